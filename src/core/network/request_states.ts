@@ -1,0 +1,5 @@
+export enum RequestStates {
+  loading = 'loading',
+  success = 'success',
+  error = 'error',
+}
