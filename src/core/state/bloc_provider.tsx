@@ -1,0 +1,84 @@
+import React, { createContext, useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import type { BlocBase } from './bloc';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type BlocType<B extends BlocBase<any>> = abstract new (...args: any[]) => B;
+
+interface Holder {
+  type: Function;
+  get(): unknown;
+}
+
+const ProvidersContext = createContext<readonly Holder[]>([]);
+
+interface BlocProviderProps<B extends BlocBase<unknown>> {
+  /** The class it provides; `useBloc(type)` below finds it. */
+  type: BlocType<B>;
+  /** Makes the manager at the first lookup (lazy), usually from the service locator. */
+  create?: () => B;
+  /** Runs once on the new manager: its first event. */
+  onCreate?: (bloc: B) => void;
+  /** An existing manager, provided as it is and not closed here. */
+  value?: B;
+  /** Makes the manager at once instead of at the first lookup. */
+  lazy?: boolean;
+  children?: ReactNode;
+}
+
+/** Provides a state manager to the views below; one it made itself is closed on unmount. */
+export function BlocProvider<B extends BlocBase<unknown>>(props: BlocProviderProps<B>): ReactElement {
+  const parent = useContext(ProvidersContext);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  const instance = useRef<B | undefined>(undefined);
+
+  const [holders] = useState<readonly Holder[]>(() => {
+    const holder: Holder = {
+      type: props.type,
+      get() {
+        const current = propsRef.current;
+        if (current.value) return current.value;
+        if (!instance.current) {
+          if (!current.create) throw new Error(`BlocProvider of ${current.type.name} has neither create nor value`);
+          instance.current = current.create();
+          current.onCreate?.(instance.current);
+        }
+        return instance.current;
+      },
+    };
+    return [holder, ...parent];
+  });
+
+  if (props.lazy === false && !props.value) holders[0].get();
+
+  useEffect(
+    () => () => {
+      instance.current?.close();
+      instance.current = undefined;
+    },
+    [],
+  );
+
+  return <ProvidersContext.Provider value={holders}>{props.children}</ProvidersContext.Provider>;
+}
+
+/** Nests providers: the first one is the outermost. */
+export function MultiBlocProvider({ providers, children }: { providers: ReactElement[]; children?: ReactNode }) {
+  return providers.reduceRight<ReactNode>(
+    (child, provider) => React.cloneElement(provider as ReactElement<{ children?: ReactNode }>, {}, child),
+    children,
+  ) as ReactElement;
+}
+
+/** The nearest provided manager of this class (created now if it is lazy and not made yet). */
+export function useBloc<B extends BlocBase<unknown>>(type: BlocType<B>): B {
+  const holders = useContext(ProvidersContext);
+  const holder = holders.find((h) => h.type === type || h.type.prototype instanceof type);
+  if (!holder) throw new Error(`No BlocProvider of ${type.name} above this view`);
+  return holder.get() as B;
+}
+
+/** Whether a manager of this class is provided above. */
+export function useHasBloc(type: Function): boolean {
+  return useContext(ProvidersContext).some((h) => h.type === type || h.type.prototype instanceof type);
+}
