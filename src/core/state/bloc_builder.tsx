@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyBloc = BlocBase<any>;
 import type { BlocBase } from './bloc';
 import { useBloc, type BlocType } from './bloc_provider';
 
 type StateOf<B> = B extends BlocBase<infer S> ? S : never;
 type Condition<S> = (previous: S, current: S) => boolean;
 
-function useResolvedBloc<B extends BlocBase<unknown>>(bloc: B | undefined, type: BlocType<B> | undefined): B {
+function useResolvedBloc<B extends AnyBloc>(bloc: B | undefined, type: BlocType<B> | undefined): B {
   if (bloc) return bloc;
   if (!type) throw new Error('BlocBuilder needs a bloc or a type');
   // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -13,7 +15,7 @@ function useResolvedBloc<B extends BlocBase<unknown>>(bloc: B | undefined, type:
 }
 
 /** The manager's state, re-rendering when it changes and `buildWhen` (if given) agrees. */
-export function useBlocState<B extends BlocBase<unknown>>(bloc: B, buildWhen?: Condition<StateOf<B>>): StateOf<B> {
+export function useBlocState<B extends AnyBloc>(bloc: B, buildWhen?: Condition<StateOf<B>>): StateOf<B> {
   const [shown, setShown] = useState(() => bloc.state as StateOf<B>);
   const last = useRef(bloc.state as StateOf<B>);
   const condition = useRef(buildWhen);
@@ -33,7 +35,7 @@ export function useBlocState<B extends BlocBase<unknown>>(bloc: B, buildWhen?: C
 }
 
 /** Calls `listener` for every new state for which `listenWhen` (if given) agrees; renders nothing itself. */
-export function useBlocListener<B extends BlocBase<unknown>>(
+export function useBlocListener<B extends AnyBloc>(
   bloc: B,
   listener: (state: StateOf<B>) => void,
   listenWhen?: Condition<StateOf<B>>,
@@ -51,12 +53,12 @@ export function useBlocListener<B extends BlocBase<unknown>>(
   }, [bloc]);
 }
 
-interface Source<B extends BlocBase<unknown>> {
+interface Source<B extends AnyBloc> {
   bloc?: B;
   type?: BlocType<B>;
 }
 
-export function BlocBuilder<B extends BlocBase<unknown>>(
+export function BlocBuilder<B extends AnyBloc>(
   props: Source<B> & { buildWhen?: Condition<StateOf<B>>; builder: (state: StateOf<B>) => ReactNode },
 ): ReactElement {
   const bloc = useResolvedBloc(props.bloc, props.type);
@@ -64,7 +66,7 @@ export function BlocBuilder<B extends BlocBase<unknown>>(
   return <>{props.builder(state)}</>;
 }
 
-export function BlocListener<B extends BlocBase<unknown>>(
+export function BlocListener<B extends AnyBloc>(
   props: Source<B> & {
     listenWhen?: Condition<StateOf<B>>;
     listener: (state: StateOf<B>) => void;
@@ -76,7 +78,7 @@ export function BlocListener<B extends BlocBase<unknown>>(
   return <>{props.children}</>;
 }
 
-export function BlocConsumer<B extends BlocBase<unknown>>(
+export function BlocConsumer<B extends AnyBloc>(
   props: Source<B> & {
     listenWhen?: Condition<StateOf<B>>;
     listener: (state: StateOf<B>) => void;

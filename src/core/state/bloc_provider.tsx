@@ -1,4 +1,6 @@
 import React, { createContext, useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyBloc = BlocBase<any>;
 import type { BlocBase } from './bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -11,7 +13,7 @@ interface Holder {
 
 const ProvidersContext = createContext<readonly Holder[]>([]);
 
-interface BlocProviderProps<B extends BlocBase<unknown>> {
+interface BlocProviderProps<B extends AnyBloc> {
   /** The class it provides; `useBloc(type)` below finds it. */
   type: BlocType<B>;
   /** Makes the manager at the first lookup (lazy), usually from the service locator. */
@@ -26,7 +28,7 @@ interface BlocProviderProps<B extends BlocBase<unknown>> {
 }
 
 /** Provides a state manager to the views below; one it made itself is closed on unmount. */
-export function BlocProvider<B extends BlocBase<unknown>>(props: BlocProviderProps<B>): ReactElement {
+export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): ReactElement {
   const parent = useContext(ProvidersContext);
   const propsRef = useRef(props);
   propsRef.current = props;
@@ -71,7 +73,7 @@ export function MultiBlocProvider({ providers, children }: { providers: ReactEle
 }
 
 /** The nearest provided manager of this class (created now if it is lazy and not made yet). */
-export function useBloc<B extends BlocBase<unknown>>(type: BlocType<B>): B {
+export function useBloc<B extends AnyBloc>(type: BlocType<B>): B {
   const holders = useContext(ProvidersContext);
   const holder = holders.find((h) => h.type === type || h.type.prototype instanceof type);
   if (!holder) throw new Error(`No BlocProvider of ${type.name} above this view`);
