@@ -9,7 +9,5 @@ module.exports = {
   ],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/jest/svg_mock.js',
-    // Code imports a platform folder by its folder name; tests get the folder's scriptable fake.
-    '^(.*/core/platform/[a-z_]+)$': '$1/fake',
   },
 };

@@ -1,7 +1,19 @@
 'use strict';
 // React Native's jest resolver, except that react-native-worklets resolves to its
 // non-native build: its native entry needs a JSI runtime that jest does not have.
+// Also: a platform folder imported by its folder name resolves to its scriptable fake.
+const fs = require('fs');
 const rnResolver = require('@react-native/jest-preset/jest/resolver.js');
+
+const PLATFORM_INDEX = /^(.*[\\/]src[\\/]core[\\/]platform[\\/][a-z_]+)[\\/]index(\.(native|ios|android))?\.tsx?$/;
+const NAMES_INDEX = /[\\/]index(\.[a-z]+)?$/;
+
+function toFake(resolved, request) {
+  const match = PLATFORM_INDEX.exec(resolved);
+  if (!match || NAMES_INDEX.test(request)) return resolved;
+  const fake = `${match[1]}/fake.ts`;
+  return fs.existsSync(fake) ? fake : resolved;
+}
 
 const WORKLETS = 'react-native-worklets';
 const PLATFORM_EXT = /\.(native|ios|android)\.[jt]sx?$/;
@@ -15,7 +27,7 @@ function isWorklets(request, basedir) {
 }
 
 module.exports = (request, options) => {
-  if (!isWorklets(request, options.basedir)) return rnResolver(request, options);
+  if (!isWorklets(request, options.basedir)) return toFake(rnResolver(request, options), request);
   const originalFilter = options.packageFilter;
   return options.defaultResolver(request, {
     ...options,

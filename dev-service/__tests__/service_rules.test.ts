@@ -1,0 +1,219 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { type Call, startForTest } from './client';
+import type { DevService } from '../src/server';
+
+let service: DevService;
+let call: Call;
+let signIn: (phone: string) => Promise<string>;
+
+before(async () => {
+  ({ service, call, signIn } = await startForTest());
+});
+after(() => service.close());
+beforeEach(() => service.reset());
+
+const rich = '0911111111';
+const poor = '0922222222';
+
+describe('sign-in', () => {
+  test('a code is sent per phone, checked, and spent by the login', async () => {
+    assert.equal((await call('POST', '/send_otp', { body: { phone_number: rich } })).status, 200);
+    const code = service.otpFor(rich)!;
+    assert.match(code, /^\d{5}$/);
+    assert.deepEqual((await call('GET', `/__dev/otp/${rich}`)).json, { code });
+
+    const wrong = code === '00000' ? '11111' : '00000';
+    const refused = await call('POST', '/check_otp_with_way', { body: { phone_number: rich, code: wrong } });
+    assert.equal(refused.status, 422);
+    assert.ok(refused.json.errors.code.length > 0);
+
+    const way = await call('POST', '/check_otp_with_way', { body: { phone_number: rich, code } });
+    assert.deepEqual(way.json, { data: { verifications_check: true, verifications_way: 'login' } });
+
+    const login = await call('POST', '/login', { body: { phone_number: rich, code, firebase_token: '' } });
+    assert.equal(login.status, 200);
+    const profile = await call('GET', '/me/profile', { token: login.json.data.token });
+    assert.equal(profile.json.data.phone, rich);
+
+    const again = await call('POST', '/login', { body: { phone_number: rich, code, firebase_token: '' } });
+    assert.equal(again.status, 422, 'a code signs in once');
+  });
+
+  test('a new phone registers and starts with an empty account', async () => {
+    const phone = '0987654321';
+    await call('POST', '/send_otp', { body: { phone_number: phone } });
+    const code = service.otpFor(phone)!;
+    const way = await call('POST', '/check_otp_with_way', { body: { phone_number: phone, code } });
+    assert.equal(way.json.data.verifications_way, 'register');
+    assert.equal((await call('POST', '/login', { body: { phone_number: phone, code, firebase_token: '' } })).status, 422);
+
+    const registered = await call('POST', '/register', {
+      body: { phone_number: phone, code, firebase_token: '', name: 'Hala Nasser', province_id: 3 },
+    });
+    assert.equal(registered.status, 200);
+    const token = registered.json.data.token;
+    assert.deepEqual((await call('GET', '/carts', { token })).json.data, []);
+    assert.equal((await call('GET', '/me/profile', { token })).json.data.province_id, 3);
+  });
+
+  test('too many wrong codes end the code', async () => {
+    await call('POST', '/send_otp', { body: { phone_number: rich } });
+    const code = service.otpFor(rich)!;
+    const wrong = code === '00000' ? '11111' : '00000';
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await call('POST', '/check_otp_with_way', { body: { phone_number: rich, code: wrong } });
+    }
+    assert.equal(service.otpFor(rich), undefined);
+    assert.equal((await call('POST', '/check_otp_with_way', { body: { phone_number: rich, code } })).status, 422);
+  });
+});
+
+describe('tokens', () => {
+  test('protected endpoints answer 401 without a known token; guest endpoints do not', async () => {
+    const protectedPaths: [string, string][] = [
+      ['GET', '/carts'], ['GET', '/me/orders?page=1'], ['POST', '/orders'], ['GET', '/me/profile'],
+      ['GET', '/website/all?filter[type]=local'], ['GET', '/me/shipments'], ['POST', '/scrap'],
+    ];
+    for (const [method, path] of protectedPaths) {
+      for (const token of [undefined, 'not-a-token']) {
+        const answer = await call(method, path, { token });
+        assert.equal(answer.status, 401, `${method} ${path} with ${token}`);
+        assert.equal(typeof answer.json.message, 'string');
+      }
+    }
+    for (const path of ['/website/guest?filter[type]=international', '/advertisement/all', '/provinces', '/contact_support', '/faq']) {
+      assert.equal((await call('GET', path, { token: 'not-a-token' })).status, 200, path);
+    }
+  });
+
+  test('expiring the tokens signs everyone out', async () => {
+    const token = await signIn(rich);
+    assert.equal((await call('GET', '/carts', { token })).status, 200);
+    const switched = await call('POST', '/__dev/faults', { body: { expireTokens: true } });
+    assert.equal(switched.status, 200);
+    assert.equal((await call('GET', '/carts', { token })).status, 401);
+  });
+});
+
+describe('checkout', () => {
+  test('too small a balance answers 423 and changes nothing', async () => {
+    const token = await signIn(poor);
+    const before = await call('GET', '/carts', { token });
+    const answer = await call('POST', '/orders', { token });
+    assert.equal(answer.status, 423);
+    assert.equal(answer.json.message, 'Insufficient balance to place the order');
+    assert.deepEqual((await call('GET', '/carts', { token })).json, before.json);
+  });
+
+  test('the wallet pays the cart total and the cart becomes waiting orders', async () => {
+    const token = await signIn(rich);
+    assert.equal((await call('POST', '/coupon/redeem', { token, body: { code: 'KORVANE10' } })).status, 200);
+    const cart = (await call('GET', '/carts', { token })).json;
+    assert.ok(cart.meta.discount > 0);
+    const balance = Number((await call('GET', '/me/profile', { token })).json.data.balance);
+    const waitingBefore = (await call('GET', '/order/statistics', { token })).json.data.waiting;
+
+    assert.equal((await call('POST', '/orders', { token })).status, 200);
+
+    const after = Number((await call('GET', '/me/profile', { token })).json.data.balance);
+    assert.equal(Math.round((balance - after) * 100), Math.round(cart.meta.total * 100));
+    assert.equal((await call('GET', '/carts', { token })).json.meta.count, 0);
+    assert.equal((await call('GET', '/order/statistics', { token })).json.data.waiting, waitingBefore + cart.data.length);
+    assert.equal((await call('POST', '/orders', { token })).status, 422, 'an empty cart cannot be ordered');
+  });
+
+  test('cancelling a waiting order refunds it; other orders cannot be cancelled', async () => {
+    const token = await signIn(rich);
+    const waiting = (await call('GET', '/me/orders?page=1&filter[status][]=waiting', { token })).json.data.data[0];
+    const arrived = (await call('GET', '/me/orders?page=1&filter[status][]=in_company', { token })).json.data.data[0];
+    const balance = Number((await call('GET', '/me/profile', { token })).json.data.balance);
+
+    assert.equal((await call('GET', `/order/cancel_order/${waiting.id}`, { token })).status, 200);
+    assert.equal((await call('GET', `/order/cancel_order/${arrived.id}`, { token })).status, 422);
+    assert.equal((await call('GET', '/order/cancel_order/nope', { token })).status, 404);
+
+    const details = (await call('GET', `/me/orders?page=1&filter[id]=${waiting.id}&include=histories`, { token })).json.data.data;
+    assert.equal(details.length, 1);
+    assert.deepEqual(details[0].histories.map((row: { status_label: string }) => row.status_label), ['waiting', 'cancel']);
+    const refunded = Number((await call('GET', '/me/profile', { token })).json.data.balance);
+    assert.equal(Math.round((refunded - balance) * 100), Math.round(waiting.total * 100));
+  });
+});
+
+describe('paging', () => {
+  test('order pages cover every order once and end with an empty page', async () => {
+    const token = await signIn(rich);
+    const seen: string[] = [];
+    let total = 0;
+    for (let page = 1; ; page += 1) {
+      const answer = (await call('GET', `/me/orders?page=${page}`, { token })).json.data;
+      total = answer.total;
+      if (answer.data.length === 0) break;
+      assert.ok(answer.data.length <= 10);
+      seen.push(...answer.data.map((order: { id: string }) => order.id));
+    }
+    assert.ok(total >= 40);
+    assert.equal(seen.length, total);
+    assert.equal(new Set(seen).size, total);
+  });
+
+  test('notifications come 15 to a page', async () => {
+    const token = await signIn(rich);
+    const sizes = [];
+    for (const page of [1, 2, 3, 4]) sizes.push((await call('GET', `/me/notification?page=${page}`, { token })).json.data.data.length);
+    assert.deepEqual(sizes, [15, 15, 8, 0]);
+    assert.equal((await call('GET', '/me/notification?page=0', { token })).status, 422);
+  });
+});
+
+describe('bad input', () => {
+  test('bad bodies answer 422 with a message and field errors', async () => {
+    const token = await signIn(rich);
+    const cases: [string, string, { body?: unknown; raw?: string }, string][] = [
+      ['POST', '/send_otp', { body: { phone_number: '12345' } }, 'phone_number'],
+      ['POST', '/send_otp', { raw: '{"phone_number": ' }, 'body'],
+      ['POST', '/send_otp', { body: ['0911111111'] }, 'body'],
+      ['POST', '/carts', { body: { scrap_uuid: 'unknown', options: ['x'], note: '' } }, 'scrap_uuid'],
+      ['POST', '/carts', { body: { scrap_uuid: 5, options: 'x' } }, 'options'],
+      ['PATCH', '/carts/note/501', { body: { note: 'x', id: 502 } }, 'id'],
+      ['POST', '/shipment', { body: { full_name: 'A', phone: '0911111111', shipping_company_id: 1, province_id: 3, notes: '', shipment_branch_id: null, orders: [] } }, 'shipment_branch_id'],
+      ['POST', '/delivery/calculate_price', { body: { to_lat: 0, to_lng: 0, delivery_company_id: 1 } }, 'to_lat'],
+      ['PUT', '/me/update_profile', { body: { province_id: 99 } }, 'province_id'],
+    ];
+    for (const [method, path, options, field] of cases) {
+      const answer = await call(method, path, { ...options, token });
+      assert.equal(answer.status, 422, `${method} ${path} ${answer.text}`);
+      assert.equal(typeof answer.json.message, 'string');
+      assert.ok(Array.isArray(answer.json.errors[field]), `${path} names ${field}: ${answer.text}`);
+    }
+  });
+
+  test('unknown paths answer a JSON 404', async () => {
+    const token = await signIn(rich);
+    for (const path of ['/api/v1/nothing', '/api/v1/scrap/no-such-product', '/stores/modaro/product/999', '/stores/nowhere/']) {
+      const answer = await call('GET', path, { token });
+      assert.equal(answer.status, 404, path);
+      assert.equal(typeof answer.json.message, 'string');
+    }
+  });
+});
+
+describe('faults', () => {
+  test('a forced status and a malformed body hit only their path, and reset clears them', async () => {
+    const token = await signIn(rich);
+    service.faults.forceStatus('/carts', 500);
+    service.faults.setMalformedBody('GET /faq', 'invalid-json');
+    assert.equal((await call('GET', '/carts', { token })).status, 500);
+    assert.equal((await call('GET', '/me/profile', { token })).status, 200);
+    const faq = await call('GET', '/faq');
+    assert.equal(faq.status, 200);
+    assert.throws(() => JSON.parse(faq.text));
+
+    assert.equal((await call('POST', '/__dev/faults', { body: { reset: true } })).status, 200);
+    assert.equal((await call('GET', '/carts', { token })).status, 200);
+    const readable = (await call('GET', '/faq')).text;
+    assert.doesNotThrow(() => JSON.parse(readable));
+    assert.equal((await call('POST', '/__dev/faults', { body: { latencyMs: -1 } })).status, 422);
+  });
+});

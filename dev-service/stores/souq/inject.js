@@ -1,0 +1,4 @@
+(function () {
+  var footer = document.querySelector('.site-footer');
+  if (footer) footer.setAttribute('data-korvane', 'true');
+})();
