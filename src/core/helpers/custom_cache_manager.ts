@@ -1,0 +1,54 @@
+import type { ImageProps } from 'expo-image';
+import { fileSystem } from '../platform/file_system';
+
+// The image cache's settings. expo-image keeps the files on disk; these are the limits it is run with.
+export const CUSTOM_CACHE_KEY = 'customCache';
+/** Seven days; older entries are stale and fetched again. */
+export const CACHE_STALE_PERIOD_SECONDS = 604800;
+export const CACHE_MAX_NR_OF_CACHE_OBJECTS = 800;
+export const CACHE_INDEX_NAME = 'customCache';
+/** Inside the app's temporary directory. */
+export const CACHE_DIRECTORY_NAME = 'customCache';
+export const CACHE_MAX_CONCURRENT_DOWNLOADS = 10;
+/** 200 MiB for the plain files directly in the temporary directory. */
+export const TEMPORARY_DIRECTORY_LIMIT_BYTES = 209715200;
+
+let instance: CustomCacheManager | undefined;
+
+/** The one cache of downloaded images; made, it also trims the app's temporary directory. */
+export class CustomCacheManager {
+  readonly key = CUSTOM_CACHE_KEY;
+  readonly stalePeriodSeconds = CACHE_STALE_PERIOD_SECONDS;
+  readonly maxNrOfCacheObjects = CACHE_MAX_NR_OF_CACHE_OBJECTS;
+  readonly indexName = CACHE_INDEX_NAME;
+  readonly directoryName = CACHE_DIRECTORY_NAME;
+  readonly maxConcurrentDownloads = CACHE_MAX_CONCURRENT_DOWNLOADS;
+  /** What network images pass to expo-image. */
+  readonly cachePolicy: NonNullable<ImageProps['cachePolicy']> = 'memory-disk';
+
+  /** Every call gives the process's single instance; the first one starts the clean-up. */
+  constructor() {
+    if (instance) return instance;
+    instance = this;
+    // Not awaited: a failed clean-up only ends the clean-up, image loading goes on.
+    this.cleanCache().catch(() => {});
+  }
+
+  /**
+   * Deletes the least recently accessed plain files of the temporary directory until the files that
+   * lie directly in it take at most 200 MiB. Subdirectories (the image cache's own among them) are
+   * left alone. The first error ends the clean-up; files deleted before it stay deleted.
+   */
+  async cleanCache(): Promise<void> {
+    const directory = await fileSystem.temporaryDirectory();
+    const files = fileSystem.listPlainFiles(directory);
+    files.sort((a, b) => fileSystem.stat(a).lastAccessed - fileSystem.stat(b).lastAccessed);
+    const sizes = files.map((file) => fileSystem.stat(file).size);
+    let total = sizes.reduce((sum, size) => sum + size, 0);
+    for (let i = 0; i < files.length; i += 1) {
+      if (total <= TEMPORARY_DIRECTORY_LIMIT_BYTES) return;
+      total -= sizes[i];
+      fileSystem.deleteFile(files[i]);
+    }
+  }
+}

@@ -1,0 +1,17 @@
+import type { ApiResult } from '../../../../core/network/api_result';
+import type { BaseUseCase } from '../../../../core/usecase/base_use_case';
+import type { DeleteProductFromCartApiRequestPathParameters } from '../../data/requests/delete_product_from_cart_api_request_path_parameters';
+import type { DeleteProductFromCartResponseEntity } from '../entities/delete_product_from_cart_response_entity';
+import type { CartRepository } from '../repositories/cart_repository';
+
+export class DeleteProductFromCartUseCase
+  implements BaseUseCase<DeleteProductFromCartResponseEntity, DeleteProductFromCartApiRequestPathParameters>
+{
+  constructor(private readonly repository: CartRepository) {}
+
+  call(
+    parameters: DeleteProductFromCartApiRequestPathParameters,
+  ): Promise<ApiResult<DeleteProductFromCartResponseEntity>> {
+    return this.repository.deleteProductFromCart(parameters);
+  }
+}

@@ -1,0 +1,122 @@
+import axios, { type AxiosInstance } from 'axios';
+import { AppSettings } from '../../../../core/config/app_settings';
+import { convertHttpErrors } from '../../../../core/network/api_boundary';
+import { ApiErrorModel } from '../../../../core/network/api_error_model';
+import type { ApiService } from '../../../../core/network/api_service';
+import type { CalculatePriceResponseModel } from '../../../shipment/data/models/calculate_price_response_model';
+import type { GetShipmentsApiRequestQueryParameters } from '../../../shipment/data/requests/get_shipments_api_request_query_parameters';
+import type { CreateDeliveryRequestResponseModel } from '../models/create_delivery_request_response_model';
+import type { DeliveryCompanyResponseModel } from '../models/delivery_company_response_model';
+import type { DeliveryRequestResponseModel } from '../models/delivery_request_response_model';
+import type { DeliveryStatisticsResponseModel } from '../models/delivery_statistics_response_model';
+import { PlaceByIdResponseModel } from '../models/place_by_id_response_model';
+import { PredictionResponseModel } from '../models/prediction_response_model';
+import type { CalculatePriceApiRequestBody } from '../requests/calculate_price_api_request_body';
+import type { CreateDeliveryRequestApiRequestBody } from '../requests/create_delivery_request_api_request_body';
+import type { GetPlaceByIdApiRequestQueryParameters } from '../requests/get_place_by_id_api_request_query_parameters';
+import type { GetPredictionsApiRequestQueryParameters } from '../requests/get_predictions_api_request_query_parameters';
+
+export interface DeliveryRemoteDataSource {
+  getDeliveryRequests(params: GetShipmentsApiRequestQueryParameters): Promise<DeliveryRequestResponseModel>;
+  getDeliveryStatistics(): Promise<DeliveryStatisticsResponseModel>;
+  getDeliveryCompanies(): Promise<DeliveryCompanyResponseModel>;
+  calculatePrice(body: CalculatePriceApiRequestBody): Promise<CalculatePriceResponseModel>;
+  createDeliveryRequest(body: CreateDeliveryRequestApiRequestBody): Promise<CreateDeliveryRequestResponseModel>;
+  getPredictions(params: GetPredictionsApiRequestQueryParameters): Promise<PredictionResponseModel>;
+  getPlaceById(params: GetPlaceByIdApiRequestQueryParameters): Promise<PlaceByIdResponseModel>;
+}
+
+const PREDICTIONS_PATH = '/maps/api/place/autocomplete/json';
+const PLACE_DETAILS_PATH = '/maps/api/place/details/json';
+// Suggestions only in Syria, inside 25 km around the centre of Damascus (the comma is sent encoded).
+const PREDICTIONS_FIXED_QUERY =
+  '&components=country:sy&locationrestriction=circle:25000@33.5138%2C36.2765&types=establishment&key=';
+const PLACE_SEARCH_TIMEOUT_MS = 60_000;
+
+const predictionsErrorMessage = 'errorMessages.getLocationResultsErrorMessage';
+const placeDetailsErrorMessage = 'errorMessages.getLocationInformationErrorMessage';
+
+/** UTF-8 percent-encoding of a query value: only ASCII letters, digits and "-._~" stay as they are. */
+function encodeQueryValue(value: string): string {
+  return encodeURIComponent(value).replace(
+    /[!'()*]/g,
+    (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+/** A fresh client: none of the app's headers, interceptors or base address. */
+function createPlacesClient(): AxiosInstance {
+  return axios.create();
+}
+
+export class DeliveryRemoteDataSourceImpl implements DeliveryRemoteDataSource {
+  constructor(
+    private readonly apiService: ApiService,
+    private readonly placesClient: AxiosInstance = createPlacesClient(),
+  ) {}
+
+  getDeliveryRequests(params: GetShipmentsApiRequestQueryParameters): Promise<DeliveryRequestResponseModel> {
+    return convertHttpErrors(() => this.apiService.getDeliveryRequests(params.status));
+  }
+
+  getDeliveryStatistics(): Promise<DeliveryStatisticsResponseModel> {
+    return convertHttpErrors(() => this.apiService.getDeliveryStatistics());
+  }
+
+  getDeliveryCompanies(): Promise<DeliveryCompanyResponseModel> {
+    return convertHttpErrors(() => this.apiService.getDeliveryCompanies());
+  }
+
+  calculatePrice(body: CalculatePriceApiRequestBody): Promise<CalculatePriceResponseModel> {
+    return convertHttpErrors(() => this.apiService.calculatePrice(body));
+  }
+
+  createDeliveryRequest(body: CreateDeliveryRequestApiRequestBody): Promise<CreateDeliveryRequestResponseModel> {
+    return convertHttpErrors(() => this.apiService.createDeliveryRequest(body));
+  }
+
+  async getPredictions(params: GetPredictionsApiRequestQueryParameters): Promise<PredictionResponseModel> {
+    try {
+      const url =
+        `${AppSettings.placesOrigin}${PREDICTIONS_PATH}?input=${encodeQueryValue(params.input)}` +
+        `${PREDICTIONS_FIXED_QUERY}${encodeQueryValue(AppSettings.placesApiKey)}`;
+      return PredictionResponseModel.fromJson(await this.getJsonObject(url));
+    } catch {
+      throw new ApiErrorModel(0, predictionsErrorMessage, null);
+    }
+  }
+
+  async getPlaceById(params: GetPlaceByIdApiRequestQueryParameters): Promise<PlaceByIdResponseModel> {
+    let model: PlaceByIdResponseModel;
+    try {
+      const url =
+        `${AppSettings.placesOrigin}${PLACE_DETAILS_PATH}?place_id=${encodeQueryValue(params.placeId)}` +
+        `&key=${encodeQueryValue(AppSettings.placesApiKey)}`;
+      model = PlaceByIdResponseModel.fromJson(await this.getJsonObject(url));
+    } catch {
+      throw new ApiErrorModel(0, placeDetailsErrorMessage, null);
+    }
+    // A place without a position cannot be picked; a refused key or an unknown id ends here too.
+    if (model.result?.geometry?.location === undefined) {
+      throw new ApiErrorModel(0, placeDetailsErrorMessage, null);
+    }
+    return model;
+  }
+
+  // The status is not looked at: any answer whose body is a JSON object is read.
+  private async getJsonObject(url: string): Promise<Record<string, unknown>> {
+    const response = await this.placesClient.get<unknown>(url, {
+      timeout: PLACE_SEARCH_TIMEOUT_MS,
+      responseType: 'text',
+      transformResponse: (data: unknown) => data,
+      validateStatus: () => true,
+    });
+    const body = response.data;
+    if (typeof body !== 'string') throw new Error('The place search answered no text');
+    const json: unknown = JSON.parse(body);
+    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+      throw new Error('The place search answered no JSON object');
+    }
+    return json as Record<string, unknown>;
+  }
+}

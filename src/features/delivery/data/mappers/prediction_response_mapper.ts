@@ -1,0 +1,16 @@
+import { PredictionEntity } from '../../domain/entities/prediction_entity';
+import { PredictionResponseEntity } from '../../domain/entities/prediction_response_entity';
+import type { PredictionModel } from '../models/prediction_model';
+import type { PredictionResponseModel } from '../models/prediction_response_model';
+
+export const PredictionModelMapper = {
+  toDomain(model: PredictionModel): PredictionEntity {
+    return new PredictionEntity({ placeId: model.placeId ?? '', description: model.description ?? '' });
+  },
+};
+
+export const PredictionResponseModelMapper = {
+  toDomain(model: PredictionResponseModel): PredictionResponseEntity {
+    return new PredictionResponseEntity({ predictions: (model.predictions ?? []).map(PredictionModelMapper.toDomain) });
+  },
+};

@@ -1,0 +1,15 @@
+import type { ApiResult } from '../../../../core/network/api_result';
+import type { BaseUseCase } from '../../../../core/usecase/base_use_case';
+import type { GetPlaceByIdApiRequestQueryParameters } from '../../data/requests/get_place_by_id_api_request_query_parameters';
+import type { PlaceByIdResponseEntity } from '../entities/place_by_id_response_entity';
+import type { DeliveryRepository } from '../repositories/delivery_repository';
+
+export class GetPlaceByIdUseCase
+  implements BaseUseCase<PlaceByIdResponseEntity, GetPlaceByIdApiRequestQueryParameters>
+{
+  constructor(private readonly repository: DeliveryRepository) {}
+
+  call(parameters: GetPlaceByIdApiRequestQueryParameters): Promise<ApiResult<PlaceByIdResponseEntity>> {
+    return this.repository.getPlaceById(parameters);
+  }
+}

@@ -1,0 +1,8 @@
+import { CreateOrderResponseEntity } from '../../domain/entities/create_order_response_entity';
+import type { CreateOrderResponseModel } from '../models/create_order_response_model';
+
+export const CreateOrderResponseMapper = {
+  toDomain(model: CreateOrderResponseModel): CreateOrderResponseEntity {
+    return new CreateOrderResponseEntity({ message: model.message ?? '' });
+  },
+};

@@ -1,0 +1,14 @@
+import type { ApiResult } from '../../../../core/network/api_result';
+import type { CancelOrderApiRequestPathParameters } from '../../data/requests/cancel_order_api_request_path_parameters';
+import type { GetOrdersApiRequestQueryParameters } from '../../data/requests/get_orders_api_request_query_parameters';
+import type { CancelOrderResponseEntity } from '../entities/cancel_order_response_entity';
+import type { CreateOrderResponseEntity } from '../entities/create_order_response_entity';
+import type { OrderResponseEntity } from '../entities/order_response_entity';
+import type { OrderStatisticsResponseEntity } from '../entities/order_statistics_response_entity';
+
+export interface OrderRepository {
+  getOrders(params: GetOrdersApiRequestQueryParameters): Promise<ApiResult<OrderResponseEntity>>;
+  getOrderStatistics(): Promise<ApiResult<OrderStatisticsResponseEntity>>;
+  createOrder(): Promise<ApiResult<CreateOrderResponseEntity>>;
+  cancelOrder(params: CancelOrderApiRequestPathParameters): Promise<ApiResult<CancelOrderResponseEntity>>;
+}

@@ -1,0 +1,37 @@
+import { PaymentMethodDataEntity } from '../../domain/entities/payment_method_data_entity';
+import { PaymentMethodEntity } from '../../domain/entities/payment_method_entity';
+import { PaymentMethodOptionEntity } from '../../domain/entities/payment_method_option_entity';
+import { PaymentMethodResponseEntity } from '../../domain/entities/payment_method_response_entity';
+import type { PaymentMethodDataModel } from '../models/payment_method_data_model';
+import type { PaymentMethodModel } from '../models/payment_method_model';
+import type { PaymentMethodOptionModel } from '../models/payment_method_option_model';
+import type { PaymentMethodResponseModel } from '../models/payment_method_response_model';
+
+export const PaymentMethodOptionModelMapper = {
+  toDomain(model: PaymentMethodOptionModel): PaymentMethodOptionEntity {
+    return new PaymentMethodOptionEntity({ key: model.key ?? '', value: model.value ?? '' });
+  },
+};
+
+export const PaymentMethodModelMapper = {
+  toDomain(model: PaymentMethodModel): PaymentMethodEntity {
+    return new PaymentMethodEntity({
+      id: model.id ?? 0,
+      name: model.name ?? '',
+      image: model.image ?? '',
+      options: (model.options ?? []).map(PaymentMethodOptionModelMapper.toDomain),
+    });
+  },
+};
+
+export const PaymentMethodDataModelMapper = {
+  toDomain(model: PaymentMethodDataModel | undefined): PaymentMethodDataEntity {
+    return new PaymentMethodDataEntity({ data: (model?.data ?? []).map(PaymentMethodModelMapper.toDomain) });
+  },
+};
+
+export const PaymentMethodResponseModelMapper = {
+  toDomain(model: PaymentMethodResponseModel): PaymentMethodResponseEntity {
+    return new PaymentMethodResponseEntity({ data: PaymentMethodDataModelMapper.toDomain(model.data) });
+  },
+};

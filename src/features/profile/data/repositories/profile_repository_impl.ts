@@ -1,0 +1,63 @@
+import { toApiResult } from '../../../../core/network/api_boundary';
+import { ApiResult } from '../../../../core/network/api_result';
+import type { ContactSupportResponseEntity } from '../../domain/entities/contact_support_response_entity';
+import type { DeleteAccountResponseEntity } from '../../domain/entities/delete_account_response_entity';
+import type { EditProfileResponseEntity } from '../../domain/entities/edit_profile_response_entity';
+import type { FaqResponseEntity } from '../../domain/entities/faq_response_entity';
+import type { PaymentMethodResponseEntity } from '../../domain/entities/payment_method_response_entity';
+import type { ProfileResponseEntity } from '../../domain/entities/profile_response_entity';
+import type { ProfileRepository } from '../../domain/repositories/profile_repository';
+import type { ProfileRemoteDataSource } from '../datasources/profile_remote_data_source';
+import { ContactSupportResponseModelMapper } from '../mappers/contact_support_response_mapper';
+import { FaqResponseModelMapper } from '../mappers/faq_response_mapper';
+import { PaymentMethodResponseModelMapper } from '../mappers/payment_method_response_mapper';
+import { DeleteAccountResponseMapper, EditProfileResponseMapper } from '../mappers/profile_message_response_mappers';
+import { ProfileResponseMapper } from '../mappers/profile_response_mapper';
+import type { EditProfileApiRequestBody } from '../requests/edit_profile_api_request_body';
+
+// The message alone: field errors are not joined (the order repository joins them).
+export class ProfileRepositoryImpl implements ProfileRepository {
+  constructor(private readonly remoteDataSource: ProfileRemoteDataSource) {}
+
+  getProfileInfo(): Promise<ApiResult<ProfileResponseEntity>> {
+    return toApiResult(() => this.remoteDataSource.getProfileInfo(), ProfileResponseMapper.toDomain, 'message');
+  }
+
+  editProfileInfo(body: EditProfileApiRequestBody): Promise<ApiResult<EditProfileResponseEntity>> {
+    return toApiResult(
+      () => this.remoteDataSource.editProfileInfo(body),
+      EditProfileResponseMapper.toDomain,
+      'message',
+    );
+  }
+
+  /** Sign-out cannot fail on the service side; an error of the encrypted store passes on. */
+  async logout(): Promise<ApiResult<void>> {
+    await this.remoteDataSource.logout();
+    return ApiResult.success<void>(undefined);
+  }
+
+  deleteAccount(): Promise<ApiResult<DeleteAccountResponseEntity>> {
+    return toApiResult(() => this.remoteDataSource.deleteAccount(), DeleteAccountResponseMapper.toDomain, 'message');
+  }
+
+  contactSupport(): Promise<ApiResult<ContactSupportResponseEntity>> {
+    return toApiResult(
+      () => this.remoteDataSource.contactSupport(),
+      ContactSupportResponseModelMapper.toDomain,
+      'message',
+    );
+  }
+
+  getAllPaymentMethods(): Promise<ApiResult<PaymentMethodResponseEntity>> {
+    return toApiResult(
+      () => this.remoteDataSource.getAllPaymentMethods(),
+      PaymentMethodResponseModelMapper.toDomain,
+      'message',
+    );
+  }
+
+  getFaqs(): Promise<ApiResult<FaqResponseEntity>> {
+    return toApiResult(() => this.remoteDataSource.getFaqs(), FaqResponseModelMapper.toDomain, 'message');
+  }
+}

@@ -1,0 +1,12 @@
+import type { ApiResult } from '../../../../core/network/api_result';
+import type { BaseUseCase, NoParameters } from '../../../../core/usecase/base_use_case';
+import type { DeleteAccountResponseEntity } from '../entities/delete_account_response_entity';
+import type { ProfileRepository } from '../repositories/profile_repository';
+
+export class DeleteAccountUseCase implements BaseUseCase<DeleteAccountResponseEntity, NoParameters> {
+  constructor(private readonly repository: ProfileRepository) {}
+
+  call(_parameters: NoParameters): Promise<ApiResult<DeleteAccountResponseEntity>> {
+    return this.repository.deleteAccount();
+  }
+}

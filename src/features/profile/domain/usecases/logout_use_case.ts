@@ -1,0 +1,11 @@
+import type { ApiResult } from '../../../../core/network/api_result';
+import type { BaseUseCase, NoParameters } from '../../../../core/usecase/base_use_case';
+import type { ProfileRepository } from '../repositories/profile_repository';
+
+export class LogoutUseCase implements BaseUseCase<void, NoParameters> {
+  constructor(private readonly repository: ProfileRepository) {}
+
+  call(_parameters: NoParameters): Promise<ApiResult<void>> {
+    return this.repository.logout();
+  }
+}

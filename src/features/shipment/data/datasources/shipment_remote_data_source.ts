@@ -1,0 +1,49 @@
+import { convertHttpErrors } from '../../../../core/network/api_boundary';
+import type { ApiService } from '../../../../core/network/api_service';
+import type { CalculatePriceResponseModel } from '../models/calculate_price_response_model';
+import type { CreateShipmentResponseModel } from '../models/create_shipment_response_model';
+import type { ShipmentBranchResponseModel } from '../models/shipment_branch_response_model';
+import type { ShipmentResponseModel } from '../models/shipment_response_model';
+import type { ShipmentStatisticsResponseModel } from '../models/shipment_statistics_response_model';
+import type { ShippingCompanyResponseModel } from '../models/shipping_company_response_model';
+import type { CreateShipmentApiRequestBody } from '../requests/create_shipment_api_request_body';
+import type { GetShipmentBranchesApiRequestQueryParameters } from '../requests/get_shipment_branches_api_request_query_parameters';
+import type { GetShipmentsApiRequestQueryParameters } from '../requests/get_shipments_api_request_query_parameters';
+import type { ShipmentCalculatePriceApiRequestBody } from '../requests/shipment_calculate_price_api_request_body';
+
+export interface ShipmentRemoteDataSource {
+  getShipments(params: GetShipmentsApiRequestQueryParameters): Promise<ShipmentResponseModel>;
+  getShipmentStatistics(): Promise<ShipmentStatisticsResponseModel>;
+  getShippingCompanies(): Promise<ShippingCompanyResponseModel>;
+  getShipmentBranches(params: GetShipmentBranchesApiRequestQueryParameters): Promise<ShipmentBranchResponseModel>;
+  shipmentCalculatePrice(body: ShipmentCalculatePriceApiRequestBody): Promise<CalculatePriceResponseModel>;
+  createShipment(body: CreateShipmentApiRequestBody): Promise<CreateShipmentResponseModel>;
+}
+
+export class ShipmentRemoteDataSourceImpl implements ShipmentRemoteDataSource {
+  constructor(private readonly apiService: ApiService) {}
+
+  getShipments(params: GetShipmentsApiRequestQueryParameters): Promise<ShipmentResponseModel> {
+    return convertHttpErrors(() => this.apiService.getShipments(params.status));
+  }
+
+  getShipmentStatistics(): Promise<ShipmentStatisticsResponseModel> {
+    return convertHttpErrors(() => this.apiService.getShipmentStatistics());
+  }
+
+  getShippingCompanies(): Promise<ShippingCompanyResponseModel> {
+    return convertHttpErrors(() => this.apiService.getShippingCompanies());
+  }
+
+  getShipmentBranches(params: GetShipmentBranchesApiRequestQueryParameters): Promise<ShipmentBranchResponseModel> {
+    return convertHttpErrors(() => this.apiService.getShipmentBranches(params.shippingCompanyId, params.provinceId));
+  }
+
+  shipmentCalculatePrice(body: ShipmentCalculatePriceApiRequestBody): Promise<CalculatePriceResponseModel> {
+    return convertHttpErrors(() => this.apiService.shipmentCalculatePrice(body));
+  }
+
+  createShipment(body: CreateShipmentApiRequestBody): Promise<CreateShipmentResponseModel> {
+    return convertHttpErrors(() => this.apiService.createShipment(body));
+  }
+}

@@ -1,0 +1,16 @@
+import { ShipmentBranchEntity } from '../../domain/entities/shipment_branch_entity';
+import { ShipmentBranchResponseEntity } from '../../domain/entities/shipment_branch_response_entity';
+import type { ShipmentBranchModel } from '../models/shipment_branch_model';
+import type { ShipmentBranchResponseModel } from '../models/shipment_branch_response_model';
+
+export const ShipmentBranchModelMapper = {
+  toDomain(model: ShipmentBranchModel): ShipmentBranchEntity {
+    return new ShipmentBranchEntity({ id: model.id ?? 0, name: model.name ?? '' });
+  },
+};
+
+export const ShipmentBranchResponseModelMapper = {
+  toDomain(model: ShipmentBranchResponseModel): ShipmentBranchResponseEntity {
+    return new ShipmentBranchResponseEntity({ data: (model.data ?? []).map(ShipmentBranchModelMapper.toDomain) });
+  },
+};
