@@ -1,10 +1,74 @@
-import React from 'react';
+import React, { useEffect, useState, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
+import { DependencyInjection } from './core/di/dependency_injection';
+import { initLocalization, LocalizationRoot } from './core/localizations/localization_root';
+import { crashReporter } from './core/platform/crash_reporter';
+import { errorHooks } from './core/platform/error_hooks';
+import { firebaseApp } from './core/platform/firebase_app';
+import { orientation } from './core/platform/orientation';
+import { preferencesStore } from './core/platform/preferences';
+import { loadAppFonts } from './core/theming/app_fonts';
+import { FeatureTourHost } from './core/helpers/app_functions';
+import { AppBlocObserver, Blocs } from './core/state';
+import { alignLayoutDirection } from './core/utils/layout_direction';
+import { RestartWidget } from './core/utils/restart_widget';
+import { KorvaneApplication } from './korvane_application';
 
-export function StartupGate() {
+/** Prepares the process in its fixed order and answers the root of the view tree. */
+export async function mainProduction(): Promise<ReactElement> {
+  // 1. Formatting names no locale elsewhere: NumHelpers and DateTimeHelpers format in "en".
+  // 2. The toolkit's binding exists once this module runs.
+  // 3.
+  await firebaseApp.initialize();
+  // 4 and 5. Toolkit errors and uncaught asynchronous errors are fatal crash reports; the latter are handled.
+  errorHooks.install({
+    onToolkitError: (error, stack) => crashReporter.recordFatal(error, stack),
+    onAsyncError: (error, stack) => {
+      crashReporter.recordFatal(error, stack);
+      return true;
+    },
+  });
+  // 6. The preferences cache is filled first: the saved locale is read from it.
+  await preferencesStore.load();
+  await initLocalization();
+  await alignLayoutDirection();
+  // 7.
+  orientation.lockPortrait().catch(() => {});
+  // 8.
+  await DependencyInjection.setup();
+  // 9.
+  Blocs.observer = new AppBlocObserver();
+  // 10.
   return (
-    <View>
-      <Text>Korvane</Text>
-    </View>
+    <LocalizationRoot>
+      <RestartWidget>
+        <FeatureTourHost>
+          <KorvaneApplication />
+        </FeatureTourHost>
+      </RestartWidget>
+    </LocalizationRoot>
   );
+}
+
+let started: Promise<ReactElement> | undefined;
+
+/** Registered as the app's root component: shows the root once start-up has run. */
+export function StartupGate(): ReactElement | null {
+  const [root, setRoot] = useState<ReactElement | null>(null);
+  const [failure, setFailure] = useState<unknown>(null);
+
+  useEffect(() => {
+    started ??= Promise.all([mainProduction(), loadAppFonts().catch(() => {})]).then(([element]) => element);
+    started.then(setRoot, setFailure);
+  }, []);
+
+  if (failure) {
+    // Nothing below the root can be drawn without the locator, so this screen does without it.
+    return (
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
+        <Text style={{ textAlign: 'center' }}>Korvane could not start. Please close the app and open it again.</Text>
+      </View>
+    );
+  }
+  return root;
 }

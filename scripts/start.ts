@@ -1,0 +1,48 @@
+// Runs the app on this machine: the browser preview served by the dev service, one origin for the app,
+// its API and the fixture stores.
+import { startDevService } from '../dev-service/src/server';
+import { ensurePreview, previewDir, previewIsStale } from './preview';
+
+function portFromEnv(raw: string | undefined): number {
+  if (raw === undefined || raw === '') return 4010;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a whole number from 0 to 65535, got "${raw}"`);
+  }
+  return port;
+}
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const unknown = args.filter((arg) => arg !== '--rebuild');
+  if (unknown.length > 0) throw new Error(`Unknown option ${unknown.join(' ')}; the only option is --rebuild`);
+  const port = portFromEnv(process.env.PORT);
+
+  const { built } = await ensurePreview({ rebuild: args.includes('--rebuild'), output: 'inherit', log: console.log });
+  if (!built && previewIsStale()) {
+    console.log('Note: the source changed since dist/web was built; `npm start -- --rebuild` builds it again.');
+  }
+
+  const service = await startDevService({ port, host: '127.0.0.1', previewDir });
+  console.log(`\nKorvane is running at ${service.url}\n(Ctrl+C stops it)`);
+
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    service.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

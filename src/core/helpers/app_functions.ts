@@ -1,0 +1,95 @@
+import type { ApiFailure } from '../network/api_failure';
+import { serviceLocator } from '../di/service_locator';
+import { translate } from '../localizations/translate';
+import { clipboard } from '../platform/clipboard';
+import { launcher } from '../platform/launcher';
+import { preferencesStore } from '../platform/preferences';
+import { runTour, targetsOnScreen } from '../widgets/overlay/feature_tour';
+import { showSnackBarByItsState } from '../widgets/overlay/top_snack_bar';
+import { SnackBarStates } from './snack_bar_states';
+import type { AppPreferences } from './app_preferences';
+
+export { FeatureTourHost, ShowCaseTarget, useShowCaseKey } from '../widgets/overlay/feature_tour';
+
+const UNKNOWN_ERROR = 'errorMessages.unknownErrorMessage';
+const COPIED = 'successMessages.copiedToClipboardSuccessMessage';
+
+export interface FailureMessageOptions {
+  failure?: ApiFailure | null;
+  /** The failure's own message is shown (translated when it is a key). */
+  isServer?: boolean;
+  /** The key shown when `isServer` is false. */
+  message?: string;
+}
+
+/** Small actions many screens need: snack bars, links, clipboard, the product-pattern unwrap, tours. */
+export class AppFunctions {
+  static displaySuccessMessage(message: string): void {
+    showSnackBarByItsState(translate(message), SnackBarStates.success);
+  }
+
+  static displayWarningMessage(message: string): void {
+    showSnackBarByItsState(translate(message), SnackBarStates.warning);
+  }
+
+  static displayFailureMessage({ failure = null, isServer = false, message = '' }: FailureMessageOptions = {}): void {
+    const key = isServer ? (failure?.message ?? '') : message;
+    // A blank server message, or no key at all, says only that something went wrong.
+    const text = key.trim() === '' ? translate(UNKNOWN_ERROR) : translate(key);
+    showSnackBarByItsState(text, SnackBarStates.failure);
+  }
+
+  /**
+   * Opens a web address in the browser, anything else as a phone number in the dialler. Answers
+   * whether something opened it; a blank text or a failed launch shows the failure snack bar.
+   */
+  async openExternalResource(text: string): Promise<boolean> {
+    if (text.trim() === '') {
+      AppFunctions.displayFailureMessage();
+      return false;
+    }
+    const uri = /^https?:\/\//.test(text) ? text : `tel:${encodeURI(text)}`;
+    const opened = await launcher.openExternal(uri);
+    if (!opened) AppFunctions.displayFailureMessage();
+    return opened;
+  }
+
+  /** Copies the text, then confirms with the success snack bar; a refused copy rejects and shows nothing. */
+  async copyToClipBoard(text: string, { message = COPIED }: { message?: string } = {}): Promise<void> {
+    await clipboard.setText(text);
+    AppFunctions.displaySuccessMessage(message);
+  }
+
+  /** A store's product-page pattern arrives with two characters before it and one after. */
+  getCleanedProductUrlPattern(text: string): string {
+    if (text.length < 3) return '';
+    return text.substring(2, text.length - 1);
+  }
+
+  /**
+   * Starts the tour `tourKey` over the targets that are on screen at the end of this frame, once:
+   * only while the master flag is stored, never for a demo profile.
+   */
+  checkIfSeenAndShowTheCaseViewWidget(tourKey: string, targets: readonly string[]): void {
+    const stored = preferencesStore.getBool(tourKey);
+    const notYetShown = stored ?? true;
+    const preferences = serviceLocator.get<AppPreferences>('AppPreferences');
+    const profile = preferences.decodeTheProfileInfoAndFetchIt();
+    const toursOn = preferences.getMarkedValueForForceGuideline();
+    if (profile.isDemo || !notYetShown || !toursOn) return;
+
+    requestAnimationFrame(() => {
+      void targetsOnScreen(targets).then((onScreen) => {
+        if (onScreen.length > 0) {
+          runTour(tourKey, onScreen);
+          return;
+        }
+        // Nothing of it could be shown: it stays due for the next time its view is set up.
+        if (stored === null) preferencesStore.remove(tourKey);
+        else preferencesStore.setBool(tourKey, stored);
+      });
+    });
+    // Written before the tour appears, so a second start in this frame finds it shown.
+    preferencesStore.setBool(tourKey, false);
+  }
+}

@@ -1,0 +1,4 @@
+export interface AppInfoPlatform {
+  /** The installed version name (not the build number). */
+  getVersionName(): Promise<string>;
+}

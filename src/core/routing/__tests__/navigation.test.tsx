@@ -1,0 +1,157 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { serviceLocator } from '../../di/service_locator';
+import { BuildContextHelper } from '../../helpers/build_context_helper';
+import { NavigatorKey } from '../../helpers/navigator_key';
+import { Cubit, useBloc } from '../../state';
+import { PAGE_NOT_FOUND_TEXT } from '../../widgets/page_not_found_screen';
+import { AppNavigationContainer } from '../app_navigation_container';
+import { CartScreenRouteParameters } from '../parameters/cart_screen_route_parameters';
+import { SendOtpScreenRouteParameters } from '../parameters/send_otp_screen_route_parameters';
+import { platformRoute, provideFromLocator, rightToLeftRoute, RouteConfiguration } from '../route_configuration';
+
+class CounterCubit extends Cubit<number> {
+  static made: CounterCubit[] = [];
+  constructor() {
+    super(0);
+    CounterCubit.made.push(this);
+  }
+  load(): void {
+    this.emit(this.state + 1);
+  }
+}
+
+function Counter({ label }: { label: string }) {
+  const cubit = useBloc(CounterCubit);
+  return <Text>{`${label} ${cubit.state}`}</Text>;
+}
+
+RouteConfiguration.addRoutes([
+  platformRoute({ name: '/', screen: () => <Text>Start</Text> }),
+  rightToLeftRoute({ name: '/main', screen: () => <Text>Main</Text> }),
+  rightToLeftRoute({
+    name: '/cart',
+    parameters: CartScreenRouteParameters,
+    screen: (parameters: CartScreenRouteParameters) => <Text>{`Cart isTab ${parameters.isTab}`}</Text>,
+  }),
+  rightToLeftRoute({
+    name: '/notifications',
+    screen: () => <Counter label="Notifications" />,
+    providers: () => [provideFromLocator(CounterCubit, 'CounterCubit', (cubit) => cubit.load())],
+  }),
+]);
+
+function advance(ms: number): void {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Runs a navigation call inside act, lets its transition finish, and answers what it returned. */
+function navigate<T>(call: () => T): T {
+  let value!: T;
+  act(() => {
+    value = call();
+  });
+  advance(300);
+  return value;
+}
+
+async function outcome<T>(promise: Promise<T>): Promise<{ value: T } | 'pending'> {
+  let result: { value: T } | 'pending' = 'pending';
+  void promise.then((value) => {
+    result = { value };
+  });
+  await act(async () => {
+    await Promise.resolve();
+  });
+  return result;
+}
+
+function stackNames(): string[] {
+  return (NavigatorKey.navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  serviceLocator.reset();
+  serviceLocator.registerFactory('CounterCubit', () => new CounterCubit());
+  CounterCubit.made = [];
+  render(<AppNavigationContainer />);
+  advance(50);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('navigation', () => {
+  it('starts at "/" and answers a push with the value the route is popped with', async () => {
+    expect(screen.getByText('Start')).toBeTruthy();
+    const result = navigate(() => BuildContextHelper.pushNamed<boolean>('/main'));
+    expect(screen.getByText('Main')).toBeTruthy();
+    expect(await outcome(result)).toBe('pending');
+
+    navigate(() => BuildContextHelper.pop(true));
+    expect(await outcome(result)).toEqual({ value: true });
+    expect(stackNames()).toEqual(['/']);
+  });
+
+  it('answers undefined to the opener of a route closed without a result, and matches results to their routes', async () => {
+    const lower = navigate(() => BuildContextHelper.pushNamed('/main'));
+    const upper = navigate(() => BuildContextHelper.pushNamed('/main'));
+    navigate(() => BuildContextHelper.pop('upper'));
+    expect(await outcome(upper)).toEqual({ value: 'upper' });
+    expect(await outcome(lower)).toBe('pending');
+    navigate(() => NavigatorKey.navigatorKey.goBack());
+    expect(await outcome(lower)).toEqual({ value: undefined });
+  });
+
+  it('replaces the whole stack, answering every route it removed', async () => {
+    const pushed = navigate(() => BuildContextHelper.pushNamed('/main'));
+    navigate(() => BuildContextHelper.pushNamedAndRemoveUntil('/cart', new CartScreenRouteParameters({ isTab: false })));
+    expect(stackNames()).toEqual(['/cart']);
+    expect(NavigatorKey.navigatorKey.canGoBack()).toBe(false);
+    expect(screen.getByText('Cart isTab false')).toBeTruthy();
+    expect(await outcome(pushed)).toEqual({ value: undefined });
+    // The last route is never popped.
+    navigate(() => BuildContextHelper.pop());
+    expect(stackNames()).toEqual(['/cart']);
+  });
+
+  it.each([
+    ['an unknown name', '/nowhere', undefined],
+    ['a parameter object of another class', '/cart', new SendOtpScreenRouteParameters({ isFromInsideApp: true })],
+    ['no parameter object where one is needed', '/cart', undefined],
+  ])('opens the fallback screen for %s', (_case, name, args) => {
+    navigate(() => BuildContextHelper.pushNamed(name, args));
+    expect(screen.getByText(PAGE_NOT_FOUND_TEXT)).toBeTruthy();
+  });
+
+  it('slides named routes in and out over 200 ms; "/" and the fallback use the platform transition', () => {
+    expect(screen.queryByTestId('right-to-left-route')).toBeNull();
+    navigate(() => BuildContextHelper.pushNamed('/main'));
+    expect(within(screen.getByTestId('right-to-left-route')).getByText('Main')).toBeTruthy();
+
+    act(() => BuildContextHelper.pop());
+    advance(190);
+    expect(stackNames()).toEqual(['/', '/main']);
+    advance(20);
+    expect(stackNames()).toEqual(['/']);
+
+    navigate(() => BuildContextHelper.pushNamed('/nowhere'));
+    expect(screen.getByText(PAGE_NOT_FOUND_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('right-to-left-route')).toBeNull();
+  });
+
+  it('gives each route its own state managers, made at the first lookup with their first event, closed with the route', () => {
+    navigate(() => BuildContextHelper.pushNamed('/notifications'));
+    navigate(() => BuildContextHelper.pushNamed('/notifications'));
+    expect(CounterCubit.made).toHaveLength(2);
+    expect(CounterCubit.made.map((cubit) => cubit.state)).toEqual([1, 1]);
+
+    navigate(() => BuildContextHelper.pop());
+    expect(CounterCubit.made.map((cubit) => cubit.isClosed)).toEqual([false, true]);
+  });
+});

@@ -1,0 +1,33 @@
+/** Every route name of the app. */
+export const AppRoutes = {
+  splash: '/',
+  updateAppVersion: '/update_app_version',
+  onBoarding: '/on_boarding',
+  sendOtpCode: '/send_otp_code',
+  verifyOtpCode: '/verify_otp_code',
+  orderPlacedSuccessfully: '/order_placed_successfully',
+  main: '/main',
+  cart: '/cart',
+  notifications: '/notifications',
+  accountSettings: '/account_settings',
+  orderDetails: '/order_details',
+  register: '/register',
+  productDetails: '/product_details',
+  store: '/store',
+  myWallet: '/my_wallet',
+  helpCenter: '/help_center',
+  accountInformation: '/account_information',
+  products: '/products',
+  shipments: '/shipments',
+  shipmentDetails: '/shipment_details',
+  addNewShipment: '/add_new_shipment',
+  shippingFullImage: '/shipping_full_image',
+  addNewDelivery: '/add_new_delivery',
+  deliveryDetails: '/delivery_details',
+  deliveryRequests: '/delivery_requests',
+  tutorial: '/tutorial',
+  favorites: '/favorites',
+  pickLocation: '/pick_location',
+} as const;
+
+export type AppRouteName = (typeof AppRoutes)[keyof typeof AppRoutes];

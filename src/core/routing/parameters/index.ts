@@ -1,0 +1,14 @@
+export { RouteParameters } from './route_parameters';
+export { AppVersionUpdateScreenRouteParameters } from './app_version_update_screen_route_parameters';
+export { SendOtpScreenRouteParameters } from './send_otp_screen_route_parameters';
+export { OtpVerificationCodeScreenRouteParameters } from './otp_verification_code_screen_route_parameters';
+export { RegisterScreenRouteParameters } from './register_screen_route_parameters';
+export { CartScreenRouteParameters } from './cart_screen_route_parameters';
+export { OrderDetailsScreenRouteParameters } from './order_details_screen_route_parameters';
+export { ProductDetailsScreenRouteParameters } from './product_details_screen_route_parameters';
+export { StoreScreenRouteParameters } from './store_screen_route_parameters';
+export { ShipmentDetailsScreenRouteParameters } from './shipment_details_screen_route_parameters';
+export { ShipmentFullScreenImageRouteParameters } from './shipment_full_screen_image_route_parameters';
+export { PickLocationScreenRouteParameters } from './pick_location_screen_route_parameters';
+export { DeliveryRequestDetailsScreenRouteParameters } from './delivery_request_details_screen_route_parameters';
+export { TutorialScreenRouteParameters } from './tutorial_screen_route_parameters';

@@ -1,0 +1,62 @@
+import React, { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { Animated, Dimensions, Easing, Platform, StyleSheet } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { AppColors } from '../theming/app_colors';
+
+/** Forward and back, linear. */
+export const RIGHT_TO_LEFT_DURATION = 200;
+
+// Actions that close just this route run the slide backwards first; a reset replaces the stack at once.
+const ANIMATED_CLOSES = new Set(['POP', 'GO_BACK', 'POP_TO', 'POP_TO_TOP']);
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  children?: ReactNode;
+}
+
+/**
+ * A page that slides in from one full width to the right, in both writing directions; the page
+ * underneath stays where it is. Closing runs the same slide backwards.
+ */
+export function RightToLeftRoute({ navigation, children }: Props): ReactElement {
+  const width = Dimensions.get('window').width;
+  const progress = useRef(new Animated.Value(0)).current;
+  const closing = useRef(false);
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: RIGHT_TO_LEFT_DURATION,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS === 'android',
+    }).start();
+  }, [progress]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (closing.current || !ANIMATED_CLOSES.has(event.data.action.type)) return;
+        event.preventDefault();
+        closing.current = true;
+        Animated.timing(progress, {
+          toValue: 0,
+          duration: RIGHT_TO_LEFT_DURATION,
+          easing: Easing.linear,
+          useNativeDriver: Platform.OS === 'android',
+        }).start(() => navigation.dispatch(event.data.action));
+      }),
+    [navigation, progress],
+  );
+
+  // Transforms are not mirrored in right-to-left layouts, so +width is the right edge in Arabic too.
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });
+  return (
+    <Animated.View testID="right-to-left-route" style={[styles.page, { transform: [{ translateX }] }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+});

@@ -1,0 +1,146 @@
+import React, { useState, type ComponentType, type ReactElement } from 'react';
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { serviceLocator } from '../di/service_locator';
+import { BlocProvider, MultiBlocProvider, type BlocBase, type BlocType } from '../state';
+import { PageNotFoundScreen } from '../widgets/page_not_found_screen';
+import { PAGE_NOT_FOUND_ROUTE, setRouteResolver, type RouteParams } from './app_navigator';
+import { RightToLeftRoute } from './right_to_left_route';
+
+/** How a route enters: sliding from the right, or the platform's default page transition. */
+export type RouteTransition = 'rightToLeft' | 'platform';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyRow = RouteRow<any>;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ParametersClass<P> = abstract new (...args: any[]) => P;
+
+/** One row of the route table. */
+export interface RouteRow<P = undefined> {
+  name: string;
+  /** The class the argument must be an instance of; a route without one takes no argument. */
+  parameters?: ParametersClass<P>;
+  /** The screen, built once when the route is generated, with its parameter object. */
+  screen: (parameters: P) => ReactElement;
+  /** The route's own state managers, outermost first; each is made at the screen's first lookup. */
+  providers?: (parameters: P) => ReactElement[];
+  transition: RouteTransition;
+}
+
+/** A route that slides in from the right. */
+export function rightToLeftRoute<P = undefined>(row: Omit<RouteRow<P>, 'transition'>): RouteRow<P> {
+  return { ...row, transition: 'rightToLeft' };
+}
+
+/** A route with the platform's default transition ("/" and the fallback). */
+export function platformRoute<P = undefined>(row: Omit<RouteRow<P>, 'transition'>): RouteRow<P> {
+  return { ...row, transition: 'platform' };
+}
+
+/**
+ * A lazy provider of a new manager from the service locator (registered by `name`), with the
+ * first event or call made on it when the screen first asks for it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function provideFromLocator<B extends BlocBase<any>>(
+  type: BlocType<B>,
+  name: string,
+  onCreate?: (bloc: B) => void,
+): ReactElement {
+  return <BlocProvider key={name} type={type} create={() => serviceLocator.get<B>(name)} onCreate={onCreate} />;
+}
+
+/**
+ * The one route table, in the order of lookup. A row goes in once its screen exists; a name not
+ * here, or an argument of another class, opens the fallback screen.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const routes: RouteRow<any>[] = [];
+
+const fallbackRoute: AnyRow = platformRoute({
+  name: PAGE_NOT_FOUND_ROUTE,
+  screen: () => <PageNotFoundScreen />,
+});
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function find(name: string): RouteRow<any> | undefined {
+  return routes.find((row) => row.name === name);
+}
+
+function accepts(row: AnyRow, args: unknown): boolean {
+  if (!row.parameters) return true;
+  return args instanceof row.parameters;
+}
+
+function resolve(name: string, args: unknown): { name: string; args: unknown } {
+  const row = find(name);
+  if (!row || !accepts(row, args)) return { name: PAGE_NOT_FOUND_ROUTE, args: undefined };
+  return { name, args: row.parameters ? args : undefined };
+}
+
+setRouteResolver(resolve);
+
+function screenOptions(row: AnyRow): NativeStackNavigationOptions {
+  if (row.transition === 'platform') return { headerShown: false, animation: 'default' };
+  // The slide is drawn by RightToLeftRoute (200 ms on every platform); the page below stays visible under it.
+  return { headerShown: false, animation: 'none', presentation: 'transparentModal', contentStyle: { backgroundColor: 'transparent' } };
+}
+
+type RouteScreenProps = NativeStackScreenProps<ParamListBase>;
+
+function makeRouteComponent(row: AnyRow): ComponentType<RouteScreenProps> {
+  function RouteScreen({ route, navigation }: RouteScreenProps): ReactElement {
+    const parameters = (route.params as RouteParams | undefined)?.arguments;
+    const [content] = useState(() => {
+      const screen = row.screen(parameters);
+      const providers = row.providers?.(parameters) ?? [];
+      return providers.length > 0 ? <MultiBlocProvider providers={providers}>{screen}</MultiBlocProvider> : screen;
+    });
+    if (row.transition === 'platform') return content;
+    return <RightToLeftRoute navigation={navigation}>{content}</RightToLeftRoute>;
+  }
+  RouteScreen.displayName = `Route(${row.name})`;
+  return RouteScreen;
+}
+
+export interface GeneratedRoute {
+  name: string;
+  component: ComponentType<RouteScreenProps>;
+  options: NativeStackNavigationOptions;
+}
+
+let generated: GeneratedRoute[] | undefined;
+
+export const RouteConfiguration = {
+  /** The screen that a pushed name and argument open: the fallback when the table has no such row. */
+  onGenerateRoute(name: string, args?: unknown): { name: string; args: unknown } {
+    return resolve(name, args);
+  },
+
+  /** Whether the table has a row for this name. */
+  has(name: string): boolean {
+    return find(name) !== undefined;
+  },
+
+  transitionOf(name: string): RouteTransition {
+    return (find(name) ?? fallbackRoute).transition;
+  },
+
+  /** Every row and the fallback, as navigator screens. */
+  screens(): GeneratedRoute[] {
+    generated ??= [...routes, fallbackRoute].map((row) => ({
+      name: row.name,
+      component: makeRouteComponent(row),
+      options: screenOptions(row),
+    }));
+    return generated;
+  },
+
+  /** Adds rows at start-up or in tests; a name already in the table keeps its first row. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  addRoutes(rows: RouteRow<any>[]): void {
+    for (const row of rows) if (!find(row.name)) routes.push(row);
+    generated = undefined;
+  },
+};

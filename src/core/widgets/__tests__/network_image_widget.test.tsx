@@ -1,0 +1,28 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NetworkImageWidget } from '../network_image_widget';
+
+describe('NetworkImageWidget', () => {
+  it.each([
+    ['the empty text', ''],
+    ['a protocol-relative address', '//img.example.com/a.jpg'],
+    ['a text that is no address', 'not an address'],
+    ['an address without a host', 'https://'],
+    ['another scheme', 'javascript:alert(1)'],
+  ])('shows the logo for %s', (_case, address) => {
+    render(<NetworkImageWidget imageUrl={address} width={100} height={100} />);
+    expect(screen.getByTestId('network-image-fallback')).toBeTruthy();
+    expect(screen.queryByTestId('network-image')).toBeNull();
+  });
+
+  it('loads a web address from the disk cache and shows the logo once it fails', () => {
+    const { rerender } = render(<NetworkImageWidget imageUrl="https://img.example.com/a.jpg" width={100} height={100} />);
+    const image = screen.getByTestId('network-image');
+    expect(image.props.source).toEqual([expect.objectContaining({ uri: 'https://img.example.com/a.jpg' })]);
+    fireEvent(image, 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId('network-image-fallback')).toBeTruthy();
+    // A new address is tried again.
+    rerender(<NetworkImageWidget imageUrl="https://img.example.com/b.jpg" width={100} height={100} />);
+    expect(screen.getByTestId('network-image')).toBeTruthy();
+  });
+});

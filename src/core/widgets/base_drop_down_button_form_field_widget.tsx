@@ -1,0 +1,124 @@
+import { dequal } from 'dequal';
+import React, { useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useBuildContext } from '../helpers/build_context_helper';
+import { useTranslate } from '../localizations/translate';
+import { AppColors } from '../theming/app_colors';
+import { AppStyles } from '../theming/app_styles';
+import { AppTheme } from '../theming/app_theme';
+import { useFormField, type FieldValidator } from './form_widget';
+import { SvgPictureWidget } from './svg_picture_widget';
+
+export interface DropDownItem<T> {
+  value: T;
+  child: ReactNode;
+}
+
+export interface BaseDropDownButtonFormFieldWidgetProps<T> {
+  /** Translation key shown while nothing is chosen. */
+  hint: string;
+  validator?: FieldValidator<T | null>;
+  value: T | null;
+  onChanged: (value: T | null) => void;
+  items: readonly DropDownItem<T>[];
+  testID?: string;
+}
+
+const MENU_MAX_HEIGHT = 240;
+
+/** An outlined choice field whose menu opens below it. */
+export function BaseDropDownButtonFormFieldWidget<T>({
+  hint,
+  validator,
+  value,
+  onChanged,
+  items,
+  testID,
+}: BaseDropDownButtonFormFieldWidgetProps<T>): ReactElement {
+  const context = useBuildContext();
+  const translate = useTranslate();
+  const [open, setOpen] = useState(false);
+  const errorText = useFormField(value, validator);
+  const selected = value === null ? undefined : items.find((item) => dequal(item.value, value));
+  const border = errorText !== null ? AppTheme.getErrorBorder() : open ? AppTheme.getFocusedBorder() : AppTheme.getDefaultBorder();
+  const arrow = context.getWidth(24);
+  const itemText = AppStyles.bold(AppColors.kDark, 12);
+  return (
+    <View>
+      <Pressable
+        testID={testID}
+        accessibilityRole="combobox"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((wasOpen) => !wasOpen)}
+        style={{
+          minHeight: 48,
+          flexDirection: 'row',
+          alignItems: 'center',
+          backgroundColor: AppColors.white,
+          borderColor: border.borderColor,
+          borderWidth: border.borderWidth,
+          borderRadius: border.borderRadius,
+          paddingStart: context.getWidth(8),
+          paddingEnd: context.getWidth(8),
+        }}
+      >
+        <View style={{ flex: 1, alignItems: 'flex-start' }}>
+          {selected === undefined ? (
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[AppStyles.bold(AppColors.kGrey, 12), { maxWidth: '100%' }]}>
+              {translate(hint)}
+            </Text>
+          ) : typeof selected.child === 'string' ? (
+            <Text style={itemText}>{selected.child}</Text>
+          ) : (
+            selected.child
+          )}
+        </View>
+        <SvgPictureWidget path="assets/icons/arrow_down.svg" width={arrow} height={arrow} color={AppColors.kDark} />
+      </Pressable>
+      {open && (
+        <View
+          style={{
+            marginTop: 4,
+            backgroundColor: AppColors.white,
+            borderRadius: border.borderRadius,
+            borderWidth: 1,
+            borderColor: AppColors.kShimmer,
+            elevation: 4,
+            shadowColor: '#000000',
+            shadowOpacity: 0.12,
+            shadowRadius: 6,
+            shadowOffset: { width: 0, height: 2 },
+          }}
+        >
+          <ScrollView style={{ maxHeight: MENU_MAX_HEIGHT }} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+            {items.map((item, index) => (
+              <Pressable
+                key={index}
+                accessibilityRole="menuitem"
+                onPress={() => {
+                  setOpen(false);
+                  onChanged(item.value);
+                }}
+                style={({ pressed }) => ({
+                  minHeight: 48,
+                  justifyContent: 'center',
+                  paddingHorizontal: context.getWidth(16),
+                  backgroundColor: pressed || item === selected ? AppColors.kLight : AppColors.white,
+                })}
+              >
+                <View style={{ alignItems: 'flex-start' }}>
+                  {typeof item.child === 'string' ? <Text style={itemText}>{item.child}</Text> : item.child}
+                </View>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      )}
+      {errorText !== null && (
+        <Text numberOfLines={2} style={[AppStyles.regular(AppColors.kPrimary, 12), { marginTop: 4, marginHorizontal: 12 }]}>
+          {errorText}
+        </Text>
+      )}
+    </View>
+  );
+}

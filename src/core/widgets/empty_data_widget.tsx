@@ -1,0 +1,29 @@
+import React, { type ReactElement } from 'react';
+import { Text, View } from 'react-native';
+import { useBuildContext } from '../helpers/build_context_helper';
+import { useTranslate } from '../localizations/translate';
+import { AppColors } from '../theming/app_colors';
+import { AppStyles } from '../theming/app_styles';
+import { SvgPictureWidget } from './svg_picture_widget';
+
+export interface EmptyDataWidgetProps {
+  image: string;
+  /** Translation key. */
+  message: string;
+}
+
+/** What an empty list shows: a picture over a short message. */
+export function EmptyDataWidget({ image, message }: EmptyDataWidgetProps): ReactElement {
+  const c = useBuildContext();
+  const translate = useTranslate();
+  const side = c.getWidth(160);
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <SvgPictureWidget path={image} width={side} height={side} />
+      <View style={{ height: c.getHeight(14) }} />
+      <Text numberOfLines={2} style={[AppStyles.regular(AppColors.kDark, 14, { height: 1.5 }), { textAlign: 'center' }]}>
+        {translate(message)}
+      </Text>
+    </View>
+  );
+}

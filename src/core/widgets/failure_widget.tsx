@@ -1,0 +1,42 @@
+import React, { type ReactElement } from 'react';
+import { Text, View } from 'react-native';
+import { useBuildContext } from '../helpers/build_context_helper';
+import { useTranslate } from '../localizations/translate';
+import type { ApiFailure } from '../network/api_failure';
+import { handleErrorByStatusCode } from '../network/api_error_handler';
+import { LottieAnimation } from '../platform/lottie';
+import { AppColors } from '../theming/app_colors';
+import { AppStyles } from '../theming/app_styles';
+import { lottieAssets } from './app_assets';
+import { ButtonWidget } from './button_widget';
+import { SvgPictureWidget } from './svg_picture_widget';
+
+/** Failures that mean the service could not be reached: they show the no-connection animation. */
+const connectionMessages: readonly string[] = ['errorMessages.internetConnectionErrorMessage', 'errorMessages.serverTimeoutErrorMessage'];
+
+export interface FailureWidgetProps {
+  failure: ApiFailure;
+  onRefresh: () => void;
+}
+
+/** A failed load: its picture, the message for its status and a retry button. */
+export function FailureWidget({ failure, onRefresh }: FailureWidgetProps): ReactElement {
+  const c = useBuildContext();
+  useTranslate();
+  const side = c.getWidth(150);
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      {connectionMessages.includes(failure.message) ? (
+        <LottieAnimation testID="failure-no-internet" source={lottieAssets['assets/jsons/no_internet.json']} width={side} height={side} loop />
+      ) : (
+        <SvgPictureWidget path="assets/icons/error.svg" width={side} height={side} />
+      )}
+      <View style={{ height: c.getHeight(32) }} />
+      <Text style={[AppStyles.regular(AppColors.kDark, 14), { textAlign: 'center' }]}>
+        {handleErrorByStatusCode(failure.message, failure.statusCode)}
+      </Text>
+      <View style={{ height: c.getHeight(10) }} />
+      <ButtonWidget onPressed={onRefresh} label="common.refreshButton" width={c.width} height={c.getHeight(60)} />
+    </View>
+  );
+}

@@ -1,0 +1,84 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, type ReactElement, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { BuildContextHelper, useBuildContext } from '../helpers/build_context_helper';
+import { AppColors } from '../theming/app_colors';
+import { AppStyles } from '../theming/app_styles';
+import type { PreferredSizeWidget } from './preferred_size_widget';
+import { SvgPictureWidget } from './svg_picture_widget';
+
+const TOOLBAR_HEIGHT = 56;
+const LEADING_WIDTH = 56;
+const TITLE_SPACING = 16;
+
+export interface GenericAppBarProps {
+  title?: string;
+  titleWidget?: ReactNode;
+  centerTitle?: boolean;
+  leading?: ReactNode;
+  actions?: ReactNode[];
+  backgroundColor?: string;
+  /** Adds a back button when the route can be closed and no leading view is given. */
+  automaticallyImplyLeading?: boolean;
+  bottom?: PreferredSizeWidget;
+  tabBarColor?: string;
+}
+
+/** Height the app bar asks for below the status bar: the toolbar plus its bottom bar. */
+export function preferredAppBarHeight(bottom?: PreferredSizeWidget): number {
+  return TOOLBAR_HEIGHT + (bottom?.preferredHeight ?? 0);
+}
+
+function BackButton(): ReactElement {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="back" testID="app-bar-back" onPress={() => BuildContextHelper.pop()} style={{ padding: 8 }}>
+      {/* Points to the start side: left in English, right in Arabic. */}
+      <SvgPictureWidget path="assets/icons/arrow_left.svg" width={24} height={24} color={AppColors.kDark} mirrored={!BuildContextHelper.isEn()} />
+    </Pressable>
+  );
+}
+
+/** The app's top bar: leading view, title, actions and an optional tab bar below. */
+export function GenericAppBar({
+  title,
+  titleWidget,
+  centerTitle = false,
+  leading,
+  actions = [],
+  backgroundColor = AppColors.white,
+  automaticallyImplyLeading = true,
+  bottom,
+  tabBarColor,
+}: GenericAppBarProps): ReactElement {
+  const context = useBuildContext();
+  const navigation = useContext(NavigationContext);
+  const canPop = navigation?.canGoBack() ?? false;
+  const leadingView = leading ?? (automaticallyImplyLeading && canPop ? <BackButton /> : null);
+  const titleView =
+    titleWidget ?? (title === undefined ? null : <Text numberOfLines={1} style={AppStyles.bold(AppColors.kDark, 16)}>{title}</Text>);
+  return (
+    <View style={{ backgroundColor, paddingTop: context.paddingTop }}>
+      <View style={{ height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
+        {leadingView !== null && <View style={{ width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' }}>{leadingView}</View>}
+        <View
+          style={[
+            { flex: 1, paddingHorizontal: TITLE_SPACING, justifyContent: 'center' },
+            centerTitle ? { alignItems: 'center' } : { alignItems: 'flex-start', paddingStart: leadingView === null ? TITLE_SPACING : 0 },
+          ]}
+        >
+          {titleView}
+        </View>
+        {actions.length > 0 && (
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            {actions.map((action, index) => (
+              <React.Fragment key={index}>{action}</React.Fragment>
+            ))}
+          </View>
+        )}
+      </View>
+      {bottom !== undefined && (
+        <View style={[{ height: bottom.preferredHeight }, tabBarColor === undefined ? null : { backgroundColor: tabBarColor }]}>{bottom.element}</View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,123 @@
+import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Keyboard,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { AppColors } from '../../theming/app_colors';
+import { removeModal, type ModalEntry } from './overlay_controller';
+
+export const SHEET_ENTER_MS = 250;
+export const SHEET_EXIT_MS = 200;
+const BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+interface Props {
+  entry: ModalEntry;
+  topInset: number;
+  children: ReactNode;
+}
+
+/** A sheet that rises from the bottom over a dimmed barrier; dragged down far enough it closes. */
+export function BottomSheetFrame({ entry, topInset, children }: Props): ReactElement {
+  const screenHeight = Dimensions.get('window').height;
+  const progress = useRef(new Animated.Value(0)).current;
+  const drag = useRef(new Animated.Value(0)).current;
+  const height = useRef(screenHeight);
+  const [keyboard, setKeyboard] = useState(0);
+  const entryRef = useRef(entry);
+  entryRef.current = entry;
+  const native = Platform.OS !== 'web';
+
+  useEffect(() => {
+    Animated.timing(progress, { toValue: 1, duration: SHEET_ENTER_MS, easing: Easing.out(Easing.cubic), useNativeDriver: native }).start();
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => setKeyboard(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [progress, native]);
+
+  useEffect(() => {
+    if (!entry.closing) return;
+    Animated.timing(progress, { toValue: 0, duration: SHEET_EXIT_MS, easing: Easing.in(Easing.cubic), useNativeDriver: native }).start(() =>
+      removeModal(entry.id),
+    );
+  }, [entry.closing, entry.id, progress, native]);
+
+  const canDrag = () => entryRef.current.dismissible && entryRef.current.sheetOptions.enableDrag && !entryRef.current.closing;
+
+  const pan = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => canDrag() && gesture.dy > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_event, gesture) => {
+        // Past half its height, or a quick fling, closes it; otherwise it springs back.
+        if (canDrag() && (gesture.dy > height.current / 2 || gesture.vy > 0.7)) {
+          entryRef.current.handle.close();
+          Animated.timing(drag, { toValue: 0, duration: SHEET_EXIT_MS, useNativeDriver: native }).start();
+        } else {
+          Animated.spring(drag, { toValue: 0, useNativeDriver: native }).start();
+        }
+      },
+      onPanResponderTerminate: () => Animated.spring(drag, { toValue: 0, useNativeDriver: native }).start(),
+    }),
+  ).current;
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    height.current = event.nativeEvent.layout.height;
+  };
+
+  const translateY = Animated.add(
+    progress.interpolate({ inputRange: [0, 1], outputRange: [screenHeight, 0] }),
+    drag,
+  );
+  const maxHeight = entry.sheetOptions.isScrollControlled ? screenHeight - topInset : (screenHeight * 9) / 16;
+
+  return (
+    <Animated.View style={StyleSheet.absoluteFill} pointerEvents={entry.closing ? 'none' : 'auto'}>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER, opacity: progress }]}>
+        <Pressable
+          testID="bottom-sheet-barrier"
+          accessibilityLabel="barrier"
+          style={StyleSheet.absoluteFill}
+          onPress={() => entry.dismissible && entry.handle.close()}
+        />
+      </Animated.View>
+      <Animated.View
+        testID="bottom-sheet"
+        onLayout={onLayout}
+        {...pan.panHandlers}
+        style={[
+          styles.sheet,
+          {
+            maxHeight: maxHeight - keyboard,
+            marginBottom: keyboard,
+            backgroundColor: entry.sheetOptions.backgroundColor ?? AppColors.white,
+            transform: [{ translateY }],
+          },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,44 @@
+import React, { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { AppColors } from '../../theming/app_colors';
+import { removeModal, type ModalEntry } from './overlay_controller';
+
+export const DIALOG_FADE_MS = 150;
+const BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+/** A dialog centred over a dimmed barrier; it fades and grows in. */
+export function DialogFrame({ entry, children }: { entry: ModalEntry; children: ReactNode }): ReactElement {
+  const progress = useRef(new Animated.Value(0)).current;
+  const native = Platform.OS !== 'web';
+
+  useEffect(() => {
+    Animated.timing(progress, { toValue: 1, duration: DIALOG_FADE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: native }).start();
+  }, [progress, native]);
+
+  useEffect(() => {
+    if (!entry.closing) return;
+    Animated.timing(progress, { toValue: 0, duration: DIALOG_FADE_MS, useNativeDriver: native }).start(() => removeModal(entry.id));
+  }, [entry.closing, entry.id, progress, native]);
+
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]} pointerEvents={entry.closing ? 'none' : 'auto'}>
+      <Pressable
+        testID="dialog-barrier"
+        accessibilityLabel="barrier"
+        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
+        onPress={() => entry.dismissible && entry.handle.close()}
+      />
+      <View style={styles.center} pointerEvents="box-none">
+        <Animated.View testID="dialog" style={[styles.dialog, { transform: [{ scale }] }]}>
+          {children}
+        </Animated.View>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 28, overflow: 'hidden', maxWidth: 560, alignSelf: 'stretch' },
+});

@@ -1,0 +1,62 @@
+import React, { useContext, useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { BottomSheetFrame } from './bottom_sheet_frame';
+import { DialogFrame } from './dialog_frame';
+import { OverlayController, removeSnackBar } from './overlay_controller';
+import { OverlayHandleContext } from './overlay_handle_context';
+import { TopSnackBar } from './top_snack_bar';
+
+/** The back button acts on the top sheet or dialog: it closes a dismissible one and is kept from the routes. */
+function onBackPress(): boolean {
+  const top = OverlayController.topOpenModal();
+  if (!top) return false;
+  if (top.dismissible) top.handle.close();
+  return true;
+}
+
+/**
+ * Draws the sheets and dialogs above every route, in the order opened, and the top snack bars
+ * above them all.
+ */
+export function OverlayHost(): ReactElement {
+  const modals = useSyncExternalStore(OverlayController.subscribe, OverlayController.modals, OverlayController.modals);
+  const snackBars = useSyncExternalStore(OverlayController.subscribe, OverlayController.snackBars, OverlayController.snackBars);
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const anyModal = modals.length > 0;
+
+  useEffect(() => {
+    // Registered while something is open, so it runs before the navigator's own back handling.
+    if (!anyModal) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
+    return () => subscription.remove();
+  }, [anyModal]);
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay-host">
+      {modals.map((entry) => (
+        <OverlayHandleContext.Provider key={entry.id} value={entry.handle}>
+          {entry.kind === 'sheet' ? (
+            <BottomSheetFrame entry={entry} topInset={topInset}>
+              {entry.builder(entry.handle as never)}
+            </BottomSheetFrame>
+          ) : (
+            <DialogFrame entry={entry}>{entry.builder(entry.handle as never)}</DialogFrame>
+          )}
+        </OverlayHandleContext.Provider>
+      ))}
+      {snackBars.map((entry) => (
+        <TopSnackBar
+          key={entry.id}
+          message={entry.message}
+          backgroundColor={entry.backgroundColor}
+          iconPath={entry.iconPath}
+          iconColor={entry.iconColor}
+          textColor={entry.textColor}
+          topInset={topInset}
+          onDismissed={() => removeSnackBar(entry.id)}
+        />
+      ))}
+    </View>
+  );
+}

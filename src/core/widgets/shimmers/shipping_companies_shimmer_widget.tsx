@@ -1,0 +1,14 @@
+import React, { type ReactElement } from 'react';
+import { View } from 'react-native';
+import { useBuildContext } from '../../helpers/build_context_helper';
+import { ShimmerEffectWidget } from './shimmer_effect_widget';
+
+/** Stands in for a company or branch chooser. */
+export function ShippingCompaniesShimmerWidget(): ReactElement {
+  const c = useBuildContext();
+  return (
+    <View>
+      <ShimmerEffectWidget width="100%" height={c.getHeight(50)} />
+    </View>
+  );
+}

@@ -1,0 +1,123 @@
+import React, { useState, type ReactElement } from 'react';
+import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { BuildContextHelper, useBuildContext } from '../helpers/build_context_helper';
+import { AppColors } from '../theming/app_colors';
+import { AppStyles } from '../theming/app_styles';
+import { AppTheme } from '../theming/app_theme';
+import { useValueNotifier } from '../utils/value_notifier';
+import { useFormField, type FieldValidator } from './form_widget';
+import { formatPhoneNumber } from './phone_mask_formatter';
+import type { TextEditingController } from './text_editing_controller';
+
+export type TextInputType = 'text' | 'phone' | 'number' | 'emailAddress' | 'url' | 'multiline' | 'name';
+
+/** What a phone field shows before anything is typed, in every language. */
+export const PHONE_HINT = '09xxxxxxxx';
+
+const keyboards: Record<TextInputType, KeyboardTypeOptions> = {
+  text: 'default',
+  phone: 'phone-pad',
+  number: 'number-pad',
+  emailAddress: 'email-address',
+  url: 'url',
+  multiline: 'default',
+  name: 'default',
+};
+
+export interface TextFieldWidgetProps {
+  controller: TextEditingController;
+  keyboardType?: TextInputType;
+  /** Already translated by the caller. */
+  hintText?: string;
+  labelText?: string;
+  validator?: FieldValidator<string>;
+  onChanged?: (text: string) => void;
+  maxLines?: number;
+  autofocus?: boolean;
+  readOnly?: boolean;
+  testID?: string;
+}
+
+/** The app's outlined text field; a phone field runs left to right and takes only the phone mask. */
+export function TextFieldWidget({
+  controller,
+  keyboardType = 'text',
+  hintText,
+  labelText,
+  validator,
+  onChanged,
+  maxLines = 1,
+  autofocus = false,
+  readOnly = false,
+  testID,
+}: TextFieldWidgetProps): ReactElement {
+  const context = useBuildContext();
+  const text = useValueNotifier(controller);
+  const [focused, setFocused] = useState(false);
+  const errorText = useFormField(text, validator);
+  const isPhone = keyboardType === 'phone';
+  const hint = isPhone ? PHONE_HINT : hintText;
+  const border = errorText !== null ? AppTheme.getErrorBorder() : focused ? AppTheme.getFocusedBorder() : AppTheme.getDefaultBorder();
+  const floating = labelText !== undefined && (focused || text.length > 0);
+  const lines = Math.max(1, maxLines);
+  const inputStyle = AppStyles.regular(AppColors.kDark, 12);
+  const lineHeight = inputStyle.fontSize * 1.5;
+
+  const onChangeText = (next: string) => {
+    const value = isPhone ? formatPhoneNumber(next) : next;
+    // A refused character leaves the value as it was; the controlled input then shows the value again.
+    controller.text = value;
+    onChanged?.(value);
+  };
+
+  return (
+    <View style={isPhone ? { direction: 'ltr' } : null}>
+      <View
+        style={{
+          backgroundColor: AppColors.white,
+          borderColor: border.borderColor,
+          borderWidth: border.borderWidth,
+          borderRadius: border.borderRadius,
+          paddingHorizontal: 12,
+          justifyContent: lines > 1 ? 'flex-start' : 'center',
+          minHeight: 48,
+        }}
+      >
+        {floating && (
+          // Placed by a view: a text takes its direction from its own letters on the web.
+          <View style={{ position: 'absolute', top: -8, start: 8, paddingHorizontal: 4, backgroundColor: AppColors.white }}>
+            <Text style={AppStyles.medium(AppColors.kDark, 9)}>{labelText}</Text>
+          </View>
+        )}
+        <TextInput
+          testID={testID}
+          value={text}
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onSubmitEditing={lines > 1 ? undefined : () => BuildContextHelper.unFocus()}
+          keyboardType={keyboards[keyboardType]}
+          placeholder={labelText !== undefined && !floating ? labelText : hint}
+          placeholderTextColor={labelText !== undefined && !floating ? AppColors.kDark : `${AppColors.kDark}80`}
+          multiline={lines > 1}
+          numberOfLines={lines}
+          autoFocus={autofocus}
+          editable={!readOnly}
+          cursorColor={AppColors.kDark}
+          selectionColor={AppColors.kPrimary}
+          textAlignVertical={lines > 1 ? 'top' : 'center'}
+          style={[
+            inputStyle,
+            { paddingVertical: 12, minHeight: lines > 1 ? lineHeight * lines + 24 : undefined, outlineStyle: 'none' } as object,
+            isPhone ? { writingDirection: 'ltr', textAlign: 'left' } : null,
+          ]}
+        />
+      </View>
+      {errorText !== null && (
+        <Text numberOfLines={2} style={[AppStyles.regular(AppColors.kError, 12), { marginTop: 4, marginHorizontal: 12 }]}>
+          {errorText}
+        </Text>
+      )}
+    </View>
+  );
+}

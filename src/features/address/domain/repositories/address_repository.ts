@@ -1,0 +1,6 @@
+import type { ApiResult } from '../../../../core/network/api_result';
+import type { ProvincesResponseEntity } from '../entities/provinces_response_entity';
+
+export interface AddressRepository {
+  getProvinces(): Promise<ApiResult<ProvincesResponseEntity>>;
+}

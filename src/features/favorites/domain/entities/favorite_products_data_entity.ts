@@ -1,0 +1,5 @@
+import type { FavoriteProductEntity } from './favorite_product_entity';
+
+export class FavoriteProductsDataEntity {
+  constructor(readonly data: readonly FavoriteProductEntity[]) {}
+}

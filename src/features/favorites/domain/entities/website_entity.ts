@@ -1,0 +1,3 @@
+export class WebsiteEntity {
+  constructor(readonly id: number, readonly name: string, readonly logo: string) {}
+}

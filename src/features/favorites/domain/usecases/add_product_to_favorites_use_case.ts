@@ -1,0 +1,15 @@
+import type { ApiResult } from '../../../../core/network/api_result';
+import type { BaseUseCase } from '../../../../core/usecase/base_use_case';
+import type { AddProductToFavoritesApiRequestBody } from '../../data/requests/add_product_to_favorites_api_request_body';
+import type { FavoriteProductEntity } from '../entities/favorite_product_entity';
+import type { FavoritesRepository } from '../repositories/favorites_repository';
+
+export class AddProductToFavoritesUseCase
+  implements BaseUseCase<FavoriteProductEntity, AddProductToFavoritesApiRequestBody>
+{
+  constructor(private readonly repository: FavoritesRepository) {}
+
+  call(parameters: AddProductToFavoritesApiRequestBody): Promise<ApiResult<FavoriteProductEntity>> {
+    return this.repository.addProductToFavorites(parameters);
+  }
+}

@@ -1,0 +1,14 @@
+import type { ApiResult } from '../../../../core/network/api_result';
+import type { BaseUseCase } from '../../../../core/usecase/base_use_case';
+import type { RemoveProductFromFavoritesApiRequestPathParameters } from '../../data/requests/remove_product_from_favorites_api_request_path_parameters';
+import type { FavoritesRepository } from '../repositories/favorites_repository';
+
+export class RemoveProductFromFavoritesUseCase
+  implements BaseUseCase<void, RemoveProductFromFavoritesApiRequestPathParameters>
+{
+  constructor(private readonly repository: FavoritesRepository) {}
+
+  call(parameters: RemoveProductFromFavoritesApiRequestPathParameters): Promise<ApiResult<void>> {
+    return this.repository.removeProductFromFavorites(parameters);
+  }
+}

@@ -1,0 +1,49 @@
+import { toApiResult } from '../../../../core/network/api_boundary';
+import type { ApiResult } from '../../../../core/network/api_result';
+import type { AdvertisementResponseEntity } from '../../domain/entities/advertisement_response_entity';
+import type { MostPopularProductsResponseEntity } from '../../domain/entities/most_popular_products_response_entity';
+import type { StoreResponseEntity } from '../../domain/entities/store_response_entity';
+import type { HomeRepository } from '../../domain/repositories/home_repository';
+import type { HomeRemoteDataSource } from '../datasources/home_remote_data_source';
+import {
+  AdvertisementResponseMapper,
+  MostPopularProductsResponseMapper,
+  StoreResponseMapper,
+} from '../mappers/home_mappers';
+import type { StoresApiRequestQueryParameters } from '../requests/stores_api_request_query_parameters';
+
+export class HomeRepositoryImpl implements HomeRepository {
+  constructor(private readonly remoteDataSource: HomeRemoteDataSource) {}
+
+  getGuestStores(parameters: StoresApiRequestQueryParameters): Promise<ApiResult<StoreResponseEntity>> {
+    return toApiResult(
+      () => this.remoteDataSource.getGuestStores(parameters),
+      StoreResponseMapper.toDomain,
+      'errorMessages',
+    );
+  }
+
+  getStores(parameters: StoresApiRequestQueryParameters): Promise<ApiResult<StoreResponseEntity>> {
+    return toApiResult(
+      () => this.remoteDataSource.getStores(parameters),
+      StoreResponseMapper.toDomain,
+      'errorMessages',
+    );
+  }
+
+  getAdvertisements(): Promise<ApiResult<AdvertisementResponseEntity>> {
+    return toApiResult(
+      () => this.remoteDataSource.getAdvertisements(),
+      AdvertisementResponseMapper.toDomain,
+      'errorMessages',
+    );
+  }
+
+  getMostPopularProducts(): Promise<ApiResult<MostPopularProductsResponseEntity>> {
+    return toApiResult(
+      () => this.remoteDataSource.getMostPopularProducts(),
+      MostPopularProductsResponseMapper.toDomain,
+      'errorMessages',
+    );
+  }
+}

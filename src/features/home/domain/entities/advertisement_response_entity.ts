@@ -1,0 +1,5 @@
+import type { AdvertisementEntity } from './advertisement_entity';
+
+export class AdvertisementResponseEntity {
+  constructor(readonly data: readonly AdvertisementEntity[]) {}
+}

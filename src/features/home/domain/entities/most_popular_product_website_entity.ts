@@ -1,0 +1,3 @@
+export class MostPopularProductWebsiteEntity {
+  constructor(readonly id: number, readonly logo: string, readonly name: string) {}
+}

@@ -1,0 +1,13 @@
+import type { ApiResult } from '../../../../core/network/api_result';
+import type { BaseUseCase } from '../../../../core/usecase/base_use_case';
+import type { ScrapUrlApiRequestBody } from '../../data/requests/scrap_url_api_request_body';
+import type { ProductScrappingResponseEntity } from '../entities/product_scrapping_response_entity';
+import type { ProductDetailsRepository } from '../repositories/product_details_repository';
+
+export class ScrapUrlUseCase implements BaseUseCase<ProductScrappingResponseEntity, ScrapUrlApiRequestBody> {
+  constructor(private readonly repository: ProductDetailsRepository) {}
+
+  call(parameters: ScrapUrlApiRequestBody): Promise<ApiResult<ProductScrappingResponseEntity>> {
+    return this.repository.scrapUrl(parameters);
+  }
+}

@@ -1,0 +1,31 @@
+import React, { useEffect, type ReactElement } from 'react';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { serviceLocator } from './core/di/service_locator';
+import type { AuthService } from './core/helpers/auth_service';
+import { AppNavigationContainer } from './core/routing/app_navigation_container';
+import { MultiBlocProvider } from './core/state';
+import { appWideProviders } from './app_wide_providers';
+
+/** The application root: push set-up and the token load at start, the app-wide managers, the navigator. */
+export function KorvaneApplication(): ReactElement {
+  useEffect(() => {
+    // Neither is awaited: the first frame does not wait for them.
+    void startPush();
+    void serviceLocator.get<AuthService>('AuthService').loadUserToken();
+  }, []);
+
+  return (
+    <MultiBlocProvider providers={appWideProviders()}>
+      <SafeAreaProvider>
+        <SafeAreaView edges={['bottom']} style={{ flex: 1 }}>
+          <AppNavigationContainer />
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </MultiBlocProvider>
+  );
+}
+
+async function startPush(): Promise<void> {
+  if (!serviceLocator.isRegistered('PushNotificationService')) return;
+  await serviceLocator.get<{ configureNotifications(): Promise<void> }>('PushNotificationService').configureNotifications();
+}
