@@ -1,3 +1,4 @@
+import { HttpClientFactory } from '../network/http_client_factory';
 import { ValueNotifier } from '../utils/value_notifier';
 import type { SecureStorage } from './secure_storage';
 
@@ -15,8 +16,10 @@ export class AuthService {
   }
 
   // The store is written first, so a listener that reads the store when told sees the new state.
+  // A new token also lets a later expiry return to sign-in again.
   async login(token: string): Promise<void> {
     await this.secureStorage.setSecuredString(token);
+    await HttpClientFactory.resetLoginRedirect();
     this.tokenNotifier.value = token;
   }
 

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { BuildContextHelper, useBuildContext } from '../helpers/build_context_helper';
+import { useTranslate } from '../localizations/translate';
 import { AppColors } from '../theming/app_colors';
 import { AppStyles } from '../theming/app_styles';
 import type { PreferredSizeWidget } from './preferred_size_widget';
@@ -12,6 +13,7 @@ const LEADING_WIDTH = 56;
 const TITLE_SPACING = 16;
 
 export interface GenericAppBarProps {
+  /** Translation key; a text without a translation shows as it is. */
   title?: string;
   titleWidget?: ReactNode;
   centerTitle?: boolean;
@@ -51,11 +53,12 @@ export function GenericAppBar({
   tabBarColor,
 }: GenericAppBarProps): ReactElement {
   const context = useBuildContext();
+  const translate = useTranslate();
   const navigation = useContext(NavigationContext);
   const canPop = navigation?.canGoBack() ?? false;
   const leadingView = leading ?? (automaticallyImplyLeading && canPop ? <BackButton /> : null);
   const titleView =
-    titleWidget ?? (title === undefined ? null : <Text numberOfLines={1} style={AppStyles.bold(AppColors.kDark, 16)}>{title}</Text>);
+    titleWidget ?? (title === undefined ? null : <Text numberOfLines={1} style={AppStyles.bold(AppColors.kDark, 16)}>{translate(title)}</Text>);
   return (
     <View style={{ backgroundColor, paddingTop: context.paddingTop }}>
       <View style={{ height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>

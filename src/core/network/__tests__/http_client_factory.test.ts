@@ -139,7 +139,7 @@ describe('401 answers', () => {
     await HttpClientFactory.settleLoginRedirect();
     expect(navigate).toHaveBeenCalledTimes(1);
 
-    await HttpClientFactory.resetLoginRedirect();
+    await authService().login('fresh');
     await api.getProvinces().catch(() => undefined);
     await HttpClientFactory.settleLoginRedirect();
     expect(navigate).toHaveBeenCalledTimes(2);
