@@ -27,6 +27,12 @@ interface PendingResult {
 }
 
 const pending = new Map<string, PendingResult>();
+/** Routes whose closing slide runs: they are on the stack still, but already closed. */
+const closing = new Set<string>();
+
+export function markClosing(resultId: string): void {
+  closing.add(resultId);
+}
 let nextId = 0;
 
 function newResultId(): string {
@@ -71,6 +77,7 @@ function collectIds(state: AnyState | undefined, into: Set<string>): Set<string>
  */
 export function onNavigationStateChange(state: AnyState | undefined): void {
   const present = collectIds(state, new Set());
+  for (const id of [...closing]) if (!present.has(id)) closing.delete(id);
   for (const [id, entry] of [...pending]) {
     if (present.has(id)) {
       entry.seen = true;
@@ -113,6 +120,7 @@ export function pop(result?: unknown): void {
   const ref = navigator();
   if (!ref.canGoBack()) return;
   const id = (ref.getCurrentRoute()?.params as Partial<RouteParams> | undefined)?.resultId;
+  if (id !== undefined && closing.has(id)) return;
   const entry = id === undefined ? undefined : pending.get(id);
   if (entry) entry.result = result;
   ref.dispatch(StackActions.pop());
@@ -121,4 +129,5 @@ export function pop(result?: unknown): void {
 /** Tests only: forget every pending result. */
 export function resetPendingResults(): void {
   pending.clear();
+  closing.clear();
 }

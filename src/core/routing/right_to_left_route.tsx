@@ -2,6 +2,7 @@ import React, { useEffect, useRef, type ReactElement, type ReactNode } from 'rea
 import { Animated, Dimensions, Easing, Platform, StyleSheet } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppColors } from '../theming/app_colors';
+import { markClosing } from './app_navigator';
 
 /** Forward and back, linear. */
 export const RIGHT_TO_LEFT_DURATION = 200;
@@ -11,6 +12,8 @@ const ANIMATED_CLOSES = new Set(['POP', 'GO_BACK', 'POP_TO', 'POP_TO_TOP']);
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
+  /** The route's result id, so a pop during the slide-out is not taken for another close. */
+  resultId?: string;
   children?: ReactNode;
 }
 
@@ -18,10 +21,11 @@ interface Props {
  * A page that slides in from one full width to the right, in both writing directions; the page
  * underneath stays where it is. Closing runs the same slide backwards.
  */
-export function RightToLeftRoute({ navigation, children }: Props): ReactElement {
+export function RightToLeftRoute({ navigation, resultId, children }: Props): ReactElement {
   const width = Dimensions.get('window').width;
   const progress = useRef(new Animated.Value(0)).current;
-  const closing = useRef(false);
+  // open -> closing (the slide back runs) -> released (the removal goes through)
+  const phase = useRef<'open' | 'closing' | 'released'>('open');
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -35,17 +39,23 @@ export function RightToLeftRoute({ navigation, children }: Props): ReactElement 
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (closing.current || !ANIMATED_CLOSES.has(event.data.action.type)) return;
+        if (phase.current === 'released' || !ANIMATED_CLOSES.has(event.data.action.type)) return;
         event.preventDefault();
-        closing.current = true;
+        // A second close while this one slides out would otherwise close the route below as well.
+        if (phase.current === 'closing') return;
+        phase.current = 'closing';
+        if (resultId) markClosing(resultId);
         Animated.timing(progress, {
           toValue: 0,
           duration: RIGHT_TO_LEFT_DURATION,
           easing: Easing.linear,
           useNativeDriver: Platform.OS === 'android',
-        }).start(() => navigation.dispatch(event.data.action));
+        }).start(() => {
+          phase.current = 'released';
+          navigation.dispatch(event.data.action);
+        });
       }),
-    [navigation, progress],
+    [navigation, progress, resultId],
   );
 
   // Transforms are not mirrored in right-to-left layouts, so +width is the right edge in Arabic too.

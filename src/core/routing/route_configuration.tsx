@@ -98,7 +98,11 @@ function makeRouteComponent(row: AnyRow): ComponentType<RouteScreenProps> {
       return providers.length > 0 ? <MultiBlocProvider providers={providers}>{screen}</MultiBlocProvider> : screen;
     });
     if (row.transition === 'platform') return content;
-    return <RightToLeftRoute navigation={navigation}>{content}</RightToLeftRoute>;
+    return (
+      <RightToLeftRoute navigation={navigation} resultId={(route.params as RouteParams | undefined)?.resultId}>
+        {content}
+      </RightToLeftRoute>
+    );
   }
   RouteScreen.displayName = `Route(${row.name})`;
   return RouteScreen;

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 import { serviceLocator } from '../di/service_locator';
 import type { AppPreferences } from '../helpers/app_preferences';
 import { BuildContextHelper } from '../helpers/build_context_helper';
@@ -27,9 +27,10 @@ function baseStyle(weight: FontWeight, height: number | undefined, color: string
   const style: AppTextStyle = {
     color,
     fontSize: size,
-    fontWeight: String(weight) as TextStyle['fontWeight'],
     fontFamily: fontFace(fontFamilyFor(currentLanguage()), weight),
   };
+  // Each face already carries its weight; Android would embolden a heavy face once more.
+  if (Platform.OS !== 'android') style.fontWeight = String(weight) as TextStyle['fontWeight'];
   // A line height is a multiple of the size, as in the design.
   if (height !== undefined) style.lineHeight = size * height;
   return style;

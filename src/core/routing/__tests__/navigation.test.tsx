@@ -145,6 +145,17 @@ describe('navigation', () => {
     expect(screen.queryByTestId('right-to-left-route')).toBeNull();
   });
 
+  it('closes one route for a second pop made while the first slides out', async () => {
+    navigate(() => BuildContextHelper.pushNamed('/main'));
+    const upper = navigate(() => BuildContextHelper.pushNamed<string>('/main'));
+    act(() => BuildContextHelper.pop('first'));
+    advance(100);
+    act(() => BuildContextHelper.pop('second'));
+    advance(300);
+    expect(stackNames()).toEqual(['/', '/main']);
+    expect(await outcome(upper)).toEqual({ value: 'first' });
+  });
+
   it('gives each route its own state managers, made at the first lookup with their first event, closed with the route', () => {
     navigate(() => BuildContextHelper.pushNamed('/notifications'));
     navigate(() => BuildContextHelper.pushNamed('/notifications'));

@@ -1,9 +1,8 @@
-import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import React, { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
   Easing,
-  Keyboard,
   PanResponder,
   Platform,
   Pressable,
@@ -23,25 +22,21 @@ interface Props {
   children: ReactNode;
 }
 
-/** A sheet that rises from the bottom over a dimmed barrier; dragged down far enough it closes. */
+/**
+ * A sheet that rises from the bottom over a dimmed barrier; dragged down far enough it closes. Its
+ * content keeps itself above the keyboard (padding by `BuildContextHelper.viewInsetsBottom`).
+ */
 export function BottomSheetFrame({ entry, topInset, children }: Props): ReactElement {
   const screenHeight = Dimensions.get('window').height;
   const progress = useRef(new Animated.Value(0)).current;
   const drag = useRef(new Animated.Value(0)).current;
   const height = useRef(screenHeight);
-  const [keyboard, setKeyboard] = useState(0);
   const entryRef = useRef(entry);
   entryRef.current = entry;
-  const native = Platform.OS !== 'web';
+  const native = Platform.OS === 'android';
 
   useEffect(() => {
     Animated.timing(progress, { toValue: 1, duration: SHEET_ENTER_MS, easing: Easing.out(Easing.cubic), useNativeDriver: native }).start();
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setKeyboard(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
   }, [progress, native]);
 
   useEffect(() => {
@@ -97,8 +92,7 @@ export function BottomSheetFrame({ entry, topInset, children }: Props): ReactEle
         style={[
           styles.sheet,
           {
-            maxHeight: maxHeight - keyboard,
-            marginBottom: keyboard,
+            maxHeight,
             backgroundColor: entry.sheetOptions.backgroundColor ?? AppColors.white,
             transform: [{ translateY }],
           },

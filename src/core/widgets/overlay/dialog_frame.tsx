@@ -9,7 +9,7 @@ const BARRIER = 'rgba(0, 0, 0, 0.54)';
 /** A dialog centred over a dimmed barrier; it fades and grows in. */
 export function DialogFrame({ entry, children }: { entry: ModalEntry; children: ReactNode }): ReactElement {
   const progress = useRef(new Animated.Value(0)).current;
-  const native = Platform.OS !== 'web';
+  const native = Platform.OS === 'android';
 
   useEffect(() => {
     Animated.timing(progress, { toValue: 1, duration: DIALOG_FADE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: native }).start();
