@@ -1,8 +1,11 @@
 import React, { useEffect, type ReactElement } from 'react';
+import { Platform, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { serviceLocator } from './core/di/service_locator';
 import type { AuthService } from './core/helpers/auth_service';
 import { AppNavigationContainer } from './core/routing/app_navigation_container';
+import { isRtl } from './core/localizations/app_localizations';
+import { currentLocale } from './core/localizations/localization_controller';
 import { MultiBlocProvider } from './core/state';
 import { appWideProviders } from './app_wide_providers';
 
@@ -18,7 +21,9 @@ export function KorvaneApplication(): ReactElement {
     <MultiBlocProvider providers={appWideProviders()}>
       <SafeAreaProvider>
         <SafeAreaView edges={['bottom']} style={{ flex: 1 }}>
-          <AppNavigationContainer />
+          <View style={{ flex: 1 }} {...webDirection()}>
+            <AppNavigationContainer />
+          </View>
         </SafeAreaView>
       </SafeAreaProvider>
     </MultiBlocProvider>
@@ -28,4 +33,11 @@ export function KorvaneApplication(): ReactElement {
 async function startPush(): Promise<void> {
   if (!serviceLocator.isRegistered('PushNotificationService')) return;
   await serviceLocator.get<{ configureNotifications(): Promise<void> }>('PushNotificationService').configureNotifications();
+}
+
+// react-native-web lays start and end out by the nearest element's own direction, not the document's.
+function webDirection(): ViewProps {
+  if (Platform.OS !== 'web') return {};
+  const locale = currentLocale();
+  return { dir: isRtl(locale) ? 'rtl' : 'ltr', lang: locale } as ViewProps;
 }

@@ -85,3 +85,9 @@ export function GenericAppBar({
     </View>
   );
 }
+
+/** The size the bar asks for: width unbounded, the toolbar's height plus its bottom bar's. */
+GenericAppBar.preferredSize = (bottom?: PreferredSizeWidget): { width: number; height: number } => ({
+  width: Number.POSITIVE_INFINITY,
+  height: preferredAppBarHeight(bottom),
+});

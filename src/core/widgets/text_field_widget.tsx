@@ -71,7 +71,7 @@ export function TextFieldWidget({
   };
 
   return (
-    <View style={isPhone ? { direction: 'ltr' } : null}>
+    <View>
       <View
         style={{
           backgroundColor: AppColors.white,
@@ -90,6 +90,8 @@ export function TextFieldWidget({
           </View>
         )}
         <TextInput
+          // A phone number reads left to right in both languages; the browser takes the direction from `dir`.
+          {...(isPhone ? ({ dir: 'ltr' } as object) : {})}
           testID={testID}
           value={text}
           onChangeText={onChangeText}

@@ -79,6 +79,16 @@ describe('LoginPlaceholderWidget', () => {
     expect(screen.getByText('common.loginButton')).toBeTruthy();
   });
 
+  it('does not call back when the gate is gone by the time the route answers true', async () => {
+    let answer: (result: boolean) => void = () => {};
+    jest.spyOn(BuildContextHelper, 'pushNamed').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const onSignedIn = renderGate();
+    fireEvent.press(screen.getByText('common.loginButton'));
+    screen.unmount();
+    await act(async () => answer(true));
+    expect(onSignedIn).not.toHaveBeenCalled();
+  });
+
   it('shows the content without calling back when the sign-in happened elsewhere', async () => {
     const onSignedIn = renderGate();
     await act(() => authService.login('token-2'));

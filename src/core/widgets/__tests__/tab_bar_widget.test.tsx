@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { preferredAppBarHeight } from '../generic_app_bar';
+import { GenericAppBar, preferredAppBarHeight } from '../generic_app_bar';
 import { TabController } from '../tab_controller';
 import { tabBarWidget } from '../tab_bar_widget';
 
@@ -34,7 +34,7 @@ describe('tabBarWidget', () => {
   it('asks the app bar for room below its toolbar', () => {
     const bar = tabBarWidget(new TabController(rows.length), rows);
     expect(preferredAppBarHeight(bar)).toBe(56 + bar.preferredHeight);
-    expect(preferredAppBarHeight({ element: <View />, preferredHeight: 46 })).toBe(102);
+    expect(GenericAppBar.preferredSize({ element: <View />, preferredHeight: 46 }).height).toBe(102);
     expect(preferredAppBarHeight()).toBe(56);
   });
 });
