@@ -4,15 +4,16 @@ import { BodyReader, HttpError } from '../http_error';
 import type { Account } from '../state';
 import { type Context, language, queryText } from './context';
 
-const phonePattern = /^09\d{8}$/;
+// The app sends the number without its leading "0"; accounts are kept under the full local form.
+const phonePattern = /^0?9\d{8}$/;
 
 function readPhone(reader: BodyReader): string | undefined {
   const phone = reader.string('phone_number', { max: 20 });
   if (phone !== undefined && !phonePattern.test(phone)) {
-    reader.reject('phone_number', 'The phone number must be 10 digits starting with 09.');
+    reader.reject('phone_number', 'The phone number must be 9 digits starting with 9.');
     return undefined;
   }
-  return phone;
+  return phone === undefined || phone.startsWith('0') ? phone : `0${phone}`;
 }
 
 const sameText = (a: string, b: string): boolean =>
