@@ -9,6 +9,7 @@ import { orientation } from './core/platform/orientation';
 import { preferencesStore } from './core/platform/preferences';
 import { loadAppFonts } from './core/theming/app_fonts';
 import { FeatureTourHost } from './core/helpers/app_functions';
+import { installAppRoutes } from './core/routing/app_route_table';
 import { AppBlocObserver, Blocs } from './core/state';
 import { alignLayoutDirection } from './core/utils/layout_direction';
 import { RestartWidget } from './core/utils/restart_widget';
@@ -36,6 +37,7 @@ export async function mainProduction(): Promise<ReactElement> {
   orientation.lockPortrait().catch(() => {});
   // 8.
   await DependencyInjection.setup();
+  installAppRoutes();
   // 9.
   Blocs.observer = new AppBlocObserver();
   // 10.

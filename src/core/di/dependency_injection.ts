@@ -7,7 +7,13 @@ import { SecureStorage } from '../helpers/secure_storage';
 import { ApiService } from '../network/api_service';
 import { HttpClientFactory } from '../network/http_client_factory';
 import { preferencesStore } from '../platform/preferences';
+import { connectivity } from '../platform/connectivity';
 import { encryptedStore } from '../platform/secure_storage';
+import { type NetworkInfo, NetworkInfoImpl } from '../../features/internet_connection/data/datasources/network_info';
+import { InternetConnectionRepositoryImpl } from '../../features/internet_connection/data/repositories/internet_connection_repository_impl';
+import type { InternetConnectionRepository } from '../../features/internet_connection/domain/repositories/internet_connection_repository';
+import { CheckInternetConnectionUseCase } from '../../features/internet_connection/domain/usecases/check_internet_connection_use_case';
+import { InternetConnectionCubit } from '../../features/internet_connection/presentation/bloc/internet_connection_cubit';
 import { type AuthRemoteDataSource, AuthRemoteDataSourceImpl } from '../../features/auth/data/datasources/auth_remote_data_source';
 import { type AppVersionUpdateRemoteDataSource, AppVersionUpdateRemoteDataSourceImpl } from '../../features/versioning/data/datasources/app_version_update_remote_data_source';
 import { type ProfileRemoteDataSource, ProfileRemoteDataSourceImpl } from '../../features/profile/data/datasources/profile_remote_data_source';
@@ -92,6 +98,15 @@ import { GetFavoriteProductsUseCase } from '../../features/favorites/domain/usec
 import { IsProductFavoriteUseCase } from '../../features/favorites/domain/usecases/is_product_favorite_use_case';
 import { RemoveProductFromFavoritesUseCase } from '../../features/favorites/domain/usecases/remove_product_from_favorites_use_case';
 import { ScrapUrlUseCase } from '../../features/product/domain/usecases/scrap_url_use_case';
+import { ProvinceCityBloc } from '../../features/address/presentation/bloc/province_city_bloc';
+import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
+import { AppVersionUpdateBloc } from '../../features/versioning/presentation/bloc/app_version_update_bloc';
+import { CartManangementBloc } from '../../features/cart/presentation/bloc/cart_manangement_bloc';
+import { OrderBloc } from '../../features/order/presentation/bloc/order_bloc';
+import { OrderManagementBloc } from '../../features/order/presentation/bloc/order_management_bloc';
+import { ProfileManagementBloc } from '../../features/profile/presentation/bloc/profile_management_bloc';
+import { FavoriteManagementBloc } from '../../features/favorites/presentation/bloc/favorite_management_bloc';
+import { HomeBloc } from '../../features/home/presentation/bloc/home_bloc';
 import { serviceLocator } from './service_locator';
 
 const get = <T>(name: string): T => serviceLocator.get<T>(name);
@@ -104,6 +119,7 @@ export class DependencyInjection {
 
     // 2. Core services.
     serviceLocator.registerLazySingleton('PreferencesStore', () => preferencesStore);
+    serviceLocator.registerLazySingleton('Connectivity', () => connectivity);
     serviceLocator.registerLazySingleton('AppPreferences', () => new AppPreferences());
     serviceLocator.registerLazySingleton('AppFunctions', () => new AppFunctions());
     serviceLocator.registerLazySingleton('EncryptedStore', () => encryptedStore);
@@ -111,6 +127,7 @@ export class DependencyInjection {
     serviceLocator.registerLazySingleton('AuthService', () => new AuthService(get('SecureStorage')));
     serviceLocator.registerLazySingleton('CustomCacheManager', () => new CustomCacheManager());
     serviceLocator.registerLazySingleton('Debouncer', () => new Debouncer());
+    serviceLocator.registerLazySingleton<NetworkInfo>('NetworkInfo', () => new NetworkInfoImpl(get('Connectivity')));
 
     // 3 and 4. The one HTTP client, whose first headers read the services above.
     const httpClient = await HttpClientFactory.getHttpClient();
@@ -131,6 +148,10 @@ export class DependencyInjection {
     serviceLocator.registerLazySingleton<FavoriteRemoteDataSource>('FavoriteRemoteDataSource', () => new FavoriteRemoteDataSourceImpl(get<ApiService>('ApiService')));
 
     serviceLocator.registerLazySingleton<AuthRepository>('AuthRepository', () => new AuthRepositoryImpl(get('AuthRemoteDataSource')));
+    serviceLocator.registerLazySingleton<InternetConnectionRepository>(
+      'InternetConnectionRepository',
+      () => new InternetConnectionRepositoryImpl(get('NetworkInfo')),
+    );
     serviceLocator.registerLazySingleton<AppVersionUpdateRepository>('AppVersionUpdateRepository', () => new AppVersionUpdateRepositoryImpl(get('AppVersionUpdateRemoteDataSource')));
     serviceLocator.registerLazySingleton<ProfileRepository>('ProfileRepository', () => new ProfileRepositoryImpl(get('ProfileRemoteDataSource')));
     serviceLocator.registerLazySingleton<ProductDetailsRepository>('ProductDetailsRepository', () => new ProductDetailsRepositoryImpl(get('ProductDetailsRemoteDataSource')));
@@ -143,6 +164,10 @@ export class DependencyInjection {
     serviceLocator.registerLazySingleton<DeliveryRepository>('DeliveryRepository', () => new DeliveryRepositoryImpl(get('DeliveryRemoteDataSource')));
     serviceLocator.registerLazySingleton<FavoritesRepository>('FavoritesRepository', () => new FavoritesRepositoryImpl(get('FavoriteRemoteDataSource')));
 
+    serviceLocator.registerLazySingleton<CheckInternetConnectionUseCase>(
+      'CheckInternetConnectionUseCase',
+      () => new CheckInternetConnectionUseCase(get('InternetConnectionRepository')),
+    );
     serviceLocator.registerLazySingleton<SendOtpCodeUseCase>('SendOtpCodeUseCase', () => new SendOtpCodeUseCase(get('AuthRepository')));
     serviceLocator.registerLazySingleton<CheckTheOtpWayUseCase>('CheckTheOtpWayUseCase', () => new CheckTheOtpWayUseCase(get('AuthRepository')));
     serviceLocator.registerLazySingleton<LoginUseCase>('LoginUseCase', () => new LoginUseCase(get('AuthRepository')));
@@ -198,4 +223,65 @@ export class DependencyInjection {
 }
 
 /** Every lookup makes a new manager; its owner closes it. */
-function registerStateManagers(): void {}
+function registerStateManagers(): void {
+  serviceLocator.registerFactory(
+    'InternetConnectionCubit',
+    () => new InternetConnectionCubit(get('CheckInternetConnectionUseCase'), get('Connectivity')),
+  );
+  serviceLocator.registerFactory(
+    'AuthBloc',
+    () => new AuthBloc(get('SendOtpCodeUseCase'), get('CheckTheOtpWayUseCase'), get('LoginUseCase'), get('RegisterUseCase')),
+  );
+  serviceLocator.registerFactory('AppVersionUpdateBloc', () => new AppVersionUpdateBloc(get('CheckForAppUpdateUseCase')));
+  serviceLocator.registerFactory(
+    'ProfileManagementBloc',
+    () =>
+      new ProfileManagementBloc(
+        get('GetProfileInfoUseCase'),
+        get('EditProfileInfoUseCase'),
+        get('LogoutUseCase'),
+        get('DeleteAccountUseCase'),
+        get('ContactSupportUseCase'),
+        get('GetPaymentMethodsUseCase'),
+        get('GetFaqUseCase'),
+      ),
+  );
+  serviceLocator.registerFactory(
+    'CartManangementBloc',
+    () =>
+      new CartManangementBloc(
+        get('AddProductToCartUseCase'),
+        get('FetchProductsFromCartUseCase'),
+        get('DeleteProductFromCartUseCase'),
+        get('UpdateCartProductNoteUseCase'),
+        get('ClearCartUseCase'),
+        get('RedeemCouponUseCase'),
+      ),
+  );
+  serviceLocator.registerFactory(
+    'OrderManagementBloc',
+    () => new OrderManagementBloc(get('CreateOrderUseCase'), get('CancelOrderUseCase')),
+  );
+  serviceLocator.registerFactory('OrderBloc', () => new OrderBloc(get('GetOrdersUseCase'), get('GetOrderStatisticsUseCase')));
+  serviceLocator.registerFactory(
+    'HomeBloc',
+    () =>
+      new HomeBloc(
+        get('GetStoresUseCase'),
+        get('GetAdvertisementsUseCase'),
+        get('GetGuestStoresUseCase'),
+        get('GetMostPopularProductsUseCase'),
+      ),
+  );
+  serviceLocator.registerFactory('ProvinceCityBloc', () => new ProvinceCityBloc(get('GetProvincesUseCase')));
+  serviceLocator.registerFactory(
+    'FavoriteManagementBloc',
+    () =>
+      new FavoriteManagementBloc(
+        get('AddProductToFavoritesUseCase'),
+        get('RemoveProductFromFavoritesUseCase'),
+        get('IsProductFavoriteUseCase'),
+        get('GetFavoriteProductsUseCase'),
+      ),
+  );
+}

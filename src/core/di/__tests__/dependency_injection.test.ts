@@ -26,6 +26,7 @@ describe('DependencyInjection.setup', () => {
     const names = serviceLocator.names();
     expect(names.slice(0, names.indexOf('ApiService') + 2)).toEqual([
       'PreferencesStore',
+      'Connectivity',
       'AppPreferences',
       'AppFunctions',
       'EncryptedStore',
@@ -33,6 +34,7 @@ describe('DependencyInjection.setup', () => {
       'AuthService',
       'CustomCacheManager',
       'Debouncer',
+      'NetworkInfo',
       'ApiService',
       'AuthRemoteDataSource',
     ]);

@@ -1,8 +1,23 @@
 import type { PushPlatform } from './types';
 
-// The browser preview has no push service.
+export type { PushAuthorizationStatus, PushMessage, PushNotificationPart, PushPermissionKinds, PushPlatform } from './types';
+
+// The browser preview has no push service: no token, no permission, no messages.
 export const push: PushPlatform = {
   async getPushToken() {
+    return null;
+  },
+  async requestPermission() {
+    return 'denied';
+  },
+  setBackgroundMessageHandler() {},
+  onMessage() {
+    return () => {};
+  },
+  onNotificationOpenedApp() {
+    return () => {};
+  },
+  async getInitialMessage() {
     return null;
   },
 };

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import ar from '../assets/translations/ar.json';
+import en from '../assets/translations/en.json';
+import { journey, type AppPage, type Harness } from './harness';
+
+// Rami Haddad has 38 notifications: pages of 15, 15 and 8, then an empty page.
+const PHONE = '0911111111';
+const LIST = '[data-testid="notifications-list"]';
+
+/** Signs the known customer in against the service directly and answers the token. */
+async function tokenOf(harness: Harness, phone: string): Promise<string> {
+  const api = `${harness.url}/api/v1`;
+  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const number = phone.slice(1);
+  const sent = await fetch(`${api}/send_otp`, { method: 'POST', headers, body: JSON.stringify({ phone_number: number }) });
+  assert.equal(sent.status, 200, 'the service sent no code');
+  const code = await harness.waitForOtp(phone);
+  const login = await fetch(`${api}/login`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ phone_number: number, code, firebase_token: '' }),
+  });
+  const body = (await login.json()) as { data?: { token?: string } };
+  assert.ok(body.data?.token, 'the service gave no token');
+  return body.data.token;
+}
+
+/** The pages of "/me/notification" that the app asks for, in order. */
+function recordPages(app: AppPage): number[] {
+  const pages: number[] = [];
+  app.page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/api/v1/me/notification')) pages.push(Number(url.searchParams.get('page')));
+  });
+  return pages;
+}
+
+async function waitForPages(app: AppPage, pages: number[], expected: number[]): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (pages.length < expected.length && Date.now() < deadline) await app.page.waitForTimeout(100);
+  // Longer than the load debounce: a request that should not come has had its chance.
+  await app.page.waitForTimeout(1_500);
+  assert.deepEqual(pages, expected);
+}
+
+async function scrollListToEnd(app: AppPage): Promise<void> {
+  await app.page.evaluate((selector) => {
+    const list = document.querySelector(selector) as HTMLElement | null;
+    if (!list) throw new Error('no notifications list on screen');
+    list.scrollTop = list.scrollHeight;
+  }, LIST);
+}
+
+journey('notifications list', async (app, harness) => {
+  const pages = recordPages(app);
+  const token = await tokenOf(harness, PHONE);
+  await app.waitForFirstScreen();
+  // A returning customer: the stored token takes the splash straight to the main screen.
+  await app.page.evaluate((value) => sessionStorage.setItem('korvane.secure:userToken', value), token);
+  await app.page.reload();
+  await app.page.getByTestId('home-notifications-button').click({ timeout: 30_000 });
+
+  // The first page is asked 1 s after the screen opens.
+  await app.page.locator(LIST).waitFor({ timeout: 15_000 });
+  await waitForPages(app, pages, [1]);
+  await app.page.getByTestId('notifications-loader-row').waitFor();
+  await app.settle();
+  await app.screenshot('notifications_list');
+
+  // A row opens the whole notification; its button closes the dialog.
+  await app.page.getByTestId('notification-card').first().click();
+  const dialog = app.page.getByTestId('notification-details-dialog');
+  await dialog.waitFor();
+  await app.settle();
+  await app.screenshot('notification_dialog');
+  await app.page.getByTestId('notification-details-ok').click();
+  await dialog.waitFor({ state: 'detached' });
+
+  // A failed second page replaces the list by the failure view; its retry starts again at page 1.
+  harness.service.faults.forceStatus('/me/notification', 500);
+  try {
+    await scrollListToEnd(app);
+    await waitForPages(app, pages, [1, 2]);
+    await app.page.locator(LIST).waitFor({ state: 'detached' });
+    await app.settle();
+    await app.screenshot('notifications_failure');
+  } finally {
+    harness.service.faults.forceStatus('/me/notification', null);
+  }
+  const retry = (app.language === 'ar' ? ar : en).common.refreshButton;
+  await app.page.getByText(retry, { exact: true }).click();
+  await app.page.locator(LIST).waitFor();
+  await waitForPages(app, pages, [1, 2, 1]);
+
+  // Each rest at the end asks the next page, until an empty page ends the list.
+  for (const expected of [
+    [1, 2, 1, 2],
+    [1, 2, 1, 2, 3],
+    [1, 2, 1, 2, 3, 4],
+  ]) {
+    await scrollListToEnd(app);
+    await waitForPages(app, pages, expected);
+  }
+  assert.equal(await app.page.getByTestId('notifications-loader-row').count(), 0);
+  await scrollListToEnd(app);
+  await waitForPages(app, pages, [1, 2, 1, 2, 3, 4]);
+  await app.settle();
+  await app.screenshot('notifications_end');
+
+  assert.deepEqual(app.outsideRequests, []);
+});

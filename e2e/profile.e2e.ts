@@ -1,0 +1,226 @@
+import assert from 'node:assert/strict';
+import ar from '../assets/translations/ar.json';
+import en from '../assets/translations/en.json';
+import paymentMethods from '../dev-service/fixtures/payment_methods.json';
+import { journey, type AppPage, type Harness, type Language } from './harness';
+
+// Rami Haddad: a wallet of 2500 USD; the service lists three payment methods.
+const PHONE = '0911111111';
+const texts = { en, ar } as const;
+// Seen once: the tutorial does not open over the home.
+const open = { preferences: { on_boarding: true, isVideoShownKey: true } };
+
+const visible = (app: AppPage, testId: string) => app.page.locator(`[data-testid="${testId}"]:visible`);
+
+async function tokenOf(harness: Harness, phone: string): Promise<string> {
+  const api = `${harness.url}/api/v1`;
+  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const number = phone.slice(1);
+  const sent = await fetch(`${api}/send_otp`, { method: 'POST', headers, body: JSON.stringify({ phone_number: number }) });
+  assert.equal(sent.status, 200, 'the service sent no code');
+  const code = await harness.waitForOtp(phone);
+  const login = await fetch(`${api}/login`, { method: 'POST', headers, body: JSON.stringify({ phone_number: number, code, firebase_token: '' }) });
+  const body = (await login.json()) as { data?: { token?: string } };
+  assert.ok(body.data?.token, 'the service gave no token');
+  return body.data.token;
+}
+
+/** A returning customer on the profile tab, with the service's data back to its seed. */
+async function openProfileTab(app: AppPage, harness: Harness): Promise<void> {
+  await fetch(`${harness.url}/__dev/reset`, { method: 'POST' });
+  const token = await tokenOf(harness, PHONE);
+  await app.waitForFirstScreen();
+  await app.page.evaluate((value) => sessionStorage.setItem('korvane.secure:userToken', value), token);
+  await app.page.reload();
+  await showProfileTab(app);
+}
+
+async function showProfileTab(app: AppPage): Promise<void> {
+  await app.page.getByTestId('bottom-tab-3').click({ timeout: 30_000 });
+  await visible(app, 'profile-card').waitFor({ timeout: 15_000 });
+}
+
+/** Taps a visible element and lets the slide of the route it opens finish. */
+async function openRoute(app: AppPage, tap: string, screen: string): Promise<void> {
+  await visible(app, tap).click();
+  await visible(app, screen).waitFor({ timeout: 15_000 });
+  await app.page.waitForTimeout(400);
+}
+
+async function shot(app: AppPage, name: string): Promise<void> {
+  await app.settle();
+  await app.screenshot(name);
+}
+
+async function back(app: AppPage): Promise<void> {
+  await visible(app, 'app-bar-back').last().click();
+  await app.page.waitForTimeout(500);
+}
+
+// The page starts without a direction of its own, which reads as left to right.
+const documentDirection = (app: AppPage) => app.page.evaluate(() => document.documentElement.dir || 'ltr');
+const storedLanguage = (app: AppPage) => app.page.evaluate(() => localStorage.getItem('korvane:app_language'));
+
+journey(
+  'profile to wallet, a payment method and its copy',
+  async (app, harness) => {
+    const t = texts[app.language];
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(harness.url).origin });
+    await openProfileTab(app, harness);
+    await app.page.getByText(t.profileScreen.footer.versionNumber.split('{{')[0].trim()).first().waitFor();
+    await shot(app, 'profile_tab');
+
+    await openRoute(app, 'choice-my-wallet', 'my-wallet-screen');
+    await visible(app, 'balance-card').waitFor({ timeout: 15_000 });
+    await visible(app, 'bank-option-3').waitFor({ timeout: 15_000 });
+    await shot(app, 'wallet');
+
+    await visible(app, 'bank-option-3').click();
+    await visible(app, 'payment-method-details-bottom-sheet').waitFor();
+    await shot(app, 'wallet_payment_method');
+
+    await visible(app, 'copy-recipient-info').click();
+    await app.page.getByText(t.successMessages.copiedToClipboardSuccessMessage).waitFor();
+    const method = paymentMethods.find((candidate) => candidate.id === 3)!;
+    const expected = method.options.map((option) => `${option.key[app.language as Language]}:${option.value}`).join('\n');
+    assert.equal(await app.page.evaluate(() => navigator.clipboard.readText()), expected);
+    await shot(app, 'wallet_copied');
+    assert.deepEqual(app.outsideRequests, []);
+  },
+  { open },
+);
+
+journey(
+  'language change and back',
+  async (app, harness) => {
+    const other: Language = app.language === 'en' ? 'ar' : 'en';
+    await openProfileTab(app, harness);
+    assert.equal(await documentDirection(app), app.language === 'ar' ? 'rtl' : 'ltr');
+
+    const choose = async (language: Language, shots: boolean) => {
+      await openRoute(app, 'choice-account-settings', 'account-settings-screen');
+      if (shots) await shot(app, 'account_settings');
+      await visible(app, 'choice-language').click();
+      await visible(app, 'language-bottom-sheet').waitFor();
+      if (shots) await shot(app, 'language_sheet');
+      await visible(app, `language-option-${language}`).click();
+      // The app starts again from its first route and lands on the home tab.
+      await visible(app, 'home-greeting').waitFor({ timeout: 30_000 });
+      await app.page.getByTestId('language-bottom-sheet').waitFor({ state: 'detached', timeout: 2_000 });
+      assert.equal(await documentDirection(app), language === 'ar' ? 'rtl' : 'ltr');
+      assert.equal(await storedLanguage(app), JSON.stringify(language));
+    };
+
+    await choose(other, true);
+    await shot(app, 'language_changed');
+    await showProfileTab(app);
+    await app.page.getByText(texts[other].profileScreen.choices.myWallet).first().waitFor();
+    await choose(app.language, false);
+    await showProfileTab(app);
+    await app.page.getByText(texts[app.language].profileScreen.choices.myWallet).first().waitFor();
+  },
+  { open },
+);
+
+journey(
+  'account information name change',
+  async (app, harness) => {
+    const t = texts[app.language];
+    const name = app.language === 'en' ? 'Rami H. Edited' : 'رامي المعدّل';
+    await openProfileTab(app, harness);
+    await openRoute(app, 'choice-account-settings', 'account-settings-screen');
+    await openRoute(app, 'choice-account-information', 'account-information-screen');
+    await visible(app, 'province-chooser').waitFor({ timeout: 15_000 });
+    assert.equal(await visible(app, 'phone-number-input').inputValue(), PHONE);
+    await shot(app, 'account_information');
+
+    // Digits only are refused under the field; nothing is sent.
+    await visible(app, 'full-name-input').fill('12345');
+    await visible(app, 'modify-button').click();
+    await app.page.getByText(t.validationMessages.nameDoesNotContainNumbersValidationMessage).waitFor();
+    await shot(app, 'account_information_invalid');
+
+    await visible(app, 'full-name-input').fill(name);
+    const sent = app.page.waitForRequest((request) => request.url().endsWith('/me/update_profile'));
+    await visible(app, 'modify-button').click();
+    assert.equal(JSON.parse((await sent).postData() ?? '{}').name, name);
+    await app.page.getByText(t.successMessages.editProfileSuccessMessage).waitFor();
+    await visible(app, 'full-name-input').waitFor({ timeout: 15_000 });
+    await shot(app, 'account_information_saved');
+
+    await back(app);
+    await back(app);
+    await visible(app, 'profile-card').getByText(name).waitFor({ timeout: 15_000 });
+    // The home's greeting follows the reloaded profile.
+    await visible(app, 'bottom-tab-0').click();
+    await visible(app, 'home-greeting').getByText(name).waitFor({ timeout: 15_000 });
+  },
+  { open },
+);
+
+journey(
+  'help centre and tutorial',
+  async (app, harness) => {
+    const t = texts[app.language];
+    await openProfileTab(app, harness);
+    await openRoute(app, 'choice-help-center', 'help-center-screen');
+    await visible(app, 'faq-card-0').waitFor({ timeout: 15_000 });
+    await visible(app, 'faq-card-0').click();
+    await visible(app, 'faq-card-1').click();
+    await shot(app, 'help_center_faq');
+
+    await app.page.getByText(t.helpCenterTabs.contactSupportTabLabel).click();
+    await app.page.getByText(t.helpCenterScreen.contacts.website).waitFor();
+    await shot(app, 'help_center_contacts');
+
+    await app.page.getByText(t.helpCenterTabs.faqTabLabel).click();
+    await openRoute(app, 'tutorial-button', 'tutorial-screen');
+    await shot(app, 'tutorial');
+    await visible(app, 'tutorial-understood').click();
+    await visible(app, 'help-center-screen').waitFor();
+    await app.page.waitForTimeout(400);
+    assert.equal(await visible(app, 'tutorial-screen').count(), 0);
+  },
+  { open },
+);
+
+journey(
+  'sign out',
+  async (app, harness) => {
+    await openProfileTab(app, harness);
+    await openRoute(app, 'choice-account-settings', 'account-settings-screen');
+    // The deletion sheet is only looked at: no keeps the account.
+    await visible(app, 'choice-delete-account').click();
+    await visible(app, 'delete-account-bottom-sheet').waitFor();
+    await shot(app, 'delete_account_sheet');
+    await visible(app, 'sheet-no-button').click();
+    await app.page.getByTestId('delete-account-bottom-sheet').waitFor({ state: 'detached', timeout: 2_000 });
+
+    await visible(app, 'choice-logout').click();
+    await visible(app, 'logout-bottom-sheet').waitFor();
+    await shot(app, 'logout_sheet');
+    await visible(app, 'sheet-yes-button').click();
+    await visible(app, 'phone-number-input').waitFor({ timeout: 15_000 });
+    // The sheet closes with the sign-out; it does not stay above the sign-in screen.
+    await app.page.getByTestId('logout-bottom-sheet').waitFor({ state: 'detached', timeout: 2_000 });
+    assert.equal(await app.page.evaluate(() => sessionStorage.getItem('korvane.secure:userToken')), null);
+    assert.equal(await app.page.evaluate(() => localStorage.getItem('korvane:profile')), null);
+    await shot(app, 'signed_out');
+  },
+  { open },
+);
+
+journey(
+  'guest profile tab',
+  async (app, harness) => {
+    const t = texts[app.language];
+    await fetch(`${harness.url}/__dev/reset`, { method: 'POST' });
+    await app.waitForFirstScreen();
+    await app.page.getByTestId('continue-as-guest-button').click({ timeout: 30_000 });
+    await app.page.getByTestId('bottom-tab-3').click({ timeout: 30_000 });
+    await app.page.getByText(t.warningMessages.profileLoginRequiredWarningMessage).waitFor();
+    assert.equal(await visible(app, 'profile-card').count(), 0);
+    await shot(app, 'profile_tab_guest');
+  },
+  { open },
+);

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import ar from '../assets/translations/ar.json';
+import en from '../assets/translations/en.json';
+import { journey, type AppPage, type Harness } from './harness';
+
+// Rami Haddad has one shipment per status and arrived orders ("in_company") that are in no shipment yet.
+const PHONE = '0911111111';
+const SHIPMENT_CARDS = '[data-testid^="shipment-card:"]';
+const ORDER_CARDS = '[data-testid^="shipment-order-card:"]';
+
+/** Signs the known customer in against the service directly and answers the token. */
+async function tokenOf(harness: Harness, phone: string): Promise<string> {
+  const api = `${harness.url}/api/v1`;
+  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const number = phone.slice(1);
+  const sent = await fetch(`${api}/send_otp`, { method: 'POST', headers, body: JSON.stringify({ phone_number: number }) });
+  assert.equal(sent.status, 200, 'the service sent no code');
+  const code = await harness.waitForOtp(phone);
+  const login = await fetch(`${api}/login`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ phone_number: number, code, firebase_token: '' }),
+  });
+  const body = (await login.json()) as { data?: { token?: string } };
+  assert.ok(body.data?.token, 'the service gave no token');
+  return body.data.token;
+}
+
+/** Every shipments-list read the app makes, by status. */
+function recordListReads(app: AppPage): string[] {
+  const reads: string[] = [];
+  app.page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/api/v1/me/shipments')) reads.push(url.searchParams.get('filter[status][]') ?? '');
+  });
+  return reads;
+}
+
+/** Opens a chooser and picks its entry at `index`. */
+async function choose(app: AppPage, field: string, index: number): Promise<void> {
+  await app.page.locator(`[data-testid="${field}"]`).click();
+  await app.page.locator('[role="menuitem"]').nth(index).click();
+}
+
+journey('shipments', async (app, harness) => {
+  const texts = app.language === 'ar' ? ar : en;
+  await fetch(`${harness.url}/__dev/reset`, { method: 'POST' });
+  const reads = recordListReads(app);
+  const token = await tokenOf(harness, PHONE);
+  await app.waitForFirstScreen();
+  await app.page.evaluate((value) => sessionStorage.setItem('korvane.secure:userToken', value), token);
+  await app.page.reload();
+
+  // From the home screen's shipping service to the shipments list: the waiting tab, then the counts.
+  await app.page.locator('[data-testid="service-services.shipping"]').click({ timeout: 30_000 });
+  await app.page.locator('[data-testid="shipments-list:waiting"]').waitFor();
+  await app.page.locator('[data-testid="status-count:waiting"]').getByText('( 1 )').waitFor();
+  assert.equal(await app.page.locator(SHIPMENT_CARDS).count(), 1);
+  assert.deepEqual(reads, ['waiting']);
+  await app.settle();
+  await app.screenshot('shipments');
+
+  // A shipment's details: number, note, history and its orders.
+  await app.page.locator(SHIPMENT_CARDS).first().click();
+  await app.page.locator('[data-testid="shipment-details"]').waitFor();
+  await app.page.getByText(texts.detailsScreen.shipmentTimelineHistory).waitFor();
+  await app.page.locator('[data-testid="shipment-note"]').waitFor();
+  await app.settle();
+  await app.screenshot('shipment_details');
+  await app.page.locator('[data-testid="app-bar-back"]').last().click();
+  await app.page.locator('[data-testid="shipment-details"]').waitFor({ state: 'detached' });
+
+  // The add button checks for arrived orders first, then opens the form.
+  await app.page.locator('[data-testid="add-new-shipment-button"]').click();
+  await app.page.locator('[data-testid="shipment-form-page"]').waitFor();
+  const continueButton = app.page.locator('[data-testid="shipment-form-continue"]');
+  await app.page.locator('[data-testid="shipment-company"]').waitFor();
+  assert.equal(await continueButton.getAttribute('aria-disabled'), 'true');
+
+  await app.page.locator('[data-testid="shipment-full-name"]').fill('Rami Haddad');
+  await app.page.locator('[data-testid="shipment-phone-number"]').fill('0933333333');
+  await choose(app, 'shipment-company', 0);
+  await choose(app, 'shipment-province', 1);
+  await app.page.locator('[data-testid="shipment-branch"]').waitFor();
+  await choose(app, 'shipment-branch', 0);
+  await app.page.waitForFunction(
+    () => document.querySelector('[data-testid="shipment-form-continue"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+  await app.settle();
+  await app.screenshot('add_shipment_form');
+
+  // The orders page: choose two arrived orders, calculate the price, confirm.
+  await continueButton.click();
+  await app.page.getByText(texts.addNewShipmentScreen.titles.second).waitFor();
+  await app.page.locator(ORDER_CARDS).first().waitFor({ timeout: 10_000 });
+  await app.page.locator(ORDER_CARDS).nth(1).click();
+  await app.page.locator(ORDER_CARDS).nth(0).click();
+  await app.settle();
+  await app.screenshot('add_shipment_orders');
+
+  await app.page.locator('[data-testid="shipment-calculate-price"]').click();
+  await app.page.locator('[data-testid="shipment-confirm"]').waitFor();
+  const summary = (await app.page.locator('[data-testid="shipment-summary"]').innerText()).replace(/\s+/g, ' ');
+  assert.ok(!summary.includes('----'), `the summary shows no price: ${summary}`);
+  await app.settle();
+  await app.screenshot('add_shipment_price');
+
+  await app.page.locator('[data-testid="shipment-confirm"]').click();
+  await app.page.getByText(texts.successMessages.newShipmentCreatedSuccessMessage).waitFor();
+
+  // Back on the list with true: the waiting tab is read again and holds the new shipment; the counts are not read again.
+  await app.page.locator('[data-testid="shipment-form-page"]').waitFor({ state: 'detached' });
+  await app.page.waitForFunction((selector) => document.querySelectorAll(selector).length === 2, SHIPMENT_CARDS);
+  assert.deepEqual(reads, ['waiting', 'waiting']);
+  await app.page.locator('[data-testid="status-count:waiting"]').getByText('( 1 )').waitFor();
+  await app.settle();
+  await app.screenshot('shipments_after_create');
+});

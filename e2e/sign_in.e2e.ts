@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { journey, type AppPage, type Harness } from './harness';
+
+// On-boarding is done, so the start leads to the phone-number screen.
+const open = { preferences: { on_boarding: true } };
+
+/** Phones the dev service does not know: each language registers its own. */
+const NEW_PHONES = { en: '0955500001', ar: '0955500002' } as const;
+/** A known customer of the dev service: this number logs in. */
+const KNOWN_PHONE = '0911111111';
+
+/** Lets the right-to-left slide of a new route finish before anything is measured or tapped. */
+async function routeSettled(app: AppPage, testId: string): Promise<void> {
+  await app.page.getByTestId(testId).first().waitFor({ timeout: 30_000 });
+  await app.page.waitForTimeout(400);
+}
+
+async function shot(app: AppPage, name: string): Promise<void> {
+  await app.settle();
+  await app.screenshot(name);
+}
+
+function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => sessionStorage.getItem('korvane.secure:userToken'));
+}
+
+async function waitForMain(app: AppPage): Promise<void> {
+  await app.page
+    .getByTestId('bottom-navigation-bar')
+    .or(app.page.getByTestId('main-screen-loading'))
+    .first()
+    .waitFor({ timeout: 15_000 });
+}
+
+async function sendCode(app: AppPage, harness: Harness, phone: string): Promise<string> {
+  await routeSettled(app, 'phone-number-input');
+  await app.page.getByTestId('phone-number-input').fill(phone);
+  await app.page.getByTestId('send-otp-code-button').click();
+  await routeSettled(app, 'otp-code-input');
+  return harness.waitForOtp(phone);
+}
+
+journey('first sign-in through registration', async (app, harness) => {
+  const { page } = app;
+  await routeSettled(app, 'phone-number-input');
+  await shot(app, 'sign_in_phone');
+
+  // Letters never reach the field, and a short number is refused with its message.
+  await page.getByTestId('phone-number-input').click();
+  await page.keyboard.type('09ab55');
+  assert.equal(await page.getByTestId('phone-number-input').inputValue(), '0955');
+  await page.getByTestId('send-otp-code-button').click();
+  await shot(app, 'sign_in_phone_invalid');
+
+  const phone = NEW_PHONES[app.language];
+  const code = await sendCode(app, harness, phone);
+  await shot(app, 'sign_in_code');
+
+  // Four characters send nothing; continue shows the length message.
+  await page.getByTestId('otp-code-input').fill(code.slice(0, 4));
+  await page.getByTestId('verify-otp-code-button').click();
+  await page.getByTestId('otp-code-error').waitFor();
+  await shot(app, 'sign_in_code_short');
+
+  // A wrong code: the service's message in the snack bar, and the screen stays.
+  const checked = page.waitForResponse((response) => response.url().endsWith('/check_otp_with_way'));
+  await page.getByTestId('otp-code-input').fill(code === '11111' ? '22222' : '11111');
+  assert.equal((await checked).status(), 422);
+  await shot(app, 'sign_in_code_wrong');
+  assert.equal(await page.getByTestId('register-screen').count(), 0);
+  // The snack bar goes after 3 s and a fade, so the next pictures show the screens alone.
+  await page.waitForTimeout(3_500);
+
+  // The right code: a paste of six characters keeps five and goes out by itself.
+  await page.getByTestId('otp-code-input').fill(`${code}7`);
+  await routeSettled(app, 'register-screen');
+  await page.getByTestId('province-chooser').waitFor({ timeout: 10_000 });
+  await shot(app, 'sign_in_register');
+
+  // Nothing is sent without a name and a province.
+  await page.getByTestId('register-button').click();
+  await shot(app, 'sign_in_register_invalid');
+  assert.equal(await storedToken(page), null);
+
+  await page.getByTestId('full-name-input').fill('Rana Haddad');
+  await page.getByTestId('province-chooser').click();
+  await page.getByRole('menuitem').nth(1).click();
+  await shot(app, 'sign_in_register_filled');
+  await page.getByTestId('register-button').click();
+
+  await waitForMain(app);
+  assert.ok(await storedToken(page), 'the registration token is stored');
+  await shot(app, 'sign_in_registered_main');
+}, { open });
+
+journey('returning sign-in', async (app, harness) => {
+  const { page } = app;
+  const code = await sendCode(app, harness, KNOWN_PHONE);
+  // Typed one by one: the fifth digit sends the check without a press.
+  await page.getByTestId('otp-code-input').click();
+  await page.keyboard.type(code);
+
+  await waitForMain(app);
+  assert.equal(await page.getByTestId('register-screen').count(), 0);
+  assert.ok(await storedToken(page), 'the login token is stored');
+  await shot(app, 'sign_in_returning_main');
+}, { open });

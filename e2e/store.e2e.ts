@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import type { FrameLocator } from 'playwright-core';
+import { journey, type AppPage, type Harness } from './harness';
+
+// Rami Haddad has three products in his cart; Trendly (id 2) imports carts and reads its product pages
+// with an extraction script, Modaro (id 1) needs a VPN.
+const PHONE = '0911111111';
+const TRENDLY_PRODUCT = '/stores/trendly/goods/2001';
+const TRENDLY_SHARED_CART = '/stores/trendly/cart/share/TRENDLY-CART-7';
+
+async function tokenOf(harness: Harness, phone: string): Promise<string> {
+  const api = `${harness.url}/api/v1`;
+  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const number = phone.slice(1);
+  const sent = await fetch(`${api}/send_otp`, { method: 'POST', headers, body: JSON.stringify({ phone_number: number }) });
+  assert.equal(sent.status, 200, 'the service sent no code');
+  const code = await harness.waitForOtp(phone);
+  const login = await fetch(`${api}/login`, { method: 'POST', headers, body: JSON.stringify({ phone_number: number, code, firebase_token: '' }) });
+  const body = (await login.json()) as { data?: { token?: string } };
+  assert.ok(body.data?.token, 'the service gave no token');
+  return body.data.token;
+}
+
+async function signedInHome(app: AppPage, harness: Harness): Promise<void> {
+  const token = await tokenOf(harness, PHONE);
+  await app.waitForFirstScreen();
+  await app.page.evaluate((value) => sessionStorage.setItem('korvane.secure:userToken', value), token);
+  await app.page.reload();
+}
+
+async function openStore(app: AppPage, id: number): Promise<FrameLocator> {
+  await app.page.getByTestId(`store-${id}`).first().click({ timeout: 30_000 });
+  await app.page.getByTestId('store-screen-frame').waitFor();
+  const frame = app.page.frameLocator('[data-testid="store-webview"]');
+  await frame.locator('body').waitFor({ timeout: 15_000 });
+  await waitForPageLoaded(app);
+  return frame;
+}
+
+async function waitForPageLoaded(app: AppPage): Promise<void> {
+  await app.page.getByTestId('store-loading-layer').waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+async function cartCount(app: AppPage): Promise<string> {
+  return (await app.page.getByTestId('store-cart-badge').innerText()).trim();
+}
+
+journey('store product to cart', async (app, harness) => {
+  await signedInHome(app, harness);
+  const frame = await openStore(app, 2);
+  await app.page.waitForFunction(
+    () => {
+      const badge = document.querySelector('[data-testid="store-cart-badge"]');
+      return badge !== null && badge.textContent?.trim() !== '0';
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+  const before = Number(await cartCount(app));
+
+  // The store's script and style sheet are in the page.
+  await frame.locator('a.card').first().waitFor();
+  await frame.locator(`a[href="${TRENDLY_PRODUCT}"]`).click();
+  await app.page.getByTestId('store-add-product-button').waitFor({ timeout: 15_000 });
+  await waitForPageLoaded(app);
+  const injected = await frame.locator('html').evaluate((html) => ({
+    marked: html.getAttribute('data-korvane'),
+    style: [...html.ownerDocument.querySelectorAll('style')].some((style) => (style.textContent ?? '').includes('.cookie-wall')),
+  }));
+  assert.deepEqual(injected, { marked: 'true', style: true });
+  // A store that imports carts offers the link button beside the add button on a product page.
+  await app.page.getByTestId('request-cart-fab').waitFor();
+  await app.settle();
+  await app.screenshot('store_product_page');
+
+  await app.page.getByTestId('store-add-product-button').click();
+  await app.page.getByTestId('product-content').waitFor({ timeout: 20_000 });
+  await app.page.getByTestId('option-chip-Blue Floral').click();
+  await app.page.getByTestId('option-chip-Cotton').click();
+  await app.page.getByTestId('size-chip-M').click();
+  await app.page.getByTestId('product-note-input').fill('Gift wrap, please');
+  await app.settle();
+  await app.screenshot('product_details_chosen');
+  assert.notEqual((await app.page.getByTestId('price-overall').innerText()).trim(), '-');
+
+  await app.page.getByTestId('product-add-to-cart-button').click();
+  await app.page.getByTestId('product-details-screen').waitFor({ state: 'detached', timeout: 15_000 });
+  await app.page.waitForFunction(
+    (expected) => document.querySelector('[data-testid="store-cart-badge"]')?.textContent?.trim() === expected,
+    String(before + 1),
+    { timeout: 15_000 },
+  );
+  await app.settle();
+  await app.screenshot('store_after_add');
+  assert.deepEqual(app.outsideRequests, []);
+});
+
+journey('submit link dialog', async (app, harness) => {
+  await signedInHome(app, harness);
+  await openStore(app, 2);
+
+  // A product link opens the product read by the service.
+  await app.page.getByTestId('store-link-button').click();
+  await app.page.getByTestId('submit-link-dialog').waitFor();
+  await app.page.getByTestId('submit-link-button').click();
+  // An empty link is refused in place; nothing is read.
+  await app.page.getByTestId('submit-link-dialog').waitFor();
+  await app.page.getByTestId('submit-link-input').fill(`${harness.url}${TRENDLY_PRODUCT}`);
+  await app.settle();
+  await app.screenshot('submit_link_dialog');
+  await app.page.getByTestId('submit-link-button').click();
+  await app.page.getByTestId('link-progress').waitFor();
+  await app.screenshot('submit_link_progress');
+  await app.page.getByTestId('product-content').waitFor({ timeout: 60_000 });
+  await app.page.getByTestId('submit-link-dialog').waitFor({ state: 'detached' });
+  await app.settle();
+  await app.screenshot('product_from_link');
+  await app.page.getByTestId('product-cancel-button').click();
+  await app.page.getByTestId('product-details-screen').waitFor({ state: 'detached' });
+
+  // A shared store cart is imported: the cart opens instead.
+  await app.page.getByTestId('store-link-button').click();
+  await app.page.getByTestId('submit-link-input').fill(`${harness.url}${TRENDLY_SHARED_CART}`);
+  await app.page.getByTestId('submit-link-button').click();
+  await app.page.getByTestId('cart-screen').waitFor({ timeout: 60_000 });
+  await app.settle();
+  await app.screenshot('cart_after_import');
+});
+
+journey('vpn warning', async (app, harness) => {
+  await signedInHome(app, harness);
+  await openStore(app, 1);
+  // The preview cannot see a VPN: the first check, 5 s after the store opened, warns once.
+  await app.page.getByTestId('vpn-dialog').waitFor({ timeout: 15_000 });
+  await app.settle();
+  await app.screenshot('store_vpn_warning');
+  await app.page.getByTestId('vpn-dialog-ok').click();
+  await app.page.getByTestId('vpn-dialog').waitFor({ state: 'detached' });
+  await app.page.waitForTimeout(6_000);
+  assert.equal(await app.page.getByTestId('vpn-dialog').count(), 0);
+});

@@ -1,0 +1,77 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a script run answers after the engine's three conversions: text, a truth value or a number. */
+export type ScriptResult = string | boolean | number;
+
+/** The page callbacks of one web view. */
+export interface NavigationDelegate {
+  /** Loading progress of the current page, an integer percentage 0 to 100. */
+  onProgress?(percent: number): void;
+  onPageStarted?(url: string): void;
+  onPageFinished?(url: string): void;
+  /** The address changed without a page load (history API, fragment) or by a redirect. */
+  onUrlChange?(url: string): void;
+  onWebResourceError?(description: string): void;
+}
+
+export interface AndroidWebViewSettings {
+  allowContentAccess: boolean;
+  allowFileAccess: boolean;
+  mediaPlaybackRequiresUserGesture: boolean;
+  geolocationEnabled: boolean;
+}
+
+/** What the page asked for when it opened a file input. */
+export interface FileSelectorParams {
+  acceptTypes: readonly string[];
+  multiple: boolean;
+}
+
+/** Answers the content addresses of the files picked for the page (empty when cancelled). */
+export type FileSelector = (params: FileSelectorParams) => Promise<string[]>;
+
+export type JavaScriptMode = 'unrestricted' | 'disabled';
+
+/** The controller of one in-app web view. */
+export interface WebViewController {
+  setJavaScriptMode(mode: JavaScriptMode): void;
+  setBackgroundColor(color: string): void;
+  setNavigationDelegate(delegate: NavigationDelegate): void;
+  setAndroidSettings(settings: AndroidWebViewSettings): void;
+  setOnShowFileSelector(selector: FileSelector | null): void;
+  loadRequest(url: string): Promise<void>;
+  /** Runs a script in the page; settles when the page has run it. */
+  runJavaScript(script: string): Promise<void>;
+  /** Runs a script and answers the JSON text of its value, converted (see `convertScriptResult`). */
+  runJavaScriptReturningResult(script: string): Promise<ScriptResult>;
+  canGoBack(): Promise<boolean>;
+  goBack(): Promise<void>;
+}
+
+export interface WebViewCookie {
+  name: string;
+  value: string;
+  domain: string;
+}
+
+/** The cookie store of the app's web views. */
+export interface WebViewCookieManager {
+  clearCookies(): Promise<void>;
+  setCookies(cookies: readonly WebViewCookie[]): Promise<void>;
+}
+
+export interface PlatformWebViewProps {
+  controller: WebViewController;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** What each implementation exports. */
+export interface WebViewPlatform {
+  createWebViewController(): WebViewController;
+  createWebViewCookieManager(): WebViewCookieManager;
+  /** Process-wide. */
+  setWebContentsDebuggingEnabled(enabled: boolean): void;
+  PlatformWebView(props: PlatformWebViewProps): ReactElement;
+}

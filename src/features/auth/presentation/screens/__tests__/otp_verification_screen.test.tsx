@@ -1,0 +1,192 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
+import { setLocale } from '../../../../../core/localizations/localization_controller';
+import { ServerFailure } from '../../../../../core/network/api_failure';
+import { launcherFake, resetLauncherFake } from '../../../../../core/platform/launcher/fake';
+import { encryptedStoreFake } from '../../../../../core/platform/secure_storage/fake';
+import { OtpVerificationCodeScreenRouteParameters } from '../../../../../core/routing/parameters/otp_verification_code_screen_route_parameters';
+import { BlocProvider } from '../../../../../core/state';
+import { OverlayController } from '../../../../../core/widgets/overlay/overlay_controller';
+import { installSignInServices, makeAuthBloc, signInAnswers, storeContacts, type SignInServices } from '../../testing/auth_test_kit';
+import { AuthBloc } from '../../bloc/auth_bloc';
+import { OtpVerificationScreen } from '../otp_verification_screen';
+
+let services: SignInServices;
+
+/** Lets the chains of awaited steps (push token, request, token write) run to their end. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 30; i += 1) await Promise.resolve();
+  });
+}
+
+function tick(seconds: number): void {
+  act(() => {
+    jest.advanceTimersByTime(seconds * 1000);
+  });
+}
+
+function renderScreen(): AuthBloc {
+  const bloc = makeAuthBloc(services.authRepository);
+  render(
+    <BlocProvider type={AuthBloc} value={bloc}>
+      <OtpVerificationScreen parameters={new OtpVerificationCodeScreenRouteParameters({ phoneNumber: '0912345678', isFromInsideApp: false })} />
+    </BlocProvider>,
+  );
+  return bloc;
+}
+
+const waitText = (seconds: number) => `You can ask for a new code in ${seconds} seconds`;
+const snackBarTexts = () => OverlayController.snackBars().map((entry) => entry.message);
+
+beforeAll(() => setLocale('en'));
+
+beforeEach(() => {
+  services = installSignInServices();
+  OverlayController.reset();
+  resetLauncherFake();
+  jest.useFakeTimers();
+  jest.spyOn(BuildContextHelper, 'pushNamed').mockResolvedValue(undefined);
+  jest.spyOn(BuildContextHelper, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the resend countdown', () => {
+  test('30 s first, then the link; each successful resend waits resendCount × 60 s; a failed one keeps the link', async () => {
+    renderScreen();
+    expect(screen.getByText(waitText(30))).toBeTruthy();
+    tick(1);
+    expect(screen.getByText(waitText(29))).toBeTruthy();
+    tick(28);
+    expect(screen.getByText(waitText(1))).toBeTruthy();
+    expect(screen.queryByTestId('resend-otp-code-button')).toBeNull();
+    tick(1);
+    expect(screen.queryByTestId('otp-count-down')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('resend-otp-code-button'));
+    await settle();
+    // The number copied from the route goes out without its leading zero.
+    expect(services.authRepository.bodiesOf('sendOtpCode')).toEqual([{ phone_number: '912345678' }]);
+    expect(screen.getByText(waitText(60))).toBeTruthy();
+
+    tick(60);
+    fireEvent.press(screen.getByTestId('resend-otp-code-button'));
+    await settle();
+    expect(screen.getByText(waitText(120))).toBeTruthy();
+
+    tick(120);
+    services.authRepository.sendOtpCodeAnswer = { failure: new ServerFailure('Too many requests', 429) };
+    fireEvent.press(screen.getByTestId('resend-otp-code-button'));
+    await settle();
+    expect(snackBarTexts()).toEqual(['Too many requests']);
+    expect(screen.getByTestId('resend-otp-code-button')).toBeTruthy();
+    // The timer keeps running at 0 without going below it.
+    tick(5);
+    expect(screen.queryByTestId('otp-count-down')).toBeNull();
+  });
+
+  test('stops with the screen', () => {
+    renderScreen();
+    screen.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the code input', () => {
+  test('four characters send nothing; a pasted six-character text is cut to five and sent at once, then login follows', async () => {
+    const bloc = renderScreen();
+    const input = screen.getByTestId('otp-code-input');
+    fireEvent.changeText(input, '1234');
+    await settle();
+    expect(services.authRepository.calls).toEqual([]);
+
+    fireEvent.changeText(input, '123456');
+    await settle();
+    expect(bloc.otpCodeController.text).toBe('12345');
+    expect(services.authRepository.bodiesOf('checkTheOtpWay')).toEqual([{ phone_number: '912345678', code: '12345' }]);
+    expect(services.authRepository.bodiesOf('login')).toEqual([{ phone_number: '912345678', code: '12345', firebase_token: 'push-token' }]);
+    expect(encryptedStoreFake.entries.get('userToken')).toBe('token-login');
+    expect(BuildContextHelper.pushNamedAndRemoveUntil).toHaveBeenCalledWith('/main');
+    // The cells show the five characters that were kept.
+    expect(screen.getByTestId('otp-cell-4')).toHaveTextContent('5');
+  });
+
+  test('continue with three characters shows the length message and sends nothing; five clear it', async () => {
+    renderScreen();
+    fireEvent.changeText(screen.getByTestId('otp-code-input'), '123');
+    fireEvent.press(screen.getByTestId('verify-otp-code-button'));
+    await settle();
+    expect(screen.getByText('The code must have 5 digits')).toBeTruthy();
+    expect(services.authRepository.calls).toEqual([]);
+    // The fifth character checks the code again at once, so the message goes.
+    fireEvent.changeText(screen.getByTestId('otp-code-input'), '12345');
+    await settle();
+    expect(screen.queryByText('The code must have 5 digits')).toBeNull();
+    expect(services.authRepository.bodiesOf('checkTheOtpWay')).toHaveLength(1);
+  });
+
+  test.each([
+    ['a wrong code shows the service message', { failure: new ServerFailure('The code is not valid', 422) }, 'The code is not valid'],
+    ['a blank failure message shows the unknown error', { failure: new ServerFailure('', 500) }, 'An unexpected error occurred.'],
+    ['an unusable way shows the way message', { value: signInAnswers.way(false, '') }, 'We could not send you a code. Please try again later.'],
+  ] as const)('%s and stays, with the button back', async (_case, scripted, message) => {
+    services.authRepository.checkTheOtpWayAnswer = scripted;
+    renderScreen();
+    fireEvent.changeText(screen.getByTestId('otp-code-input'), '11111');
+    await settle();
+    expect(snackBarTexts()).toEqual([message]);
+    expect(services.authRepository.bodiesOf('login')).toEqual([]);
+    expect(BuildContextHelper.pushNamedAndRemoveUntil).not.toHaveBeenCalled();
+    expect(screen.getByTestId('verify-otp-code-button')).toBeTruthy();
+  });
+
+  test('a login answer without a token stores nothing and navigates nowhere', async () => {
+    services.authRepository.loginAnswer = { value: signInAnswers.loggedIn('') };
+    renderScreen();
+    fireEvent.changeText(screen.getByTestId('otp-code-input'), '11111');
+    await settle();
+    expect(encryptedStoreFake.entries.has('userToken')).toBe(false);
+    expect(BuildContextHelper.pushNamedAndRemoveUntil).not.toHaveBeenCalled();
+    expect(snackBarTexts()).toEqual(['An unexpected error occurred.']);
+  });
+
+  test('a way to register opens "/register" with the code and the number as typed', async () => {
+    services.authRepository.checkTheOtpWayAnswer = { value: signInAnswers.way(true, 'register') };
+    renderScreen();
+    fireEvent.changeText(screen.getByTestId('otp-code-input'), '24680');
+    await settle();
+    const [route, parameters] = (BuildContextHelper.pushNamed as jest.Mock).mock.calls[0];
+    expect(route).toBe('/register');
+    expect(parameters).toMatchObject({ otpCode: '24680', phoneNumber: '0912345678' });
+    // The countdown of this screen keeps running underneath.
+    tick(1);
+    expect(screen.getByText(waitText(29))).toBeTruthy();
+  });
+});
+
+describe('the support link', () => {
+  test.each([
+    ['absent without stored contacts', null, false],
+    ['absent without a WhatsApp contact', '', false],
+    ['shown with a WhatsApp contact', 'https://wa.me/963911000000', true],
+  ])('%s', (_case, contact, shown) => {
+    if (contact !== null) storeContacts(contact);
+    renderScreen();
+    expect(screen.queryByTestId('contact-support-button') !== null).toBe(shown);
+  });
+
+  test('contacts stored while the screen is open show at the next second, and open the chat', () => {
+    renderScreen();
+    expect(screen.queryByTestId('contact-support-button')).toBeNull();
+    storeContacts('https://wa.me/963911000000');
+    tick(1);
+    fireEvent.press(screen.getByTestId('contact-support-button'));
+    expect(launcherFake.opened[0]).toMatch(/^https:\/\/wa\.me\/963911000000\?text=/);
+    expect(decodeURIComponent(launcherFake.opened[0])).toContain('0912345678');
+  });
+});

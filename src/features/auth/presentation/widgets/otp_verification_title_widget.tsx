@@ -1,0 +1,14 @@
+import React, { type ReactElement } from 'react';
+import { Text } from 'react-native';
+import { useTranslate } from '../../../../core/localizations/translate';
+import { AppColors } from '../../../../core/theming/app_colors';
+import { AppStyles } from '../../../../core/theming/app_styles';
+
+export function OtpVerificationTitleWidget(): ReactElement {
+  const translate = useTranslate();
+  return (
+    <Text accessibilityRole="header" style={[AppStyles.bold(AppColors.kDark, 20), { textAlign: 'center' }]}>
+      {translate('verifyOtpCodeScreen.title')}
+    </Text>
+  );
+}

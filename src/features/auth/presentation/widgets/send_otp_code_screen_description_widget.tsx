@@ -1,0 +1,14 @@
+import React, { type ReactElement } from 'react';
+import { Text } from 'react-native';
+import { useTranslate } from '../../../../core/localizations/translate';
+import { AppColors } from '../../../../core/theming/app_colors';
+import { AppStyles } from '../../../../core/theming/app_styles';
+
+export function SendOtpCodeScreenDescriptionWidget(): ReactElement {
+  const translate = useTranslate();
+  return (
+    <Text style={[AppStyles.regular(AppColors.kGrey, 14), { textAlign: 'center' }]}>
+      {translate('sendOtpCodeScreen.description')}
+    </Text>
+  );
+}

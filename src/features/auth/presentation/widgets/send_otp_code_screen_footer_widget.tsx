@@ -1,0 +1,32 @@
+import React, { type ReactElement } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { BuildContextHelper, useBuildContext } from '../../../../core/helpers/build_context_helper';
+import { useTranslate } from '../../../../core/localizations/translate';
+import { HttpClientFactory } from '../../../../core/network/http_client_factory';
+import { AppRoutes } from '../../../../core/routing/app_routes';
+import { AppColors } from '../../../../core/theming/app_colors';
+import { AppStyles } from '../../../../core/theming/app_styles';
+
+/** A guest goes on to the main screen without a token, wherever the sign-in was opened from. */
+export function continueAsAGuest(): void {
+  HttpClientFactory.removeAuthorization();
+  void BuildContextHelper.pushNamedAndRemoveUntil(AppRoutes.main);
+}
+
+export function SendOtpCodeScreenFooterWidget(): ReactElement {
+  const translate = useTranslate();
+  const context = useBuildContext();
+  return (
+    <View style={{ alignItems: 'center' }}>
+      <Text style={[AppStyles.regular(AppColors.kGrey, 14), { textAlign: 'center' }]}>
+        {translate('sendOtpCodeScreen.footer.label')}
+      </Text>
+      <View style={{ height: context.getHeight(4) }} />
+      <Pressable testID="continue-as-guest-button" accessibilityRole="button" onPress={continueAsAGuest} hitSlop={8}>
+        <Text style={[AppStyles.bold(AppColors.kPrimary, 16), { textAlign: 'center' }]}>
+          {translate('sendOtpCodeScreen.footer.continueAsAGuestButton')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}

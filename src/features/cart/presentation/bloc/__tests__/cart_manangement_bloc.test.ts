@@ -1,0 +1,227 @@
+import { serviceLocator } from '../../../../../core/di/service_locator';
+import { SecureStorage } from '../../../../../core/helpers/secure_storage';
+import { ServerFailure, unknownErrorFailure } from '../../../../../core/network/api_failure';
+import { ApiResult } from '../../../../../core/network/api_result';
+import { encryptedStore, encryptedStoreFake } from '../../../../../core/platform/secure_storage/fake';
+import { OverlayController } from '../../../../../core/widgets/overlay';
+import { GetProductsFromCartResponseModelMapper } from '../../../data/mappers/get_products_from_cart_response_mapper';
+import { GetProductsFromCartResponseModel } from '../../../data/models/get_products_from_cart_response_model';
+import type { AddProductToCartApiRequestBody } from '../../../data/requests/add_product_to_cart_api_request_body';
+import type { RedeemCouponApiRequestBody } from '../../../data/requests/redeem_coupon_api_request_body';
+import type { UpdateCartProductNoteApiRequestBody } from '../../../data/requests/update_cart_product_note_api_request_body';
+import { CartProductMetaEntity } from '../../../domain/entities/cart_product_meta_entity';
+import type { GetProductsFromCartResponseEntity } from '../../../domain/entities/get_products_from_cart_response_entity';
+import type { CartRepository } from '../../../domain/repositories/cart_repository';
+import { AddProductToCartUseCase } from '../../../domain/usecases/add_product_to_cart_use_case';
+import { ClearCartUseCase } from '../../../domain/usecases/clear_cart_use_case';
+import { DeleteProductFromCartUseCase } from '../../../domain/usecases/delete_product_from_cart_use_case';
+import { FetchProductsFromCartUseCase } from '../../../domain/usecases/fetch_products_from_cart_use_case';
+import { RedeemCouponUseCase } from '../../../domain/usecases/redeem_coupon_use_case';
+import { UpdateCartProductNoteUseCase } from '../../../domain/usecases/update_cart_product_note_use_case';
+import { CartManangementBloc } from '../cart_manangement_bloc';
+import { CartManangementEvent } from '../cart_manangement_event';
+import { CartManangementState } from '../cart_manangement_state';
+
+const cartOf = (json: unknown): GetProductsFromCartResponseEntity =>
+  GetProductsFromCartResponseModelMapper.toDomain(GetProductsFromCartResponseModel.fromJson(json));
+
+const message = { message: '' };
+
+function fakeRepository(): jest.Mocked<CartRepository> {
+  return {
+    fetchProductsFromCart: jest.fn(async () => ApiResult.success(cartOf({ data: [], meta: { count: 0, currency: 'USD' } }))),
+    addProductToCart: jest.fn(async () => ApiResult.success(message)),
+    updateCartProductNote: jest.fn(async () => ApiResult.success(message)),
+    deleteProductFromCart: jest.fn(async () => ApiResult.success(message)),
+    clearCart: jest.fn(async () => ApiResult.success(message)),
+    redeemCoupon: jest.fn(async () => ApiResult.success(message)),
+  } as unknown as jest.Mocked<CartRepository>;
+}
+
+function makeBloc(repository: CartRepository): CartManangementBloc {
+  return new CartManangementBloc(
+    new AddProductToCartUseCase(repository),
+    new FetchProductsFromCartUseCase(repository),
+    new DeleteProductFromCartUseCase(repository),
+    new UpdateCartProductNoteUseCase(repository),
+    new ClearCartUseCase(repository),
+    new RedeemCouponUseCase(repository),
+  );
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A promise the test answers itself, to order answers at will. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+let repository: jest.Mocked<CartRepository>;
+let bloc: CartManangementBloc;
+
+beforeEach(() => {
+  serviceLocator.reset();
+  encryptedStoreFake.reset();
+  OverlayController.reset();
+  serviceLocator.registerLazySingleton('SecureStorage', () => new SecureStorage(encryptedStore));
+  repository = fakeRepository();
+  bloc = makeBloc(repository);
+});
+
+afterEach(() => bloc.close());
+
+describe('request bodies', () => {
+  it.each([
+    ['father, son, size', [['father', 'A'], ['son', 'B'], ['size', 'C']], ['A', 'B', 'C']],
+    ['father, size, son', [['father', 'A'], ['size', 'C'], ['son', 'B']], ['A', 'C', 'B']],
+    ['son set again keeps its place', [['father', 'A'], ['size', 'C'], ['son', 'B'], ['son', 'D']], ['A', 'C', 'D']],
+  ])('sends the options in the order they were first chosen (%s)', async (_case, choices, expected) => {
+    for (const [key, value] of choices) bloc.updateOptions(key, value);
+    bloc.addProductToCart('scrap-1');
+    await settle();
+    const body = repository.addProductToCart.mock.calls[0][0] as AddProductToCartApiRequestBody;
+    // An untouched note field goes out as the empty text.
+    expect(body.toJson()).toEqual({ scrap_uuid: 'scrap-1', options: expected, note: '' });
+    expect(Object.keys(body.toJson())).toEqual(['scrap_uuid', 'options', 'note']);
+  });
+
+  it('sends the edited note with the cart product id, and the coupon exactly as typed', async () => {
+    bloc.noteController.text = 'line one\nline two\nline three';
+    bloc.updateCartProductNote(42);
+    bloc.couponController.text = '  KORVANE10 ';
+    bloc.redeemCoupon();
+    await settle();
+    const note = repository.updateCartProductNote.mock.calls[0][0] as UpdateCartProductNoteApiRequestBody;
+    expect(note.toJson()).toEqual({ note: 'line one\nline two\nline three', id: 42 });
+    const coupon = repository.redeemCoupon.mock.calls[0][0] as RedeemCouponApiRequestBody;
+    expect(coupon.toJson()).toEqual({ code: '  KORVANE10 ' });
+  });
+});
+
+describe('price texts', () => {
+  const meta = (fields: Partial<CartProductMetaEntity>) =>
+    new CartProductMetaEntity({ count: 0, subTotal: 0, points: 0, discount: 0, total: 0, currency: 'USD', ...fields });
+
+  it.each([
+    ['a fraction with grouping', meta({ total: 1234.5, currency: 'X' }), '1,234.5 X'],
+    ['zero', meta({ total: 0 }), '0 USD'],
+    ['an empty currency ends with the blank', meta({ total: 12, currency: '' }), '12 '],
+  ])('getTotalPrice: %s', (_case, value, expected) => {
+    expect(bloc.getTotalPrice(value)).toBe(expected);
+  });
+
+  it('subtotal and discount read their own amounts', () => {
+    const value = meta({ subTotal: 2000, discount: 2.5, total: 1997.5 });
+    expect(bloc.getSubtotalPrice(value)).toBe('2,000 USD');
+    expect(bloc.getDiscountPrice(value)).toBe('2.5 USD');
+  });
+});
+
+describe('reading the cart', () => {
+  it.each([
+    ['no token stored', () => undefined, 0],
+    ['an empty token', () => encryptedStoreFake.entries.set('userToken', ''), 0],
+    ['a store that cannot be read', () => (encryptedStoreFake.readError = new Error('keystore')), 0],
+    ['a stored token', () => encryptedStoreFake.entries.set('userToken', 't-1'), 1],
+  ])('fetchAllProductsFromTheCart with %s', async (_case, arrange, reads) => {
+    arrange();
+    await bloc.fetchAllProductsFromTheCart();
+    await settle();
+    expect(repository.fetchProductsFromCart).toHaveBeenCalledTimes(reads);
+    if (reads === 0) expect(bloc.state).toEqual(CartManangementState.initial());
+  });
+
+  it('never lets an older answer replace a newer one', async () => {
+    const older = deferred<ApiResult<GetProductsFromCartResponseEntity>>();
+    const newer = deferred<ApiResult<GetProductsFromCartResponseEntity>>();
+    repository.fetchProductsFromCart.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    bloc.add(CartManangementEvent.fetchProductsFromCart());
+    bloc.add(CartManangementEvent.fetchProductsFromCart());
+    const newCart = cartOf({ data: [{ id: 2 }], meta: { count: 1 } });
+    newer.resolve(ApiResult.success(newCart));
+    await settle();
+    older.resolve(ApiResult.success(cartOf({ data: [{ id: 1 }, { id: 3 }], meta: { count: 2 } })));
+    await settle();
+    expect(bloc.state).toEqual(CartManangementState.fetchProductsFromCartSuccess(newCart));
+  });
+
+  it('shows both answers when they come in the order they were asked', async () => {
+    const first = cartOf({ data: [{ id: 1 }] });
+    const second = cartOf({ data: [] });
+    repository.fetchProductsFromCart.mockResolvedValueOnce(ApiResult.success(first)).mockResolvedValueOnce(ApiResult.success(second));
+    const seen: CartManangementState[] = [];
+    bloc.listen((state) => seen.push(state));
+    bloc.add(CartManangementEvent.fetchProductsFromCart());
+    await settle();
+    bloc.add(CartManangementEvent.fetchProductsFromCart());
+    await settle();
+    expect(seen.map((state) => state.type)).toEqual([
+      'fetchProductsFromCartLoading',
+      'fetchProductsFromCartSuccess',
+      'fetchProductsFromCartLoading',
+      'fetchProductsFromCartSuccess',
+    ]);
+    expect(bloc.state).toEqual(CartManangementState.fetchProductsFromCartSuccess(second));
+  });
+
+  it.each([
+    ['a service failure keeps its message and status', () => ApiResult.failure(new ServerFailure('errorMessages.serverTimeoutErrorMessage', 0)), new ServerFailure('errorMessages.serverTimeoutErrorMessage', 0)],
+    [
+      'an unreadable answer becomes the unknown-error failure',
+      () => {
+        throw new Error('wrong JSON type');
+      },
+      unknownErrorFailure,
+    ],
+  ])('%s', async (_case, answer, failure) => {
+    repository.clearCart.mockImplementationOnce(async () => answer());
+    bloc.add(CartManangementEvent.clearCart());
+    await settle();
+    expect(bloc.state).toEqual(CartManangementState.clearCartFailed(failure));
+  });
+});
+
+describe('sheet openers', () => {
+  /** Closes the sheet opened last with `result`, as its buttons, its handler or a drag would. */
+  const closeTopSheet = async (result?: boolean) => {
+    const entry = OverlayController.topOpenModal();
+    expect(entry?.kind).toBe('sheet');
+    entry?.handle.close(result);
+    await settle();
+  };
+  const product = cartOf({ data: [{ id: 7, note: 'old' }] }).data[0];
+
+  it.each([
+    ['options sheet', () => bloc.openCartProductOptionsBottomSheet(product)],
+    ['empty-cart sheet', () => bloc.showEmptyCartBottomSheet()],
+    ['coupon sheet', () => bloc.openRedeemCouponBottomSheet()],
+  ])('the %s reads the cart again only when it closes with true', async (_case, open) => {
+    const opened = open();
+    await closeTopSheet(undefined);
+    await opened;
+    expect(repository.fetchProductsFromCart).not.toHaveBeenCalled();
+
+    const again = open();
+    await closeTopSheet(true);
+    await again;
+    await settle();
+    expect(repository.fetchProductsFromCart).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the typed code when the coupon sheet is closed by hand, and clears it after a redeem', async () => {
+    bloc.couponController.text = 'ABC';
+    const cancelled = bloc.openRedeemCouponBottomSheet();
+    await closeTopSheet(undefined);
+    await cancelled;
+    expect(bloc.couponController.text).toBe('ABC');
+
+    const redeemed = bloc.openRedeemCouponBottomSheet();
+    await closeTopSheet(true);
+    await redeemed;
+    expect(bloc.couponController.text).toBe('');
+  });
+});

@@ -1,0 +1,311 @@
+import React from 'react';
+import { serviceLocator } from '../../../../core/di/service_locator';
+import { AppFunctions } from '../../../../core/helpers/app_functions';
+import type { SecureStorage } from '../../../../core/helpers/secure_storage';
+import { NumHelpers } from '../../../../core/helpers/num_helpers';
+import { unknownErrorFailure, type ApiFailure } from '../../../../core/network/api_failure';
+import type { ApiResult } from '../../../../core/network/api_result';
+import { Bloc, BlocProvider, type Emitter } from '../../../../core/state';
+import { AppColors } from '../../../../core/theming/app_colors';
+import { noParameters } from '../../../../core/usecase/base_use_case';
+import { showBottomSheet, type OverlayHandle } from '../../../../core/widgets/overlay';
+import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { ValueNotifier } from '../../../../core/utils/value_notifier';
+import { OrderManagementBloc } from '../../../order/presentation/bloc/order_management_bloc';
+import { ConfirmOrderBottomSheet } from '../../../order/presentation/widgets/checkout/confirm_order_bottom_sheet';
+import { ConfirmOrderBottomSheetRouteParameters } from '../../../order/presentation/widgets/checkout/confirm_order_bottom_sheet_route_parameters';
+import { AddProductToCartApiRequestBody } from '../../data/requests/add_product_to_cart_api_request_body';
+import { DeleteProductFromCartApiRequestPathParameters } from '../../data/requests/delete_product_from_cart_api_request_path_parameters';
+import { RedeemCouponApiRequestBody } from '../../data/requests/redeem_coupon_api_request_body';
+import { UpdateCartProductNoteApiRequestBody } from '../../data/requests/update_cart_product_note_api_request_body';
+import type { CartProductDataEntity } from '../../domain/entities/cart_product_data_entity';
+import type { CartProductMetaEntity } from '../../domain/entities/cart_product_meta_entity';
+import type { GetProductsFromCartResponseEntity } from '../../domain/entities/get_products_from_cart_response_entity';
+import type { AddProductToCartUseCase } from '../../domain/usecases/add_product_to_cart_use_case';
+import type { ClearCartUseCase } from '../../domain/usecases/clear_cart_use_case';
+import type { DeleteProductFromCartUseCase } from '../../domain/usecases/delete_product_from_cart_use_case';
+import type { FetchProductsFromCartUseCase } from '../../domain/usecases/fetch_products_from_cart_use_case';
+import type { RedeemCouponUseCase } from '../../domain/usecases/redeem_coupon_use_case';
+import type { UpdateCartProductNoteUseCase } from '../../domain/usecases/update_cart_product_note_use_case';
+import { CartProductNoteBottomSheetRouteParameters } from '../parameters/cart_product_note_bottom_sheet_route_parameters';
+import { RedeemCouponBottomSheetRouteParameters } from '../parameters/redeem_coupon_bottom_sheet_route_parameters';
+import { RemoveProductFromCartBottomSheetRouteParameters } from '../parameters/remove_product_from_cart_bottom_sheet_route_parameters';
+import { CartProductNoteBottomSheet } from '../widgets/cart_product_note_bottom_sheet';
+import { CartProductOptionsBottomSheet } from '../widgets/cart_product_options_bottom_sheet';
+import { EmptyCartBottomSheet } from '../widgets/empty_cart_bottom_sheet';
+import { RedeemCouponBottomSheet } from '../widgets/redeem_coupon_bottom_sheet';
+import { RemoveCartProductBottomSheet } from '../widgets/remove_cart_product_bottom_sheet';
+import { CartManangementEvent } from './cart_manangement_event';
+import { CartManangementState } from './cart_manangement_state';
+
+type State = CartManangementState;
+const S = CartManangementState;
+
+/** What a success handler closes: a sheet through its handle, or the product page. */
+export interface Closable {
+  close(result?: boolean): void;
+}
+
+/** Key of the checkout tour, kept in the preferences once it was shown. */
+export const showCaseCartCheckoutKey = 'showCaseCartCheckoutKey';
+
+/**
+ * The cart's one state manager: the six cart operations, the product page's note and option choice,
+ * the coupon field, the price texts of the summary, the cart's sheets and their success handlers.
+ */
+export class CartManangementBloc extends Bloc<CartManangementEvent, State> {
+  /** The note of a product being added (product page) or edited (note sheet). */
+  readonly noteController = new TextEditingController();
+  /** The coupon code typed in the cart summary. */
+  readonly couponController = new TextEditingController();
+  /** The message under the coupon field; views follow it through this notifier. */
+  readonly couponErrorNotifier = new ValueNotifier<string | null>(null);
+  /** The product page's choice: "father", "son" and "size", each a uuid, in the order they were first set. */
+  readonly selectedOptions = new Map<string, string>();
+
+  // Cart reads are numbered as they start, so an older answer never replaces a newer one on screen.
+  private readsStarted = 0;
+  private newestReadShown = 0;
+
+  constructor(
+    private readonly addProductToCartUseCase: AddProductToCartUseCase,
+    private readonly fetchProductsFromCartUseCase: FetchProductsFromCartUseCase,
+    private readonly deleteProductFromCartUseCase: DeleteProductFromCartUseCase,
+    private readonly updateCartProductNoteUseCase: UpdateCartProductNoteUseCase,
+    private readonly clearCartUseCase: ClearCartUseCase,
+    private readonly redeemCouponUseCase: RedeemCouponUseCase,
+  ) {
+    super(S.initial());
+    this.on('addProductToCart', (event, emit) =>
+      this.request(emit, S.addProductToCartLoading(), () => this.addProductToCartUseCase.call(event.requestBody), S.addProductToCartFailed, S.addProductToCartSuccess),
+    );
+    this.on('fetchProductsFromCart', (_event, emit) => this.readTheCart(emit));
+    this.on('deleteProductFromCart', (event, emit) =>
+      this.request(
+        emit,
+        S.deleteProductFromCartLoading(),
+        () => this.deleteProductFromCartUseCase.call(event.pathParameters),
+        S.deleteProductFromCartFailed,
+        S.deleteProductFromCartSuccess,
+      ),
+    );
+    this.on('updateCartProductNote', (event, emit) =>
+      this.request(
+        emit,
+        S.updateCartProductNoteLoading(),
+        () => this.updateCartProductNoteUseCase.call(event.requestBody),
+        S.updateCartProductNoteFailed,
+        S.updateCartProductNoteSuccess,
+      ),
+    );
+    this.on('clearCart', (_event, emit) =>
+      this.request(emit, S.clearCartLoading(), () => this.clearCartUseCase.call(noParameters), S.clearCartFailed, S.clearCartSuccess),
+    );
+    this.on('redeemCoupon', (event, emit) =>
+      this.request(emit, S.redeemCouponLoading(), () => this.redeemCouponUseCase.call(event.requestBody), S.redeemCouponFailed, S.redeemCouponSuccess),
+    );
+  }
+
+  get couponError(): string | null {
+    return this.couponErrorNotifier.value;
+  }
+
+  set couponError(message: string | null) {
+    this.couponErrorNotifier.value = message;
+  }
+
+  // An answer that cannot be read is no failure value; it still ends in the failed member, so no
+  // view waits for ever, and it is reported like any other error of a handler.
+  private async request<T>(
+    emit: Emitter<State>,
+    loading: State,
+    call: () => Promise<ApiResult<T>>,
+    failed: (failure: ApiFailure) => State,
+    succeeded: (value: T) => State,
+  ): Promise<void> {
+    emit(loading);
+    emit(await this.outcome(call, failed, succeeded));
+  }
+
+  private async outcome<T>(call: () => Promise<ApiResult<T>>, failed: (failure: ApiFailure) => State, succeeded: (value: T) => State): Promise<State> {
+    try {
+      const result = await call();
+      return result.fold<State>(failed, succeeded);
+    } catch (error) {
+      this.reportError(error);
+      return failed(unknownErrorFailure);
+    }
+  }
+
+  private async readTheCart(emit: Emitter<State>): Promise<void> {
+    this.readsStarted += 1;
+    const read = this.readsStarted;
+    emit(S.fetchProductsFromCartLoading());
+    const next = await this.outcome(() => this.fetchProductsFromCartUseCase.call(noParameters), S.fetchProductsFromCartFailed, S.fetchProductsFromCartSuccess);
+    if (read < this.newestReadShown) return;
+    this.newestReadShown = read;
+    emit(next);
+  }
+
+  /** A new key goes to the end; a key set before keeps its place and takes the new value. */
+  updateOptions(key: string, value: string): void {
+    this.selectedOptions.set(key, value);
+  }
+
+  addProductToCart(uuid: string): void {
+    const body = new AddProductToCartApiRequestBody({
+      scrapUuid: uuid,
+      options: [...this.selectedOptions.values()],
+      note: this.noteController.text,
+    });
+    this.add(CartManangementEvent.addProductToCart(body));
+  }
+
+  deleteProductFromCart(id: number): void {
+    this.add(CartManangementEvent.deleteProductFromCart(new DeleteProductFromCartApiRequestPathParameters({ id })));
+  }
+
+  updateCartProductNote(id: number): void {
+    this.add(CartManangementEvent.updateCartProductNote(new UpdateCartProductNoteApiRequestBody({ note: this.noteController.text, id })));
+  }
+
+  /** The code goes out exactly as typed, blanks included. */
+  redeemCoupon(): void {
+    this.add(CartManangementEvent.redeemCoupon(new RedeemCouponApiRequestBody({ code: this.couponController.text })));
+  }
+
+  /** Reads the cart only for a signed-in customer; a store that cannot be read counts as no token. */
+  async fetchAllProductsFromTheCart(): Promise<void> {
+    let token: string | null;
+    try {
+      token = await serviceLocator.get<SecureStorage>('SecureStorage').getSecuredString();
+    } catch {
+      token = null;
+    }
+    if (token) this.add(CartManangementEvent.fetchProductsFromCart());
+  }
+
+  getSubtotalPrice(meta: CartProductMetaEntity): string {
+    return `${NumHelpers.format(meta.subTotal)} ${meta.currency}`;
+  }
+
+  getDiscountPrice(meta: CartProductMetaEntity): string {
+    return `${NumHelpers.format(meta.discount)} ${meta.currency}`;
+  }
+
+  getTotalPrice(meta: CartProductMetaEntity): string {
+    return `${NumHelpers.format(meta.total)} ${meta.currency}`;
+  }
+
+  showCartCheckoutGuideline(key: string): void {
+    serviceLocator.get<AppFunctions>('AppFunctions').checkIfSeenAndShowTheCaseViewWidget(showCaseCartCheckoutKey, [key]);
+  }
+
+  /** Reads the cart again when the sheet closes with true (a product was removed or its note changed). */
+  async openCartProductOptionsBottomSheet(product: CartProductDataEntity): Promise<void> {
+    const handle = showBottomSheet<boolean>(
+      (sheet) => (
+        <BlocProvider type={CartManangementBloc} value={this}>
+          <CartProductOptionsBottomSheet product={product} sheet={sheet} />
+        </BlocProvider>
+      ),
+      { isScrollControlled: true, backgroundColor: AppColors.kLight },
+    );
+    if ((await handle.result) === true) this.add(CartManangementEvent.fetchProductsFromCart());
+  }
+
+  /**
+   * The note sheet edits the note on a manager of its own, so the product page's note stays as it is;
+   * `optionsSheet` is the sheet beneath it, closed with it on success.
+   */
+  showCartProductNoteBottomSheet(product: CartProductDataEntity, optionsSheet?: Closable): OverlayHandle<boolean> {
+    const parameters = new CartProductNoteBottomSheetRouteParameters(product);
+    return showBottomSheet<boolean>(
+      (sheet) => (
+        <BlocProvider type={CartManangementBloc} create={() => serviceLocator.get<CartManangementBloc>('CartManangementBloc')}>
+          <CartProductNoteBottomSheet parameters={parameters} sheet={sheet} optionsSheet={optionsSheet} />
+        </BlocProvider>
+      ),
+      { isScrollControlled: true },
+    );
+  }
+
+  showRemoveProductFromCartBottomSheet(id: number, optionsSheet?: Closable): OverlayHandle<boolean> {
+    const parameters = new RemoveProductFromCartBottomSheetRouteParameters(id);
+    return showBottomSheet<boolean>((sheet) => (
+      <BlocProvider type={CartManangementBloc} value={this}>
+        <RemoveCartProductBottomSheet parameters={parameters} sheet={sheet} optionsSheet={optionsSheet} />
+      </BlocProvider>
+    ));
+  }
+
+  async showEmptyCartBottomSheet(): Promise<void> {
+    const handle = showBottomSheet<boolean>((sheet) => (
+      <BlocProvider type={CartManangementBloc} value={this}>
+        <EmptyCartBottomSheet sheet={sheet} />
+      </BlocProvider>
+    ));
+    if ((await handle.result) === true) this.add(CartManangementEvent.fetchProductsFromCart());
+  }
+
+  /** A closed sheet keeps the typed code; a redeemed one clears it and reads the cart again. */
+  async openRedeemCouponBottomSheet(): Promise<void> {
+    const parameters = new RedeemCouponBottomSheetRouteParameters(this.couponController.text);
+    const handle = showBottomSheet<boolean>(
+      (sheet) => (
+        <BlocProvider type={CartManangementBloc} value={this}>
+          <RedeemCouponBottomSheet parameters={parameters} sheet={sheet} />
+        </BlocProvider>
+      ),
+      { isScrollControlled: true },
+    );
+    if ((await handle.result) !== true) return;
+    this.couponController.clear();
+    this.add(CartManangementEvent.fetchProductsFromCart());
+  }
+
+  /** The confirm sheet places the order on a manager of its own; nothing waits for it here. */
+  showConfirmOrdersBottomSheet(cart: GetProductsFromCartResponseEntity): void {
+    const parameters = new ConfirmOrderBottomSheetRouteParameters(cart.meta.total);
+    showBottomSheet<boolean>((sheet) => (
+      <BlocProvider type={CartManangementBloc} value={this}>
+        <BlocProvider type={OrderManagementBloc} create={() => serviceLocator.get<OrderManagementBloc>('OrderManagementBloc')}>
+          <ConfirmOrderBottomSheet parameters={parameters} sheet={sheet} />
+        </BlocProvider>
+      </BlocProvider>
+    ));
+  }
+
+  handleAddProductToCartSuccess(productPage: Closable, closeWithoutResult: boolean): void {
+    if (closeWithoutResult) productPage.close();
+    else productPage.close(true);
+    this.showSuccessMessageAndRefresh();
+  }
+
+  showSuccessMessageAndRefresh(): void {
+    AppFunctions.displaySuccessMessage('successMessages.addProductToTheCartSuccessMessage');
+    this.add(CartManangementEvent.fetchProductsFromCart());
+  }
+
+  handleUpdateCartProductNoteSuccess(noteSheet: Closable, optionsSheet?: Closable): void {
+    noteSheet.close(true);
+    optionsSheet?.close(true);
+    AppFunctions.displaySuccessMessage('successMessages.updateCartProductNoteSuccessMessage');
+  }
+
+  handleDeleteProductFromCartSuccess(removeSheet: Closable, optionsSheet?: Closable): void {
+    removeSheet.close(true);
+    optionsSheet?.close(true);
+    AppFunctions.displaySuccessMessage('successMessages.removeProductFromCartSuccessMessage');
+  }
+
+  handleClearCartSuccess(sheet: Closable): void {
+    sheet.close(true);
+    AppFunctions.displaySuccessMessage('successMessages.emptyCartSuccessMessage');
+  }
+
+  handleRedeemCouponSuccess(sheet: Closable): void {
+    AppFunctions.displaySuccessMessage('successMessages.couponAppliedSuccessMessage');
+    sheet.close(true);
+  }
+}

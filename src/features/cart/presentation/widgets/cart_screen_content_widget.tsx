@@ -1,0 +1,46 @@
+import { Image } from 'expo-image';
+import React, { type ReactElement } from 'react';
+import { View } from 'react-native';
+import { useBuildContext } from '../../../../core/helpers/build_context_helper';
+import type { CartScreenRouteParameters } from '../../../../core/routing/parameters/cart_screen_route_parameters';
+import { useBloc } from '../../../../core/state';
+import { AppColors } from '../../../../core/theming/app_colors';
+import { AppBarActionButtonWidget } from '../../../../core/widgets/app_bar_action_button_widget';
+import { imageAssets } from '../../../../core/widgets/app_assets';
+import { GenericAppBar } from '../../../../core/widgets/generic_app_bar';
+import type { GetProductsFromCartResponseEntity } from '../../domain/entities/get_products_from_cart_response_entity';
+import { CartManangementBloc } from '../bloc/cart_manangement_bloc';
+import { EmptyCartWidget } from './empty_cart_widget';
+import { ListOfCartProductsWidget } from './list_of_cart_products_widget';
+
+export interface CartScreenContentWidgetProps {
+  cart: GetProductsFromCartResponseEntity;
+  /** The sign-in token as read when the cart screen last drew. */
+  token: string | null;
+  parameters: CartScreenRouteParameters;
+  onRefresh: () => void;
+}
+
+/** The read cart under its app bar: the logo in the tab, a back button as a route, the trash action when it holds products. */
+export function CartScreenContentWidget({ cart, token, parameters, onRefresh }: CartScreenContentWidgetProps): ReactElement {
+  const c = useBuildContext();
+  const bloc = useBloc(CartManangementBloc);
+  const hasProducts = cart.data.length > 0;
+  const actions =
+    token !== null && token !== '' && hasProducts
+      ? [
+          <View key="trash" style={{ paddingHorizontal: c.getWidth(10) }}>
+            <AppBarActionButtonWidget testID="cart-empty-action" icon="assets/icons/icon_trash.svg" iconColor={AppColors.kPrimary} onPressed={() => void bloc.showEmptyCartBottomSheet()} />
+          </View>,
+        ]
+      : [];
+  const logo = parameters.isTab ? (
+    <Image testID="cart-app-bar-logo" source={imageAssets['assets/images/korvane_logo.png']} contentFit="contain" style={{ width: c.getWidth(36), height: c.getWidth(36) }} />
+  ) : undefined;
+  return (
+    <View style={{ flex: 1, backgroundColor: AppColors.white }}>
+      <GenericAppBar title="bottomNavigationBar.label.cart" centerTitle={false} leading={logo} automaticallyImplyLeading={!parameters.isTab} actions={actions} />
+      {hasProducts ? <ListOfCartProductsWidget cart={cart} isTab={parameters.isTab} onRefresh={onRefresh} /> : <EmptyCartWidget />}
+    </View>
+  );
+}

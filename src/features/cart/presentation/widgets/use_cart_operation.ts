@@ -1,0 +1,22 @@
+import { AppFunctions } from '../../../../core/helpers/app_functions';
+import { useBlocListener, useBlocState } from '../../../../core/state';
+import type { CartManangementBloc } from '../bloc/cart_manangement_bloc';
+import { CartManangementState, type CartOperation } from '../bloc/cart_manangement_state';
+
+/**
+ * Follows one operation of a cart manager and no other: answers whether its request runs, calls
+ * `onSuccess` on its success and shows the failure snack bar on its failure.
+ */
+export function useCartOperation(bloc: CartManangementBloc, operation: CartOperation, onSuccess: () => void): boolean {
+  const own = (_previous: CartManangementState, current: CartManangementState) => CartManangementState.belongsTo(current, operation);
+  const state = useBlocState(bloc, own);
+  useBlocListener(
+    bloc,
+    (next) => {
+      if (next.type === `${operation}Success`) onSuccess();
+      else if ('failure' in next) AppFunctions.displayFailureMessage({ failure: next.failure, isServer: true });
+    },
+    own,
+  );
+  return state.type === `${operation}Loading`;
+}

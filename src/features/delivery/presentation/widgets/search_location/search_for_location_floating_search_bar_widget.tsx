@@ -1,0 +1,213 @@
+import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { serviceLocator } from '../../../../../core/di/service_locator';
+import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
+import type { Debouncer } from '../../../../../core/helpers/debouncer';
+import { useTranslate } from '../../../../../core/localizations/translate';
+import type { PickLocationScreenRouteParameters } from '../../../../../core/routing/parameters/pick_location_screen_route_parameters';
+import { useBloc } from '../../../../../core/state';
+import { AppColors } from '../../../../../core/theming/app_colors';
+import { AppStyles } from '../../../../../core/theming/app_styles';
+import { SvgPictureWidget } from '../../../../../core/widgets/svg_picture_widget';
+import type { PredictionEntity } from '../../../domain/entities/prediction_entity';
+import { DeliveryMangementBloc } from '../../bloc/delivery_mangement_bloc';
+import { ClearIcon, SearchIcon } from '../common/delivery_map_icons';
+import { SearchLocationResultCardWidget } from './search_location_result_card_widget';
+import { SearchLocationResultPlaceholderWidget } from './search_location_result_placeholder_widget';
+
+/** The bar reports a typed query once it has stood still this long; an emptied one at once. */
+export const SEARCH_BAR_QUIET_MS = 1000;
+const BAR_HEIGHT = 48;
+
+export interface SearchForLocationFloatingSearchBarWidgetProps {
+  onPick: (place: PickLocationScreenRouteParameters) => void;
+}
+
+/**
+ * The place search over the map. A query of two or more characters goes to the app-wide debouncer
+ * and from there to the place search; the suggestions of the newest answer are listed under the bar.
+ */
+export function SearchForLocationFloatingSearchBarWidget({ onPick }: SearchForLocationFloatingSearchBarWidgetProps): ReactElement {
+  const c = useBuildContext();
+  const translate = useTranslate();
+  const bloc = useBloc(DeliveryMangementBloc);
+  const [debouncer] = useState(() => serviceLocator.get<Debouncer>('Debouncer'));
+  const [isOpen, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
+  const [predictions, setPredictions] = useState<readonly PredictionEntity[]>([]);
+  const [isSearching, setSearching] = useState(false);
+  const [hasSearchFailed, setSearchFailed] = useState(false);
+  const stateSubscription = useRef<(() => void) | null>(null);
+  const quietTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const input = useRef<TextInput | null>(null);
+
+  const clearList = useCallback(() => {
+    setPredictions([]);
+    setSearching(false);
+    setSearchFailed(false);
+  }, []);
+
+  const search = useCallback(
+    (text: string) => {
+      if (text.trim() === '') {
+        // Nothing to look for: a search still waiting must not fill the list again.
+        debouncer.cancel();
+        clearList();
+        return;
+      }
+      setSearching(true);
+      setSearchFailed(false);
+      debouncer.run(() => bloc.searchForLocation(text));
+      stateSubscription.current?.();
+      stateSubscription.current = bloc.listen((state) => {
+        if (state.type === 'getPredictionsSuccess') {
+          setSearching(false);
+          setPredictions(state.prediction.predictions);
+        } else if (state.type === 'getPredictionsFailed') {
+          setSearching(false);
+          setSearchFailed(true);
+          setPredictions([]);
+        }
+      });
+    },
+    [bloc, clearList, debouncer],
+  );
+
+  const onQueryReported = useCallback(
+    (text: string) => {
+      if (text.length === 0) {
+        clearList();
+        setOpen(false);
+        input.current?.blur();
+        return;
+      }
+      if (text.length === 1) return;
+      search(text);
+    },
+    [clearList, search],
+  );
+
+  const changeQuery = useCallback(
+    (text: string) => {
+      setQuery(text);
+      if (quietTimer.current !== null) clearTimeout(quietTimer.current);
+      quietTimer.current = null;
+      if (text.length === 0) {
+        onQueryReported(text);
+        return;
+      }
+      quietTimer.current = setTimeout(() => {
+        quietTimer.current = null;
+        onQueryReported(text);
+      }, SEARCH_BAR_QUIET_MS);
+    },
+    [onQueryReported],
+  );
+
+  // Nothing of this bar may reach the manager after the map page is gone.
+  useEffect(
+    () => () => {
+      if (quietTimer.current !== null) clearTimeout(quietTimer.current);
+      stateSubscription.current?.();
+      stateSubscription.current = null;
+      debouncer.cancel();
+    },
+    [debouncer],
+  );
+
+  const pick = (place: PickLocationScreenRouteParameters) => {
+    setOpen(false);
+    input.current?.blur();
+    changeQuery(place.description);
+    onPick(place);
+  };
+
+  const icon = c.getWidth(22);
+  const bar = (
+    <View
+      style={{
+        height: BAR_HEIGHT,
+        backgroundColor: AppColors.white,
+        borderRadius: 4,
+        elevation: 4,
+        shadowColor: '#000000',
+        shadowOpacity: 0.16,
+        shadowRadius: 4,
+        shadowOffset: { width: 0, height: 2 },
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 12,
+        overflow: 'hidden',
+      }}
+    >
+      {isOpen ? (
+        <TextInput
+          ref={input}
+          testID="location-search-input"
+          value={query}
+          onChangeText={changeQuery}
+          autoFocus
+          autoCorrect
+          keyboardType="default"
+          returnKeyType="search"
+          placeholder={translate('common.form.fullAddress')}
+          placeholderTextColor={`${AppColors.kDark}80`}
+          style={[AppStyles.regular(AppColors.kDark, 12), { flex: 1, height: BAR_HEIGHT, outlineStyle: 'none' } as object]}
+        />
+      ) : (
+        <Pressable testID="location-search-bar" accessibilityRole="search" onPress={() => setOpen(true)} style={{ flex: 1, height: BAR_HEIGHT, justifyContent: 'center' }}>
+          <Text numberOfLines={1} style={AppStyles.medium(query === '' ? `${AppColors.kDark}80` : AppColors.kDark, 12)}>
+            {query === '' ? translate('common.form.fullAddress') : query}
+          </Text>
+        </Pressable>
+      )}
+      {isOpen ? (
+        query === '' ? (
+          <View testID="location-search-icon" style={{ padding: 4 }}>
+            <SearchIcon size={icon} color={AppColors.kDark} />
+          </View>
+        ) : (
+          <Pressable testID="location-search-clear" accessibilityRole="button" onPress={() => changeQuery('')} style={{ padding: 4 }}>
+            <ClearIcon size={icon} color={AppColors.kDark} />
+          </Pressable>
+        )
+      ) : (
+        <SvgPictureWidget path="assets/icons/icon_location.svg" width={icon} height={icon} color={AppColors.kDark} />
+      )}
+      {isSearching && (
+        <View testID="location-search-progress" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' }}>
+          <ActivityIndicator size="small" color={AppColors.kPrimary} style={{ transform: [{ scale: 0.6 }] }} />
+        </View>
+      )}
+    </View>
+  );
+
+  return (
+    <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, top: c.getHeight(15), bottom: 0 }}>
+      {isOpen && (
+        // A tap beside the open bar closes it; the query stays.
+        <Pressable testID="location-search-backdrop" onPress={() => setOpen(false)} style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }} />
+      )}
+      <View pointerEvents="box-none" style={{ marginHorizontal: c.getWidth(16) }}>
+        {bar}
+        {isOpen && (
+          <ScrollView style={{ maxHeight: c.height * 0.6, marginTop: 8 }} keyboardShouldPersistTaps="handled">
+            {hasSearchFailed ? (
+              <View style={{ padding: 16, backgroundColor: AppColors.white, borderRadius: 12 }}>
+                <SearchLocationResultPlaceholderWidget />
+              </View>
+            ) : predictions.length === 0 ? null : (
+              <View testID="location-search-results" style={{ backgroundColor: AppColors.white, borderRadius: 12, padding: 15 }}>
+                {predictions.map((prediction, index) => (
+                  <View key={`${index}-${prediction.placeId}`} style={{ marginBottom: c.getHeight(12) }}>
+                    <SearchLocationResultCardWidget prediction={prediction} onPick={pick} />
+                  </View>
+                ))}
+              </View>
+            )}
+          </ScrollView>
+        )}
+      </View>
+    </View>
+  );
+}

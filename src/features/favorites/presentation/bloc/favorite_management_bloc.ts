@@ -1,0 +1,300 @@
+import React from 'react';
+import { AppFunctions } from '../../../../core/helpers/app_functions';
+import { BuildContextHelper } from '../../../../core/helpers/build_context_helper';
+import { NavigatorKey } from '../../../../core/helpers/navigator_key';
+import { unknownErrorFailure, type ApiFailure } from '../../../../core/network/api_failure';
+import { AppRoutes } from '../../../../core/routing/app_routes';
+import { ProductDetailsScreenRouteParameters } from '../../../../core/routing/parameters/product_details_screen_route_parameters';
+import { Bloc, type Emitter } from '../../../../core/state';
+import { showBottomSheet, type OverlayHandle } from '../../../../core/widgets/overlay';
+import { StoreEntity } from '../../../home/domain/entities/store_entity';
+import { AddProductToFavoritesApiRequestBody } from '../../data/requests/add_product_to_favorites_api_request_body';
+import { CheckProductFavoriteApiRequestPathParameters } from '../../data/requests/check_product_favorite_api_request_path_parameters';
+import { GetFavoriteProductsApiRequestQueryParameters } from '../../data/requests/get_favorite_products_api_request_query_parameters';
+import { RemoveProductFromFavoritesApiRequestPathParameters } from '../../data/requests/remove_product_from_favorites_api_request_path_parameters';
+import type { FavoriteProductEntity } from '../../domain/entities/favorite_product_entity';
+import type { AddProductToFavoritesUseCase } from '../../domain/usecases/add_product_to_favorites_use_case';
+import type { GetFavoriteProductsUseCase } from '../../domain/usecases/get_favorite_products_use_case';
+import type { IsProductFavoriteUseCase } from '../../domain/usecases/is_product_favorite_use_case';
+import type { RemoveProductFromFavoritesUseCase } from '../../domain/usecases/remove_product_from_favorites_use_case';
+import { RemoveProductFromFavoritesBottomSheet } from '../widgets/remove_product_from_favorites_bottom_sheet';
+import { RemoveProductFromFavoritesBottomSheetRouteParameters } from '../widgets/remove_product_from_favorites_bottom_sheet_route_parameters';
+import { FavoriteManagementEvent } from './favorite_management_event';
+import { FavoriteManagementState, type FavoriteStatus } from './favorite_management_state';
+
+/** A server error says only that something went wrong; any other failure shows its own message. */
+export function displayFavoritesFailure(failure: ApiFailure): void {
+  if (failure.message === 'Server Error' || failure.statusCode === 500) {
+    AppFunctions.displayFailureMessage({ failure, isServer: false, message: 'errorMessages.unknownErrorMessage' });
+  } else {
+    AppFunctions.displayFailureMessage({ failure, isServer: true });
+  }
+}
+
+export interface ToggleFavoriteButtonArguments {
+  favoriteId: number | null;
+  isFavorite: boolean;
+  /** An add or a removal is running. */
+  isLoading: boolean;
+  uuid: string;
+}
+
+/**
+ * The one favourites manager of the app: whether the product page's product is a favourite, adding and
+ * removing it, and the favourites list page by page.
+ */
+export class FavoriteManagementBloc extends Bloc<FavoriteManagementEvent, FavoriteManagementState> {
+  /** Counts list loads from page 1: a next page asked under an older count is dropped when it answers. */
+  private listGeneration = 0;
+  /** The list load whose next page is on its way, so that a second one is not asked meanwhile. */
+  private nextPageInFlightFor: number | null = null;
+  private removalSheet: OverlayHandle<boolean> | null = null;
+
+  constructor(
+    readonly addProductToFavoritesUseCase: AddProductToFavoritesUseCase,
+    readonly removeProductFromFavoritesUseCase: RemoveProductFromFavoritesUseCase,
+    readonly isProductFavoriteUseCase: IsProductFavoriteUseCase,
+    readonly getFavoriteProductsUseCase: GetFavoriteProductsUseCase,
+  ) {
+    super(FavoriteManagementState.initial());
+    this.on('addProductToFavorites', (event, emit) => this.onAdd(event.requestBody, emit));
+    this.on('removeProductFromFavorites', (event, emit) => this.onRemove(event.pathParameters, emit));
+    this.on('checkIfProductIsInFavorites', (event, emit) => this.onCheck(event.pathParameters, emit));
+    this.on('getFavoriteProductsInitial', (_event, emit) => this.onFirstPage(emit));
+    this.on('getFavoriteProductsNextPage', (_event, emit) => this.onNextPage(emit));
+    this.on('updateFavoriteStatus', (event, emit) => {
+      emit(
+        event.isFavorite
+          ? FavoriteManagementState.productIsInFavorites(event.favoriteId)
+          : FavoriteManagementState.productIsNotInFavorites(null),
+      );
+    });
+  }
+
+  /** Read when each state is made, so a late answer carries the newest values. */
+  private get carried(): FavoriteStatus {
+    return { isFavorite: this.state.isFavorite, favoriteId: this.state.favoriteId };
+  }
+
+  private async onAdd(requestBody: AddProductToFavoritesApiRequestBody, emit: Emitter<FavoriteManagementState>): Promise<void> {
+    emit(FavoriteManagementState.addProductToFavoritesLoading(this.carried.favoriteId));
+    try {
+      const result = await this.addProductToFavoritesUseCase.call(requestBody);
+      emit(
+        result.fold(
+          (failure) => FavoriteManagementState.addProductToFavoritesFailed(failure, this.carried.favoriteId),
+          (favorite) => FavoriteManagementState.addProductToFavoritesSuccess(favorite),
+        ),
+      );
+    } catch {
+      emit(FavoriteManagementState.addProductToFavoritesFailed(unknownErrorFailure, this.carried.favoriteId));
+    }
+  }
+
+  private async onRemove(
+    pathParameters: RemoveProductFromFavoritesApiRequestPathParameters,
+    emit: Emitter<FavoriteManagementState>,
+  ): Promise<void> {
+    emit(FavoriteManagementState.removeProductFromFavoritesLoading(this.carried.favoriteId));
+    try {
+      const result = await this.removeProductFromFavoritesUseCase.call(pathParameters);
+      emit(
+        result.fold(
+          (failure) => FavoriteManagementState.removeProductFromFavoritesFailed(failure, this.carried.favoriteId),
+          () => FavoriteManagementState.removeProductFromFavoritesSuccess(pathParameters.id),
+        ),
+      );
+    } catch {
+      emit(FavoriteManagementState.removeProductFromFavoritesFailed(unknownErrorFailure, this.carried.favoriteId));
+    }
+  }
+
+  private async onCheck(
+    pathParameters: CheckProductFavoriteApiRequestPathParameters,
+    emit: Emitter<FavoriteManagementState>,
+  ): Promise<void> {
+    emit(FavoriteManagementState.checkIfProductIsInFavoritesLoading(this.carried.favoriteId));
+    try {
+      const result = await this.isProductFavoriteUseCase.call(pathParameters);
+      emit(
+        result.fold(
+          (failure) => FavoriteManagementState.checkIfProductIsInFavoritesFailed(failure, this.carried.favoriteId),
+          (favorite) =>
+            favorite === null
+              ? FavoriteManagementState.productIsNotInFavorites(this.carried.favoriteId)
+              : FavoriteManagementState.productIsInFavorites(favorite.id),
+        ),
+      );
+    } catch {
+      emit(FavoriteManagementState.checkIfProductIsInFavoritesFailed(unknownErrorFailure, this.carried.favoriteId));
+    }
+  }
+
+  private async onFirstPage(emit: Emitter<FavoriteManagementState>): Promise<void> {
+    this.listGeneration += 1;
+    const generation = this.listGeneration;
+    emit(FavoriteManagementState.getFavoriteProductsLoading(this.carried));
+    try {
+      const result = await this.getFavoriteProductsUseCase.call(new GetFavoriteProductsApiRequestQueryParameters(1));
+      // A newer load from page 1 has started: its answer decides.
+      if (generation !== this.listGeneration) return;
+      emit(
+        result.fold(
+          (failure) => FavoriteManagementState.getFavoriteProductsFailed(failure, this.carried),
+          (answer) => {
+            const rows = answer.data.data;
+            return FavoriteManagementState.getFavoriteProductsSuccess(
+              { favoriteProducts: rows, hasReachedMax: rows.length === 0, hasMore: false, page: 1 },
+              this.carried,
+            );
+          },
+        ),
+      );
+    } catch {
+      if (generation !== this.listGeneration) return;
+      emit(FavoriteManagementState.getFavoriteProductsFailed(unknownErrorFailure, this.carried));
+    }
+  }
+
+  private async onNextPage(emit: Emitter<FavoriteManagementState>): Promise<void> {
+    const shown = this.state;
+    if (shown.type !== 'getFavoriteProductsSuccess' || shown.hasReachedMax) return;
+    const generation = this.listGeneration;
+    if (this.nextPageInFlightFor === generation) return;
+    this.nextPageInFlightFor = generation;
+    const page = shown.page + 1;
+    try {
+      const result = await this.getFavoriteProductsUseCase.call(new GetFavoriteProductsApiRequestQueryParameters(page));
+      // The list was loaded again from page 1 meanwhile: these rows belong to the older list.
+      if (generation !== this.listGeneration) return;
+      emit(
+        result.fold(
+          (failure) => FavoriteManagementState.getFavoriteProductsFailed(failure, this.carried),
+          (answer) => {
+            const rows = answer.data.data;
+            return FavoriteManagementState.getFavoriteProductsSuccess(
+              {
+                favoriteProducts: [...shown.favoriteProducts, ...rows],
+                hasReachedMax: rows.length === 0,
+                hasMore: false,
+                page,
+              },
+              this.carried,
+            );
+          },
+        ),
+      );
+    } catch {
+      if (generation !== this.listGeneration) return;
+      emit(FavoriteManagementState.getFavoriteProductsFailed(unknownErrorFailure, this.carried));
+    } finally {
+      if (this.nextPageInFlightFor === generation) this.nextPageInFlightFor = null;
+    }
+  }
+
+  checkIfProductInFavorites(uuid: string): void {
+    this.add(FavoriteManagementEvent.checkIfProductIsInFavorites(new CheckProductFavoriteApiRequestPathParameters(uuid)));
+  }
+
+  addProductToFavorites(uuid: string): void {
+    this.add(FavoriteManagementEvent.addProductToFavorites(new AddProductToFavoritesApiRequestBody({ uuid })));
+  }
+
+  removeProductFromFavorites(id: number): void {
+    this.add(FavoriteManagementEvent.removeProductFromFavorites(new RemoveProductFromFavoritesApiRequestPathParameters(id)));
+  }
+
+  /** The heart of the product page. */
+  toggleFavoriteButton({ favoriteId, isFavorite, isLoading, uuid }: ToggleFavoriteButtonArguments): void {
+    if (isLoading) return;
+    if (!isFavorite) {
+      this.addProductToFavorites(uuid);
+      return;
+    }
+    if (favoriteId !== null) this.removeProductFromFavorites(favoriteId);
+  }
+
+  handleAddProductToFavoritesSuccess(favoriteProduct: FavoriteProductEntity): void {
+    this.add(FavoriteManagementEvent.updateFavoriteStatus(true, favoriteProduct.id));
+  }
+
+  handleRemoveProductFromFavoritesSuccess({
+    favoriteId = 0,
+    isFromRemoveProductFromFavoritesBottomSheet = false,
+  }: { favoriteId?: number; isFromRemoveProductFromFavoritesBottomSheet?: boolean } = {}): void {
+    if (!NavigatorKey.navigatorKey.isReady()) return;
+    if (isFromRemoveProductFromFavoritesBottomSheet) {
+      // The sheet this manager opened is closed through its own handle, never by closing whatever is on top.
+      this.removalSheet?.close(true);
+      this.removalSheet = null;
+      this.refreshFavorites();
+      return;
+    }
+    this.add(FavoriteManagementEvent.updateFavoriteStatus(false, favoriteId));
+  }
+
+  /** The failure banner, then the list again; the removal sheet shows its own banner. */
+  handleFavoritesFailure(failure: ApiFailure, { isFromBottomSheet = false }: { isFromBottomSheet?: boolean } = {}): void {
+    if (isFromBottomSheet) return;
+    displayFavoritesFailure(failure);
+    this.refreshFavorites();
+  }
+
+  refreshFavorites(): void {
+    this.add(FavoriteManagementEvent.getFavoriteProductsInitial());
+  }
+
+  /** Opens a favourite as a product that the service reads again by its uuid. */
+  navigateToProductDetailsScreen(favorite: FavoriteProductEntity): void {
+    if (!NavigatorKey.navigatorKey.isReady()) return;
+    const store = new StoreEntity({
+      id: favorite.id,
+      name: favorite.title,
+      url: favorite.url,
+      image: '',
+      productUrlPattern: '',
+      secureVpn: true,
+      jsonStartMarker: '',
+      jsonEndMarker: '',
+      injectCss: '',
+      injectJavascript: '',
+      importCart: true,
+      scrapType: 'Api',
+      webviewExtractionScript: '',
+      cookiesData: '',
+    });
+    void BuildContextHelper.pushNamed(
+      AppRoutes.productDetails,
+      new ProductDetailsScreenRouteParameters({
+        productUrl: favorite.url.replaceAll('`', '&'),
+        store,
+        pageContent: '',
+        closeWithoutResult: true,
+        scrapType: 'Api',
+        uuid: favorite.uuid,
+        isScrapByUuid: true,
+        isPrescraped: false,
+      }),
+    );
+  }
+
+  /** Asks whether to remove the favourite; answers true when it was removed. */
+  showRemoveProductFromFavoriteBottomSheet(favoriteId: number): Promise<boolean | undefined> {
+    this.removalSheet?.close();
+    const parameters = new RemoveProductFromFavoritesBottomSheetRouteParameters({ favoriteId });
+    const handle = showBottomSheet<boolean>(
+      () => React.createElement(RemoveProductFromFavoritesBottomSheet, { parameters, bloc: this }),
+      { isScrollControlled: true },
+    );
+    this.removalSheet = handle;
+    void handle.result.then(() => {
+      if (this.removalSheet === handle) this.removalSheet = null;
+    });
+    return handle.result;
+  }
+
+  protected override onClose(): void {
+    this.removalSheet?.close();
+    this.removalSheet = null;
+  }
+}

@@ -1,0 +1,107 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigatorKey } from '../../../../../core/helpers/navigator_key';
+import { ServerFailure } from '../../../../../core/network/api_failure';
+import { ApiResult } from '../../../../../core/network/api_result';
+import { BlocProvider } from '../../../../../core/state';
+import { OverlayController } from '../../../../../core/widgets/overlay/overlay_controller';
+import { OverlayHost } from '../../../../../core/widgets/overlay/overlay_host';
+import { FavoriteProductEntity } from '../../../domain/entities/favorite_product_entity';
+import { FavoriteProductsDataEntity } from '../../../domain/entities/favorite_products_data_entity';
+import { FavoriteProductsResponseEntity } from '../../../domain/entities/favorite_products_response_entity';
+import { WebsiteEntity } from '../../../domain/entities/website_entity';
+import { FavoriteManagementBloc } from '../../bloc/favorite_management_bloc';
+import { FavoritesScreen } from '../favorites_screen';
+
+function favorite(id: number): FavoriteProductEntity {
+  return new FavoriteProductEntity({
+    id, uuid: `uuid-${id}`, sku: '', title: `Product ${id}`, image: '', url: '', website: new WebsiteEntity(1, 'Modaro', ''), price: '10 USD',
+  });
+}
+
+const page = (items: FavoriteProductEntity[]) => ApiResult.success(new FavoriteProductsResponseEntity(new FavoriteProductsDataEntity(items)));
+
+function renderFavorites(firstPages: ApiResult<unknown>[]) {
+  const list = { call: jest.fn() };
+  for (const answer of firstPages) list.call.mockResolvedValueOnce(answer);
+  const remove = { call: jest.fn() };
+  const never = { call: jest.fn(() => new Promise(() => {})) };
+  const bloc = new FavoriteManagementBloc(never as never, remove as never, never as never, list as never);
+  render(
+    <BlocProvider type={FavoriteManagementBloc} value={bloc}>
+      <FavoritesScreen />
+      <OverlayHost />
+    </BlocProvider>,
+  );
+  return { bloc, list, remove };
+}
+
+async function afterFirstFrame() {
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(NavigatorKey.navigatorKey, 'isReady').mockReturnValue(true);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  OverlayController.reset();
+});
+
+describe('FavoritesScreen', () => {
+  test('a thousand favourites build only the cells near the screen', async () => {
+    renderFavorites([page(Array.from({ length: 1000 }, (_, i) => favorite(i + 1)))]);
+    await afterFirstFrame();
+    const cells = screen.getAllByTestId(/^favorite-\d+$/);
+    expect(cells.length).toBeGreaterThan(0);
+    expect(cells.length).toBeLessThan(100);
+  });
+
+  test('no favourites: the empty picture and message, and no grid to pull', async () => {
+    renderFavorites([page([])]);
+    await afterFirstFrame();
+    expect(screen.getByText('emptyMessages.favoriteEmptyMessage')).toBeTruthy();
+    expect(screen.queryByTestId('favorites-grid')).toBeNull();
+  });
+
+  test('the product page checking a favourite leaves the grid as it is', async () => {
+    const { bloc } = renderFavorites([page([favorite(1), favorite(2)])]);
+    await afterFirstFrame();
+    await act(async () => bloc.add({ type: 'updateFavoriteStatus', isFavorite: true, favoriteId: 2 } as never));
+    expect(bloc.state.type).toBe('productIsInFavorites');
+    expect(screen.getAllByTestId(/^favorite-\d+$/)).toHaveLength(2);
+  });
+
+  test('removing the last favourite through its sheet closes the sheet and shows the empty view', async () => {
+    const { remove, list } = renderFavorites([page([favorite(7)]), page([])]);
+    await afterFirstFrame();
+    fireEvent.press(screen.getByTestId('favorite-heart-7'));
+    expect(screen.getByText('removeProductFromFavoritesBottomSheet.confirmQuestion')).toBeTruthy();
+    remove.call.mockResolvedValue(ApiResult.success(undefined));
+    await act(async () => fireEvent.press(screen.getByTestId('remove-favorite-confirm')));
+    expect((remove.call.mock.calls[0][0] as { id: number }).id).toBe(7);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(OverlayController.modals()).toHaveLength(0);
+    expect(list.call).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('emptyMessages.favoriteEmptyMessage')).toBeTruthy();
+  });
+
+  test('a removal that fails keeps the sheet with its buttons and says so in the banner', async () => {
+    const { remove } = renderFavorites([page([favorite(7)])]);
+    await afterFirstFrame();
+    fireEvent.press(screen.getByTestId('favorite-heart-7'));
+    remove.call.mockResolvedValue(ApiResult.failure(new ServerFailure('Server Error', 500)));
+    await act(async () => fireEvent.press(screen.getByTestId('remove-favorite-confirm')));
+    expect(OverlayController.modals().filter((entry) => !entry.closing)).toHaveLength(1);
+    expect(screen.getByTestId('remove-favorite-confirm')).toBeTruthy();
+    expect(OverlayController.snackBars().map((entry) => entry.message)).toEqual(['errorMessages.unknownErrorMessage']);
+  });
+});

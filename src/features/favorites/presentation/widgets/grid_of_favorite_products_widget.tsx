@@ -1,0 +1,50 @@
+import React, { useCallback, type ReactElement } from 'react';
+import type { NativeScrollEvent } from 'react-native';
+import { ScrollControllerHelpers } from '../../../../core/helpers/scroll_controller_helpers';
+import { useBloc } from '../../../../core/state';
+import { EmptyDataWidget } from '../../../../core/widgets/empty_data_widget';
+import { LoadingIndicatorWidget } from '../../../../core/widgets/loading_indicator_widget';
+import { VirtualProductGridWidget } from '../../../home/presentation/widgets/virtual_product_grid_widget';
+import type { FavoriteProductEntity } from '../../domain/entities/favorite_product_entity';
+import { FavoriteManagementBloc } from '../bloc/favorite_management_bloc';
+import { FavoriteManagementEvent } from '../bloc/favorite_management_event';
+import { FavoriteProductWidget } from './favorite_product_widget';
+
+export interface GridOfFavoriteProductsWidgetProps {
+  favorites: readonly FavoriteProductEntity[];
+  hasMore: boolean;
+  hasReachedMax: boolean;
+}
+
+/** The favourites grid: next page when it rests at its end, page 1 again when pulled down. */
+export function GridOfFavoriteProductsWidget({ favorites, hasMore, hasReachedMax }: GridOfFavoriteProductsWidgetProps): ReactElement {
+  const bloc = useBloc(FavoriteManagementBloc);
+  const onScroll = useCallback(
+    (event: NativeScrollEvent) => {
+      if (ScrollControllerHelpers.isBottom(ScrollControllerHelpers.positionOf(event))) {
+        bloc.add(FavoriteManagementEvent.getFavoriteProductsNextPage());
+      }
+    },
+    [bloc],
+  );
+
+  if (favorites.length === 0) {
+    return <EmptyDataWidget image="assets/icons/favorite-file.svg" message="emptyMessages.favoriteEmptyMessage" />;
+  }
+  const showsLoadingCell = hasMore && favorites.length >= 15 && !hasReachedMax;
+  return (
+    <VirtualProductGridWidget
+      testID="favorites-grid"
+      items={favorites}
+      keyOf={(favorite, index) => `${favorite.id}-${index}`}
+      renderItem={(favorite) => <FavoriteProductWidget favorite={favorite} />}
+      itemWidth={165}
+      itemHeight={235}
+      horizontalPadding={16}
+      verticalPadding={25}
+      onScroll={onScroll}
+      onRefresh={() => bloc.add(FavoriteManagementEvent.getFavoriteProductsInitial())}
+      footer={showsLoadingCell ? <LoadingIndicatorWidget /> : null}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import React, { type ReactElement } from 'react';
+import { View } from 'react-native';
+import { useBuildContext } from '../../../../core/helpers/build_context_helper';
+import type { AdvertisementEntity } from '../../domain/entities/advertisement_entity';
+import { ProductPictureWidget } from './product_picture_widget';
+
+export interface AdvertisementImageWidgetProps {
+  advertisement: AdvertisementEntity;
+  width: number;
+}
+
+/** One banner, rounded, filling its page; the logo when it has no picture. */
+export function AdvertisementImageWidget({ advertisement, width }: AdvertisementImageWidgetProps): ReactElement {
+  const context = useBuildContext();
+  return (
+    <View style={{ width, height: context.getHeight(148), borderRadius: context.getWidth(12), overflow: 'hidden' }}>
+      <ProductPictureWidget
+        testID={`advertisement-${advertisement.id}`}
+        imageUrl={advertisement.image}
+        fit="cover"
+        fallback="assets/images/korvane_logo.png"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,45 @@
+import React, { type ReactElement } from 'react';
+import { Pressable, View } from 'react-native';
+import { useBuildContext } from '../../../../core/helpers/build_context_helper';
+import { useBloc } from '../../../../core/state';
+import { AppColors } from '../../../../core/theming/app_colors';
+import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
+import { HomeBloc } from '../bloc/home_bloc';
+
+const FAB_SIZE = 56;
+
+function RoundButton({ icon, testID, onPress }: { icon: string; testID: string; onPress: () => void }): ReactElement {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => ({
+        width: FAB_SIZE,
+        height: FAB_SIZE,
+        borderRadius: FAB_SIZE / 2,
+        backgroundColor: AppColors.kPrimary,
+        alignItems: 'center',
+        justifyContent: 'center',
+        elevation: 6,
+        boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.24)',
+        opacity: pressed ? 0.85 : 1,
+      })}
+    >
+      <SvgPictureWidget path={icon} width={24} height={24} color={AppColors.white} />
+    </Pressable>
+  );
+}
+
+/** The two floating buttons: replay the feature tours, and the tutorial video. */
+export function FabActionsWidget(): ReactElement {
+  const context = useBuildContext();
+  const homeBloc = useBloc(HomeBloc);
+  return (
+    <View style={{ alignItems: 'flex-end' }}>
+      <RoundButton testID="fab-question" icon="assets/icons/icon_question.svg" onPress={() => homeBloc.refreshTheGuidelines()} />
+      <View style={{ height: context.getHeight(12) }} />
+      <RoundButton testID="fab-contact-support" icon="assets/icons/icon_video.svg" onPress={() => void homeBloc.openTutorialDialog()} />
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+import React, { useEffect, type ReactElement } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import { useBuildContext } from '../../../../core/helpers/build_context_helper';
+import { useBloc } from '../../../../core/state';
+import { AppColors } from '../../../../core/theming/app_colors';
+import { ProfileManagementBloc } from '../../../profile/presentation/bloc/profile_management_bloc';
+import { ProfileManagementEvent } from '../../../profile/presentation/bloc/profile_management_event';
+import type { AdvertisementResponseEntity } from '../../domain/entities/advertisement_response_entity';
+import type { MostPopularProductsResponseEntity } from '../../domain/entities/most_popular_products_response_entity';
+import type { StoreResponseEntity } from '../../domain/entities/store_response_entity';
+import { HomeBloc } from '../bloc/home_bloc';
+import { HomeScreenAdvertisementsWidget } from './home_screen_advertisements_widget';
+import { HomeScreenInternationalStoresWidget } from './home_screen_international_stores_widget';
+import { HomeScreenLocalStoresWidget } from './home_screen_local_stores_widget';
+import { HomeScreenMostPopularProductsWidget } from './home_screen_most_popular_products_widget';
+import { HomeScreenServicesWidget } from './home_screen_services_widget';
+
+export interface HomeScreenAuthenticatedContentWidgetProps {
+  advertisements: AdvertisementResponseEntity;
+  internationalStores: StoreResponseEntity;
+  localStores: StoreResponseEntity;
+  mostPopularProducts: MostPopularProductsResponseEntity;
+  isHomeTabSelected: boolean;
+}
+
+/** What a customer sees: banners, services, both store rows and the popular products; pull to reload. */
+export function HomeScreenAuthenticatedContentWidget({
+  advertisements,
+  internationalStores,
+  localStores,
+  mostPopularProducts,
+  isHomeTabSelected,
+}: HomeScreenAuthenticatedContentWidgetProps): ReactElement {
+  const context = useBuildContext();
+  const homeBloc = useBloc(HomeBloc);
+  const profileBloc = useBloc(ProfileManagementBloc);
+  useEffect(() => profileBloc.add(ProfileManagementEvent.getServices()), [profileBloc]);
+  const gap = <View style={{ height: context.getHeight(24) }} />;
+  return (
+    <ScrollView
+      testID="home-authenticated-content"
+      alwaysBounceVertical
+      contentContainerStyle={{ paddingTop: context.getHeight(16), paddingBottom: context.getHeight(96) }}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          // Not awaited: the indicator closes at once and the placeholder of the new load takes over.
+          onRefresh={() => void homeBloc.callHomeApis()}
+          colors={[AppColors.kPrimary]}
+          tintColor={AppColors.kPrimary}
+        />
+      }
+    >
+      <HomeScreenAdvertisementsWidget advertisements={advertisements.data} />
+      {gap}
+      <HomeScreenServicesWidget isGuest={false} />
+      {gap}
+      <HomeScreenInternationalStoresWidget stores={internationalStores} isHomeTabSelected={isHomeTabSelected} />
+      {gap}
+      <HomeScreenLocalStoresWidget stores={localStores} />
+      {gap}
+      <HomeScreenMostPopularProductsWidget mostPopularProducts={mostPopularProducts} />
+    </ScrollView>
+  );
+}

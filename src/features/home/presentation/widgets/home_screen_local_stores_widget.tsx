@@ -1,0 +1,23 @@
+import React, { type ReactElement } from 'react';
+import { View } from 'react-native';
+import { useBuildContext } from '../../../../core/helpers/build_context_helper';
+import type { StoreResponseEntity } from '../../domain/entities/store_response_entity';
+import { SectionHeaderWidget } from './section_header_widget';
+import { StoresListWidget } from './stores_list_widget';
+
+export interface HomeScreenLocalStoresWidgetProps {
+  stores: StoreResponseEntity;
+}
+
+export function HomeScreenLocalStoresWidget({ stores }: HomeScreenLocalStoresWidgetProps): ReactElement | null {
+  const context = useBuildContext();
+  if (stores.data.length === 0) return null;
+  return (
+    <View testID="home-local-stores">
+      <View style={{ paddingHorizontal: context.getWidth(16), marginBottom: context.getHeight(12) }}>
+        <SectionHeaderWidget title="homeScreen.sections.localStores" />
+      </View>
+      <StoresListWidget stores={stores.data} isInternationalStore={false} isHomeTabSelected={false} />
+    </View>
+  );
+}

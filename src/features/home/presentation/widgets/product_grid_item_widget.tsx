@@ -1,0 +1,62 @@
+import React, { type ReactElement } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useBuildContext } from '../../../../core/helpers/build_context_helper';
+import { useBloc } from '../../../../core/state';
+import { AppColors } from '../../../../core/theming/app_colors';
+import { AppStyles } from '../../../../core/theming/app_styles';
+import type { MostPopularProductEntity } from '../../domain/entities/most_popular_product_entity';
+import { HomeBloc } from '../bloc/home_bloc';
+import { ProductPictureWidget, productImageUrl } from './product_picture_widget';
+
+export interface ProductGridItemWidgetProps {
+  product: MostPopularProductEntity;
+}
+
+/** One cell of the see-all grid; it opens the product through the nearest home manager. */
+export function ProductGridItemWidget({ product }: ProductGridItemWidgetProps): ReactElement {
+  const context = useBuildContext();
+  const homeBloc = useBloc(HomeBloc);
+  const corner = context.getWidth(10);
+  const badge = context.getWidth(28);
+  return (
+    <Pressable
+      testID={`product-grid-item-${product.uuid}`}
+      accessibilityRole="button"
+      onPress={() => homeBloc.navigateToProductDetailsScreen(product)}
+      style={{
+        flex: 1,
+        backgroundColor: AppColors.white,
+        borderWidth: 1,
+        borderColor: AppColors.kSoft,
+        borderRadius: corner,
+        overflow: 'hidden',
+      }}
+    >
+      <View style={{ flex: 1, borderTopLeftRadius: corner, borderTopRightRadius: corner, overflow: 'hidden' }}>
+        <ProductPictureWidget imageUrl={productImageUrl(product.image, product.website.name)} fit="cover" fallback="assets/images/korvane_logo.png" />
+        <View
+          style={{
+            position: 'absolute',
+            bottom: context.getWidth(6),
+            end: context.getWidth(6),
+            width: badge,
+            height: badge,
+            borderRadius: context.getWidth(4),
+            backgroundColor: AppColors.white,
+            overflow: 'hidden',
+            elevation: 2,
+            boxShadow: '0px 2px 6px rgba(29, 53, 87, 0.15)',
+          }}
+        >
+          <ProductPictureWidget imageUrl={product.website.logo} fit="contain" fallback="assets/images/korvane_logo.png" />
+        </View>
+      </View>
+      <View style={{ paddingHorizontal: context.getWidth(10), paddingVertical: context.getHeight(8), alignItems: 'flex-start' }}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[AppStyles.bold(AppColors.kDark, 14), { maxWidth: '100%' }]}>
+          {product.title}
+        </Text>
+        <Text style={AppStyles.semiBold(AppColors.kPrimary, 12)}>{product.price}</Text>
+      </View>
+    </Pressable>
+  );
+}

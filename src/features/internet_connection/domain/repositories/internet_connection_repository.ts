@@ -1,0 +1,3 @@
+export interface InternetConnectionRepository {
+  checkConnection(): Promise<boolean>;
+}

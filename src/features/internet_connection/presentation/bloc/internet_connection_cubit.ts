@@ -1,0 +1,85 @@
+import React from 'react';
+import type { Connectivity } from '../../../../core/platform/connectivity';
+import { wifiSettings } from '../../../../core/platform/wifi_settings';
+import { BlocProvider, Cubit } from '../../../../core/state';
+import { noParameters } from '../../../../core/usecase/base_use_case';
+import { showDialog, type OverlayHandle } from '../../../../core/widgets/overlay';
+import type { CheckInternetConnectionUseCase } from '../../domain/usecases/check_internet_connection_use_case';
+import { NoInternetConnectionDialog } from '../widgets/no_internet_connection_dialog';
+import { InternetConnectionState } from './internet_connection_state';
+
+/** What the dialog restarts once it ends connected: the splash's version check. */
+export interface RestartableVersionCheck {
+  initiateAppUpdateCheck(): Promise<void>;
+}
+
+/** The app-wide state of the device's connection, following the platform's change stream. */
+export class InternetConnectionCubit extends Cubit<InternetConnectionState> {
+  /** Stops following the change stream. */
+  readonly connectivitySubscription: () => void;
+  private retry: Promise<void> | null = null;
+
+  constructor(
+    private readonly checkInternetConnectionUseCase: CheckInternetConnectionUseCase,
+    connectivity: Connectivity,
+  ) {
+    super(InternetConnectionState.initial());
+    // Every report is checked again, whatever it says.
+    this.connectivitySubscription = connectivity.onConnectivityChanged(() => {
+      void this._connectionChanged();
+    });
+  }
+
+  async _connectionChanged(): Promise<boolean> {
+    const connected = await this.checkInternetConnectionUseCase.call(noParameters);
+    this.emit(connected ? InternetConnectionState.connected() : InternetConnectionState.disconnected());
+    return connected;
+  }
+
+  /**
+   * Checks again and closes the dialog it was pressed in with the answer. Presses while a check runs
+   * are ignored: they answer that same check.
+   */
+  tryConnect(dialog?: OverlayHandle<boolean>): Promise<void> {
+    if (this.retry) return this.retry;
+    this.retry = (async () => {
+      try {
+        this.emit(InternetConnectionState.tryingToConnect());
+        const connected = await this._connectionChanged();
+        dialog?.close(connected);
+      } finally {
+        this.retry = null;
+      }
+    })();
+    return this.retry;
+  }
+
+  /** Rejects with "Platform not supported" off Android. */
+  openWifiSettings(): Promise<void> {
+    return wifiSettings.openWifiSettings();
+  }
+
+  /**
+   * Shows the blocking dialog; when it ends connected, the given version check starts again. `onOpened`
+   * gets the dialog's handle, so that the screen that asked for it can close it when it goes away.
+   */
+  async showNoInternetConnectionDialog(
+    versionCheck: RestartableVersionCheck,
+    onOpened?: (dialog: OverlayHandle<boolean>) => void,
+  ): Promise<void> {
+    // The dialog is drawn above every route, so it is handed this manager rather than finding it above.
+    const dialog = showDialog<boolean>(
+      () => React.createElement(BlocProvider, { type: InternetConnectionCubit, value: this }, React.createElement(NoInternetConnectionDialog)),
+      { barrierDismissible: false },
+    );
+    onOpened?.(dialog);
+    const result = await dialog.result;
+    if (result === true) await versionCheck.initiateAppUpdateCheck();
+  }
+
+  override close(): void {
+    if (this.isClosed) return;
+    this.connectivitySubscription();
+    super.close();
+  }
+}

@@ -1,0 +1,12 @@
+import React, { type ReactElement } from 'react';
+import { Text } from 'react-native';
+import { useTranslate } from '../../../../core/localizations/translate';
+import { AppColors } from '../../../../core/theming/app_colors';
+import { AppStyles } from '../../../../core/theming/app_styles';
+
+export function NoInternetConnectionDialogTitleWidget(): ReactElement {
+  const translate = useTranslate();
+  return (
+    <Text style={[AppStyles.bold(AppColors.kDark, 18), { textAlign: 'center' }]}>{translate('noInternetConnectionDialog.title')}</Text>
+  );
+}

@@ -1,0 +1,146 @@
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { serviceLocator } from '../../../../core/di/service_locator';
+import type { SecureStorage } from '../../../../core/helpers/secure_storage';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/state';
+import { AppColors } from '../../../../core/theming/app_colors';
+import { AppConsts, type TabScreen } from '../../../../core/utils/app_consts';
+import { CartManangementBloc } from '../../../cart/presentation/bloc/cart_manangement_bloc';
+import { HomeBloc } from '../../../home/presentation/bloc/home_bloc';
+import { OrderBloc } from '../../../order/presentation/bloc/order_bloc';
+import { GetOrderStatisticsEvent } from '../../../order/presentation/bloc/order_event';
+import { ProfileManagementBloc } from '../../../profile/presentation/bloc/profile_management_bloc';
+import { ProfileManagementEvent } from '../../../profile/presentation/bloc/profile_management_event';
+import { ProfileManagementState } from '../../../profile/presentation/bloc/profile_management_state';
+import { BottomNavigationBarWidget } from '../widgets/bottom_navigation_bar_widget';
+import { tabPageOf } from '../widgets/main_tab_screens';
+
+export const HOME_TAB_INDEX = 0;
+
+async function readStoredToken(): Promise<string> {
+  try {
+    return (await serviceLocator.get<SecureStorage>('SecureStorage').getSecuredString()) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+// A tab that is not shown stays mounted, so it keeps its state and scroll position; it only steps back.
+const hiddenTab: ViewStyle = {
+  opacity: 0,
+  zIndex: 0,
+  ...(Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : {}),
+};
+
+interface TabStackProps {
+  tabs: readonly TabScreen[];
+  selectedIndex: number;
+  onTabSelected: (index: number) => void;
+}
+
+function TabStack({ tabs, selectedIndex, onTabSelected }: TabStackProps): ReactElement {
+  // Following the app-wide cart makes it at the first build, which reads the cart when a token is stored.
+  useBlocState(useBloc(CartManangementBloc));
+  // Each page is made once, with the tab list, and kept for the life of the main screen.
+  const [pages] = useState(() => tabs.map((tab) => tabPageOf(tab)));
+  return (
+    <View style={{ flex: 1, backgroundColor: AppColors.white }}>
+      <View style={{ flex: 1 }}>
+        {pages.map((page, index) => {
+          const shown = index === selectedIndex;
+          return (
+            <View
+              key={index}
+              testID={`main-tab-page-${index}`}
+              pointerEvents={shown ? 'auto' : 'none'}
+              accessibilityElementsHidden={!shown}
+              importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+              style={[StyleSheet.absoluteFill, shown ? { zIndex: 1 } : hiddenTab]}
+            >
+              {page}
+            </View>
+          );
+        })}
+      </View>
+      <BottomNavigationBarWidget currentIndex={selectedIndex} onTap={onTabSelected} />
+    </View>
+  );
+}
+
+/** Opens the province and tutorial follow-ups each time the signed-in customer's profile arrives. */
+function ProfileFollowUps({ selectedIndex }: { selectedIndex: number }): null {
+  const profileBloc = useBloc(ProfileManagementBloc);
+  const selected = useRef(selectedIndex);
+  selected.current = selectedIndex;
+  useBlocListener(
+    profileBloc,
+    (state) => {
+      if (state.type === 'getProfileInfoSuccess') {
+        void profileBloc.openSelectProvinceDialog(selected.current, state.profile.profileEntity);
+      }
+    },
+    (_previous, current) => ProfileManagementState.isProfileGroup(current),
+  );
+  return null;
+}
+
+/**
+ * "/main": four tabs kept alive under a bottom bar. The stored token is read once: it decides the first
+ * loads and whether the profile follow-ups listen, until the screen is made anew.
+ */
+export function MainScreen(): ReactElement {
+  const homeBloc = useBloc(HomeBloc);
+  const profileBloc = useBloc(ProfileManagementBloc);
+  const orderBloc = useBloc(OrderBloc);
+  const [selectedIndex, setSelectedIndex] = useState(HOME_TAB_INDEX);
+  const [setup, setSetup] = useState<{ token: string; tabs: readonly TabScreen[] } | null>(null);
+  const selected = useRef(selectedIndex);
+  selected.current = selectedIndex;
+
+  useEffect(() => {
+    let shown = true;
+    void (async () => {
+      const token = await readStoredToken();
+      if (!shown) return;
+      setSetup({ token, tabs: AppConsts.bottomNavBarItems(selected.current === HOME_TAB_INDEX).map((item) => item.screen) });
+    })();
+    return () => {
+      shown = false;
+    };
+    // Once per main screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The first loads go out once the layout is up, so the profile follow-ups already listen for the answer.
+  const token = setup?.token;
+  useEffect(() => {
+    if (token === undefined) return;
+    void homeBloc.callHomeApis();
+    if (token === '') return;
+    orderBloc.add(new GetOrderStatisticsEvent());
+    profileBloc.add(ProfileManagementEvent.getProfileInfo());
+    // Once, when the token has been read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token]);
+
+  const onTabSelected = (index: number) => {
+    if (index === HOME_TAB_INDEX) profileBloc.add(ProfileManagementEvent.getServices());
+    setSelectedIndex(index);
+  };
+
+  if (setup === null) {
+    return (
+      <View testID="main-screen-loading" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white }}>
+        <ActivityIndicator color={AppColors.kPrimary} size="large" />
+      </View>
+    );
+  }
+  const page = <TabStack tabs={setup.tabs} selectedIndex={selectedIndex} onTabSelected={onTabSelected} />;
+  if (setup.token === '') return page;
+  return (
+    <>
+      <ProfileFollowUps selectedIndex={selectedIndex} />
+      {page}
+    </>
+  );
+}

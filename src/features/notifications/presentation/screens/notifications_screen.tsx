@@ -1,0 +1,17 @@
+import React, { type ReactElement } from 'react';
+import { View } from 'react-native';
+import { useTranslate } from '../../../../core/localizations/translate';
+import { AppColors } from '../../../../core/theming/app_colors';
+import { GenericAppBar } from '../../../../core/widgets/generic_app_bar';
+import { NotificationsBlocBuilderWidget } from '../widgets/notifications_bloc_builder_widget';
+
+/** Route "/notifications": the customer's notifications, a page more at each end of the list. */
+export function NotificationsScreen(): ReactElement {
+  const translate = useTranslate();
+  return (
+    <View style={{ flex: 1, backgroundColor: AppColors.white }}>
+      <GenericAppBar title={translate('appBarTitles.notifications')} />
+      <NotificationsBlocBuilderWidget />
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import React, { type ReactElement } from 'react';
+import { Text, View } from 'react-native';
+import { useBuildContext } from '../../../../core/helpers/build_context_helper';
+import { AppColors } from '../../../../core/theming/app_colors';
+import { AppStyles } from '../../../../core/theming/app_styles';
+import { ButtonWidget } from '../../../../core/widgets/button_widget';
+import { useOverlayHandle } from '../../../../core/widgets/overlay';
+import type { NotificationsDetailsDialogRouteParameters } from '../parameters/notifications_details_dialog_route_parameters';
+
+/** The whole notification: its title, its full message and a button that closes the dialog. */
+export function NotificationDetailsDialog({ parameters }: { parameters: NotificationsDetailsDialogRouteParameters }): ReactElement {
+  const c = useBuildContext();
+  const handle = useOverlayHandle();
+  const { notification } = parameters;
+  return (
+    <View testID="notification-details-dialog" style={{ padding: 16, alignItems: 'center' }}>
+      <Text style={[AppStyles.bold(AppColors.kDark, 18, { height: 1.8 }), { textAlign: 'center' }]}>{notification.title}</Text>
+      <View style={{ height: c.getHeight(15) }} />
+      <Text style={[AppStyles.medium(AppColors.kGrey, 14, { height: 1.8 }), { textAlign: 'center' }]}>{notification.message}</Text>
+      <View style={{ height: c.getHeight(40) }} />
+      <ButtonWidget
+        testID="notification-details-ok"
+        label="common.okButton"
+        backgroundColor={AppColors.kPrimary}
+        textColor={AppColors.kLight}
+        radius={12}
+        onPressed={() => handle.close()}
+      />
+    </View>
+  );
+}

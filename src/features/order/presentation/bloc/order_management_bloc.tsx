@@ -1,0 +1,140 @@
+import React from 'react';
+import { serviceLocator } from '../../../../core/di/service_locator';
+import { AppFunctions } from '../../../../core/helpers/app_functions';
+import { BuildContextHelper } from '../../../../core/helpers/build_context_helper';
+import { unknownErrorFailure, type ApiFailure } from '../../../../core/network/api_failure';
+import type { ApiResult } from '../../../../core/network/api_result';
+import { AppRoutes } from '../../../../core/routing/app_routes';
+import { Bloc, BlocProvider, type Emitter } from '../../../../core/state';
+import { noParameters } from '../../../../core/usecase/base_use_case';
+import { showDialog, type OverlayHandle } from '../../../../core/widgets/overlay';
+import type { CartManangementBloc, Closable } from '../../../cart/presentation/bloc/cart_manangement_bloc';
+import { CartManangementEvent } from '../../../cart/presentation/bloc/cart_manangement_event';
+import { CancelOrderApiRequestPathParameters } from '../../data/requests/cancel_order_api_request_path_parameters';
+import type { CancelOrderUseCase } from '../../domain/usecases/cancel_order_use_case';
+import type { CreateOrderUseCase } from '../../domain/usecases/create_order_use_case';
+import { InsufficientBalanceDialog } from '../widgets/insufficient_balance_dialog';
+import { InsufficientBalanceDialogRouteParameters } from '../widgets/insufficient_balance_dialog_route_parameters';
+import { OrderManagementEvent } from './order_management_event';
+import { OrderManagementState } from './order_management_state';
+
+type State = OrderManagementState;
+const S = OrderManagementState;
+
+/** Where a checkout answer is handled: the confirm sheet and the app-wide cart manager. */
+export interface CheckoutContext {
+  sheet: Closable;
+  cartManangementBloc: CartManangementBloc;
+}
+
+const TIME_OUT_MESSAGE = 'errorMessages.serverTimeoutErrorMessage';
+const INSUFFICIENT_BALANCE_MESSAGE = 'Insufficient balance to place the order';
+const INSUFFICIENT_BALANCE_STATUS = 423;
+
+// Scheme, host and path of a link; user, port, query and fragment are left out.
+const LINK_PARTS = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)(?::\d*)?([^?#]*)/;
+
+/** Checkout and cancellation of orders, with the top-up request of the insufficient-balance dialog. */
+export class OrderManagementBloc extends Bloc<OrderManagementEvent, State> {
+  constructor(
+    private readonly createOrderUseCase: CreateOrderUseCase,
+    private readonly cancelOrderUseCase: CancelOrderUseCase,
+  ) {
+    super(S.initial());
+    this.on('createOrder', (_event, emit) =>
+      this.request(emit, S.createOrderLoading(), () => this.createOrderUseCase.call(noParameters), S.createOrderFailed, S.createOrderSuccess),
+    );
+    this.on('cancelOrder', (event, emit) =>
+      this.request(emit, S.cancelOrderLoading(), () => this.cancelOrderUseCase.call(event.pathParameters), S.cancelOrderFailed, S.cancelOrderSuccess),
+    );
+  }
+
+  // An answer that cannot be read still ends in the failed member, so the sheet gets its buttons back.
+  private async request<T>(
+    emit: Emitter<State>,
+    loading: State,
+    call: () => Promise<ApiResult<T>>,
+    failed: (failure: ApiFailure) => State,
+    succeeded: (value: T) => State,
+  ): Promise<void> {
+    emit(loading);
+    let next: State;
+    try {
+      next = (await call()).fold<State>(failed, succeeded);
+    } catch (error) {
+      this.reportError(error);
+      next = failed(unknownErrorFailure);
+    }
+    emit(next);
+  }
+
+  createOrder(): void {
+    this.add(OrderManagementEvent.createOrder());
+  }
+
+  cancelOrder(orderId: string): void {
+    this.add(OrderManagementEvent.cancelOrder(new CancelOrderApiRequestPathParameters({ id: orderId })));
+  }
+
+  /** The cart is read again and the placed screen becomes the only route; the sheet goes with the old stack. */
+  handleCreateOrderSuccess(context: CheckoutContext): void {
+    context.cartManangementBloc.add(CartManangementEvent.fetchProductsFromCart());
+    context.sheet.close();
+    void BuildContextHelper.pushNamedAndRemoveUntil(AppRoutes.orderPlacedSuccessfully);
+  }
+
+  handleCreateOrderFailure(amount: number, context: CheckoutContext, failure: ApiFailure): void {
+    if (failure.message === TIME_OUT_MESSAGE) {
+      // The order may have been placed all the same: say so and show the cart as it is now.
+      context.sheet.close();
+      AppFunctions.displayFailureMessage({ failure, isServer: true });
+      context.cartManangementBloc.add(CartManangementEvent.fetchProductsFromCart());
+      return;
+    }
+    if (failure.message === INSUFFICIENT_BALANCE_MESSAGE || failure.statusCode === INSUFFICIENT_BALANCE_STATUS) {
+      context.sheet.close();
+      this.showInsufficientBalanceDialog(amount);
+      return;
+    }
+    AppFunctions.displayFailureMessage({ failure, isServer: true });
+  }
+
+  /** The dialog has a manager of its own; a tap outside closes it. */
+  showInsufficientBalanceDialog(amount: number): OverlayHandle<unknown> {
+    const parameters = new InsufficientBalanceDialogRouteParameters(amount);
+    return showDialog(
+      (dialog) => (
+        <BlocProvider type={OrderManagementBloc} create={() => serviceLocator.get<OrderManagementBloc>('OrderManagementBloc')}>
+          <InsufficientBalanceDialog parameters={parameters} dialog={dialog} />
+        </BlocProvider>
+      ),
+      { barrierDismissible: true },
+    );
+  }
+
+  handleCancelOrderSuccess(sheet: Closable): void {
+    sheet.close(true);
+    AppFunctions.displaySuccessMessage('successMessages.cancelOrderSuccessMessage');
+  }
+
+  /** The top-up message, encoded once as a URI component; the product's Arabic name reads "Korvane". */
+  prepareWhatsAppMessage(amountText: string, accountNumber: number): string {
+    const message = [
+      'مرحبا فريق كورفان،\nأرغب في شحن حسابي بمبلغ ',
+      amountText,
+      '، ورقم حسابي هو ',
+      Math.trunc(accountNumber).toString(),
+      '.\nيرجى تزويدي بتفاصيل الدفع.\nشكراً لكم!',
+    ].join('');
+    return encodeURIComponent(message.split('كورفان').join('Korvane'));
+  }
+
+  /** Opens the stored WhatsApp link with only its scheme, host and path, and the message as its one query. */
+  async openWhatsAppChat(amountText: string, whatsappLink: string, accountNumber: number): Promise<void> {
+    const text = this.prepareWhatsAppMessage(amountText, accountNumber);
+    const parts = LINK_PARTS.exec(whatsappLink.trim());
+    // A link without a scheme and host keeps what it has before any query or fragment.
+    const base = parts ? `${parts[1].toLowerCase()}://${parts[2].toLowerCase()}${parts[3]}` : whatsappLink.trim().replace(/[?#].*$/, '');
+    await serviceLocator.get<AppFunctions>('AppFunctions').openExternalResource(`${base}?text=${text}`);
+  }
+}

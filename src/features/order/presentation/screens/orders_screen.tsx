@@ -1,0 +1,67 @@
+import React, { useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { serviceLocator } from '../../../../core/di/service_locator';
+import type { AuthService } from '../../../../core/helpers/auth_service';
+import { useBuildContext } from '../../../../core/helpers/build_context_helper';
+import { useBloc } from '../../../../core/state';
+import { AppColors } from '../../../../core/theming/app_colors';
+import { AppConsts } from '../../../../core/utils/app_consts';
+import { useValueNotifier } from '../../../../core/utils/value_notifier';
+import { AssetImageWidget } from '../../../../core/widgets/asset_image_widget';
+import { GenericAppBar } from '../../../../core/widgets/generic_app_bar';
+import { LoginPlaceholderWidget } from '../../../../core/widgets/login_placeholder_widget';
+import { TabController } from '../../../../core/widgets/tab_controller';
+import { CartManangementBloc } from '../../../cart/presentation/bloc/cart_manangement_bloc';
+import { CartManangementEvent } from '../../../cart/presentation/bloc/cart_manangement_event';
+import { HomeBloc } from '../../../home/presentation/bloc/home_bloc';
+import { HomeEvent } from '../../../home/presentation/bloc/home_event';
+import { ProfileManagementBloc } from '../../../profile/presentation/bloc/profile_management_bloc';
+import { ProfileManagementEvent } from '../../../profile/presentation/bloc/profile_management_event';
+import { OrderBloc } from '../bloc/order_bloc';
+import { GetOrderStatisticsEvent } from '../bloc/order_event';
+import { OrdersScreenBlocBuilderWidget } from '../widgets/orders_screen_bloc_builder_widget';
+import { ordersStatusesTabBarWidget } from '../widgets/orders_statuses_tab_bar_widget';
+
+/**
+ * The orders tab: six status tabs with their counts, one list per tab, or the sign-in prompt for a
+ * guest. Only the page on screen is built; showing a tab again reads its list anew from page 1.
+ */
+export function OrdersScreen(): ReactElement {
+  const c = useBuildContext();
+  const [authService] = useState(() => serviceLocator.get<AuthService>('AuthService'));
+  const token = useValueNotifier(authService.tokenNotifier);
+  const [controller] = useState(() => new TabController(AppConsts.orderTabBarItems.length));
+  const selected = useValueNotifier(controller);
+  // The app-wide managers: this screen sits above the pages' own order managers.
+  const orderBloc = useBloc(OrderBloc);
+  const cartManangementBloc = useBloc(CartManangementBloc);
+  const profileManagementBloc = useBloc(ProfileManagementBloc);
+  const homeBloc = useBloc(HomeBloc);
+
+  const afterSignIn = () => {
+    orderBloc.add(new GetOrderStatisticsEvent());
+    cartManangementBloc.add(CartManangementEvent.fetchProductsFromCart());
+    profileManagementBloc.add(ProfileManagementEvent.getProfileInfo());
+    homeBloc.add(HomeEvent.getAuthenticatedHomeContent());
+  };
+
+  const signedIn = token !== null && token !== '';
+  const status = AppConsts.orderTabBarItems[selected].value;
+  const logo = c.getWidth(36);
+  return (
+    <View style={{ flex: 1, backgroundColor: AppColors.white }}>
+      <GenericAppBar
+        title="bottomNavigationBar.label.orders"
+        centerTitle={false}
+        leading={<AssetImageWidget path="assets/images/korvane_logo.png" width={logo} height={logo} />}
+        bottom={signedIn ? ordersStatusesTabBarWidget(controller) : undefined}
+        tabBarColor={AppColors.kLight}
+      />
+      <View style={{ flex: 1 }}>
+        <LoginPlaceholderWidget message="warningMessages.loginRequiredWarningMessage" onSignedIn={afterSignIn}>
+          <OrdersScreenBlocBuilderWidget key={status} status={status} />
+        </LoginPlaceholderWidget>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,94 @@
+import React, { type ReactElement } from 'react';
+import { Text, View } from 'react-native';
+import { serviceLocator } from '../../../../core/di/service_locator';
+import { AppFunctions } from '../../../../core/helpers/app_functions';
+import { useBuildContext } from '../../../../core/helpers/build_context_helper';
+import { useTranslate } from '../../../../core/localizations/translate';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/state';
+import { AppColors } from '../../../../core/theming/app_colors';
+import { AppStyles } from '../../../../core/theming/app_styles';
+import { ButtonLoadingIndicatorWidget } from '../../../../core/widgets/button_loading_indicator_widget';
+import { showBottomSheet, type OverlayHandle } from '../../../../core/widgets/overlay';
+import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
+import { SheetActionButtonsWidget } from '../../../cart/presentation/widgets/sheet_action_buttons_widget';
+import { useSheetLockWhileRunning } from '../../../cart/presentation/widgets/use_sheet_lock_while_running';
+import { OrderManagementBloc } from '../bloc/order_management_bloc';
+import { OrderManagementState } from '../bloc/order_management_state';
+import type { CancelOrderBottomSheetRouteParameters } from './cancel_order_bottom_sheet_route_parameters';
+
+/**
+ * Opens the cancel sheet for one order under a fresh `OrderManagementBloc`, made at the sheet's first
+ * lookup and closed with it. Answers the handle; its result is true after a successful cancel.
+ */
+export function showCancelOrderBottomSheet(parameters: CancelOrderBottomSheetRouteParameters): OverlayHandle<boolean> {
+  return showBottomSheet<boolean>((sheet) => (
+    <BlocProvider type={OrderManagementBloc} create={() => serviceLocator.get<OrderManagementBloc>('OrderManagementBloc')}>
+      <CancelOrderBottomSheet parameters={parameters} sheet={sheet} />
+    </BlocProvider>
+  ));
+}
+
+export interface CancelOrderBottomSheetProps {
+  parameters: CancelOrderBottomSheetRouteParameters;
+  sheet: OverlayHandle<boolean>;
+}
+
+/** Asks before a pending order is withdrawn. */
+export function CancelOrderBottomSheet({ parameters, sheet }: CancelOrderBottomSheetProps): ReactElement {
+  const c = useBuildContext();
+  const translate = useTranslate();
+  return (
+    <View style={{ paddingHorizontal: c.getWidth(16), paddingVertical: c.getHeight(25), alignItems: 'center' }}>
+      <CancelOrderBottomSheetIconWidget />
+      <View style={{ height: c.getHeight(25) }} />
+      <Text style={AppStyles.bold(AppColors.kDark, 18)}>{translate('cancelOrderBottomSheet.title')}</Text>
+      <View style={{ height: c.getHeight(16) }} />
+      <CancelOrderBottomSheetContentWidget />
+      <View style={{ height: c.getHeight(25) }} />
+      <View style={{ alignSelf: 'stretch' }}>
+        <CancelOrderBottomSheetBlocBuilderWidget orderId={parameters.orderId} sheet={sheet} />
+      </View>
+    </View>
+  );
+}
+
+function CancelOrderBottomSheetIconWidget(): ReactElement {
+  const c = useBuildContext();
+  const radius = c.getWidth(50);
+  return (
+    <View style={{ width: radius * 2, height: radius * 2, borderRadius: radius, backgroundColor: AppColors.kPrimary, alignItems: 'center', justifyContent: 'center' }}>
+      <SvgPictureWidget path="assets/icons/cancelled.svg" width={c.getWidth(45)} height={c.getWidth(45)} color={AppColors.kLight} />
+    </View>
+  );
+}
+
+function CancelOrderBottomSheetContentWidget(): ReactElement {
+  const translate = useTranslate();
+  return (
+    <Text style={[AppStyles.regular(AppColors.kDark, 14, { height: 1.8 }), { textAlign: 'center' }]}>
+      {translate('cancelOrderBottomSheet.confirmationQuestion')}
+    </Text>
+  );
+}
+
+function CancelOrderBottomSheetBlocBuilderWidget({ orderId, sheet }: { orderId: string; sheet: OverlayHandle<boolean> }): ReactElement {
+  const bloc = useBloc(OrderManagementBloc);
+  const own = (_previous: OrderManagementState, current: OrderManagementState) => OrderManagementState.isCancelOrderState(current);
+  const state = useBlocState(bloc, own);
+  useBlocListener(
+    bloc,
+    (next) => {
+      if (next.type === 'cancelOrderSuccess') bloc.handleCancelOrderSuccess(sheet);
+      else if (next.type === 'cancelOrderFailed') AppFunctions.displayFailureMessage({ failure: next.failure, isServer: true });
+    },
+    own,
+  );
+  const running = state.type === 'cancelOrderLoading';
+  useSheetLockWhileRunning(sheet, running);
+  if (running) return <ButtonLoadingIndicatorWidget />;
+  return <CancelOrderBottomSheetActionsWidget onNo={() => sheet.close()} onYes={() => bloc.cancelOrder(orderId)} />;
+}
+
+function CancelOrderBottomSheetActionsWidget({ onNo, onYes }: { onNo: () => void; onYes: () => void }): ReactElement {
+  return <SheetActionButtonsWidget noLabel="cancelOrderBottomSheet.actions.noButton" onNo={onNo} yesLabel="cancelOrderBottomSheet.actions.yesButton" onYes={onYes} />;
+}

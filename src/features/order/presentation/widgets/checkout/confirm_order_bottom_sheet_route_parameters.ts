@@ -1,0 +1,16 @@
+import { RouteParameters } from '../../../../../core/routing/parameters/route_parameters';
+
+/** The cart total that checkout charges. */
+export class ConfirmOrderBottomSheetRouteParameters extends RouteParameters {
+  readonly amount: number;
+
+  constructor(amount: number) {
+    super();
+    this.amount = amount;
+    Object.freeze(this);
+  }
+
+  protected fields(): Record<string, unknown> {
+    return { amount: this.amount };
+  }
+}

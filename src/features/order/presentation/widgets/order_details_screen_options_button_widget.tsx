@@ -1,0 +1,23 @@
+import React, { type ReactElement } from 'react';
+import { useBloc } from '../../../../core/state';
+import { AppColors } from '../../../../core/theming/app_colors';
+import { AppBarActionButtonWidget } from '../../../../core/widgets/app_bar_action_button_widget';
+import type { OrderEntity } from '../../domain/entities/order_entity';
+import { OrderBloc } from '../bloc/order_bloc';
+
+export interface OrderDetailsScreenOptionsButtonWidgetProps {
+  /** The order as the list showed it. */
+  order: OrderEntity;
+  isOrderCancelled: boolean;
+  /** Called when the options sheet reports a cancelled order. */
+  onOrderCancelled: () => void;
+}
+
+/** The app bar's options button: opens the order's options sheet and waits for its answer. */
+export function OrderDetailsScreenOptionsButtonWidget({ order, isOrderCancelled, onOrderCancelled }: OrderDetailsScreenOptionsButtonWidgetProps): ReactElement {
+  const bloc = useBloc(OrderBloc);
+  const open = async () => {
+    if ((await bloc.openOrderDetailsOptionsBottomSheet(order, isOrderCancelled)) === true) onOrderCancelled();
+  };
+  return <AppBarActionButtonWidget testID="order-details-options" onPressed={() => void open()} icon="assets/icons/icon_options.svg" iconColor={AppColors.kGrey} />;
+}

@@ -1,0 +1,55 @@
+import React, { type ReactElement } from 'react';
+import { View } from 'react-native';
+import { serviceLocator } from '../../../../core/di/service_locator';
+import { useBuildContext } from '../../../../core/helpers/build_context_helper';
+import { unknownErrorFailure } from '../../../../core/network/api_failure';
+import { RequestStates } from '../../../../core/network/request_states';
+import { BlocBuilder, BlocProvider, useBloc } from '../../../../core/state';
+import { FailureWidget } from '../../../../core/widgets/failure_widget';
+import { OrderShimmerWidget } from '../../../../core/widgets/shimmers/order_shimmer_widget';
+import { GetOrdersApiRequestQueryParameters } from '../../data/requests/get_orders_api_request_query_parameters';
+import { OrderBloc } from '../bloc/order_bloc';
+import { RefreshOrdersEvent } from '../bloc/order_event';
+import type { OrderState } from '../bloc/order_state';
+import { OrdersListWidget } from './orders_list_widget';
+
+const listChanged = (previous: OrderState, current: OrderState) =>
+  previous.ordersRequestStates !== current.ordersRequestStates ||
+  previous.orders !== current.orders ||
+  previous.ordersHasReachedMax !== current.ordersHasReachedMax ||
+  previous.ordersFailure !== current.ordersFailure;
+
+/** One status tab's page: its own manager, which reads the tab's list as soon as it is made. */
+export function OrdersScreenBlocBuilderWidget({ status }: { status: string }): ReactElement {
+  return (
+    <BlocProvider type={OrderBloc} create={() => serviceLocator.get<OrderBloc>('OrderBloc')} onCreate={(bloc) => bloc.getOrders(status)}>
+      <OrdersPage status={status} />
+    </BlocProvider>
+  );
+}
+
+function OrdersPage({ status }: { status: string }): ReactElement {
+  const c = useBuildContext();
+  const bloc = useBloc(OrderBloc);
+  const refresh = () => bloc.add(new RefreshOrdersEvent(new GetOrdersApiRequestQueryParameters({ page: 1, status })));
+  return (
+    <BlocBuilder
+      bloc={bloc}
+      buildWhen={listChanged}
+      builder={(state) => {
+        switch (state.ordersRequestStates) {
+          case RequestStates.loading:
+            return <OrderShimmerWidget />;
+          case RequestStates.error:
+            return (
+              <View style={{ flex: 1, paddingHorizontal: c.getWidth(16) }}>
+                <FailureWidget failure={state.ordersFailure ?? unknownErrorFailure} onRefresh={refresh} />
+              </View>
+            );
+          case RequestStates.success:
+            return <OrdersListWidget orders={state.orders} hasReachedMax={state.ordersHasReachedMax} status={status} onRefresh={refresh} />;
+        }
+      }}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import React, { type ReactElement } from 'react';
+import { AppFunctions } from '../../../../core/helpers/app_functions';
+import { BuildContextHelper } from '../../../../core/helpers/build_context_helper';
+import { BlocConsumer, useBloc } from '../../../../core/state';
+import { ButtonLoadingIndicatorWidget } from '../../../../core/widgets/button_loading_indicator_widget';
+import { CartManangementBloc } from '../../../cart/presentation/bloc/cart_manangement_bloc';
+import { ProductDetailsActionsWidget } from './product_details_actions_widget';
+
+/** The add and cancel buttons, or the loading button while the product is being added. */
+export function ProductDetailsAddProductToCartBlocBuilderWidget({ onAddToCart, closeWithoutResult }: { onAddToCart: () => void; closeWithoutResult: boolean }): ReactElement {
+  const cartBloc = useBloc(CartManangementBloc);
+  return (
+    <BlocConsumer
+      bloc={cartBloc}
+      listener={(state) => {
+        if (state.type === 'addProductToCartSuccess') {
+          cartBloc.handleAddProductToCartSuccess({ close: (result) => BuildContextHelper.pop(result) }, closeWithoutResult);
+        } else if (state.type === 'addProductToCartFailed') {
+          AppFunctions.displayFailureMessage({ failure: state.failure, isServer: true });
+        }
+      }}
+      builder={(state) => (state.type === 'addProductToCartLoading' ? <ButtonLoadingIndicatorWidget /> : <ProductDetailsActionsWidget onAddToCart={onAddToCart} />)}
+    />
+  );
+}

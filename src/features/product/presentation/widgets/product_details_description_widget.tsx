@@ -1,0 +1,19 @@
+import React, { type ReactElement } from 'react';
+import { Text, View } from 'react-native';
+import { useBuildContext } from '../../../../core/helpers/build_context_helper';
+import { useTranslate } from '../../../../core/localizations/translate';
+import { AppColors } from '../../../../core/theming/app_colors';
+import { AppStyles } from '../../../../core/theming/app_styles';
+import type { ProductScrappingDataEntity } from '../../domain/entities/product_scrapping_data_entity';
+
+export function ProductDetailsDescriptionWidget({ product }: { product: ProductScrappingDataEntity }): ReactElement {
+  const context = useBuildContext();
+  const translate = useTranslate();
+  return (
+    <View style={{ alignSelf: 'stretch' }}>
+      <Text style={AppStyles.medium(AppColors.kDark, 14)}>{translate('productDetailsScreen.sections.productDescription')}</Text>
+      <View style={{ height: context.getHeight(8) }} />
+      <Text style={AppStyles.regular(AppColors.kGrey, 12, { height: 1.8 })}>{product.description}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,187 @@
+// Scripted collaborators for the profile screens' tests: a repository that answers as told, the
+// services the screens look up in the locator, and a host for sheets and snack bars.
+import { act } from '@testing-library/react-native';
+import { serviceLocator } from '../../../../core/di/service_locator';
+import { AppFunctions } from '../../../../core/helpers/app_functions';
+import { AppPreferences, PreferenceKeys } from '../../../../core/helpers/app_preferences';
+import { AuthService } from '../../../../core/helpers/auth_service';
+import { SecureStorage } from '../../../../core/helpers/secure_storage';
+import type { ApiFailure } from '../../../../core/network/api_failure';
+import { ApiResult } from '../../../../core/network/api_result';
+import { resetClipboardFake } from '../../../../core/platform/clipboard/fake';
+import { resetLauncherFake } from '../../../../core/platform/launcher/fake';
+import { preferencesStore, resetFake as resetPreferences } from '../../../../core/platform/preferences/fake';
+import { encryptedStore, encryptedStoreFake } from '../../../../core/platform/secure_storage/fake';
+import { OverlayController } from '../../../../core/widgets/overlay';
+import type { EditProfileApiRequestBody } from '../../data/requests/edit_profile_api_request_body';
+import { ContactSupportEntity, type ContactSupportEntityFields } from '../../domain/entities/contact_support_entity';
+import { ContactSupportResponseEntity } from '../../domain/entities/contact_support_response_entity';
+import { DeleteAccountResponseEntity } from '../../domain/entities/delete_account_response_entity';
+import { EditProfileResponseEntity } from '../../domain/entities/edit_profile_response_entity';
+import { FaqResponseEntity } from '../../domain/entities/faq_response_entity';
+import { PaymentMethodDataEntity } from '../../domain/entities/payment_method_data_entity';
+import { PaymentMethodResponseEntity } from '../../domain/entities/payment_method_response_entity';
+import { ProfileEntity, type ProfileEntityFields } from '../../domain/entities/profile_entity';
+import { ProfileResponseEntity } from '../../domain/entities/profile_response_entity';
+import type { ProfileRepository } from '../../domain/repositories/profile_repository';
+import { ContactSupportUseCase } from '../../domain/usecases/contact_support_use_case';
+import { DeleteAccountUseCase } from '../../domain/usecases/delete_account_use_case';
+import { EditProfileInfoUseCase } from '../../domain/usecases/edit_profile_info_use_case';
+import { GetFaqUseCase } from '../../domain/usecases/get_faq_use_case';
+import { GetPaymentMethodsUseCase } from '../../domain/usecases/get_payment_methods_use_case';
+import { GetProfileInfoUseCase } from '../../domain/usecases/get_profile_info_use_case';
+import { LogoutUseCase } from '../../domain/usecases/logout_use_case';
+import { ProfileManagementBloc } from '../bloc/profile_management_bloc';
+import { ProfileSheetViews } from '../bloc/profile_sheet_views';
+import { registerProfileSheets } from '../profile_sheets';
+
+/** A value, a failure, or an answer that cannot be read. */
+export type Scripted<T> = { value: T } | { failure: ApiFailure } | { throws: Error };
+
+function answer<T>(scripted: Scripted<T>): Promise<ApiResult<T>> {
+  if ('value' in scripted) return Promise.resolve(ApiResult.success(scripted.value));
+  if ('failure' in scripted) return Promise.resolve(ApiResult.failure<T>(scripted.failure));
+  return Promise.reject(scripted.throws);
+}
+
+export const aProfile = (fields: Partial<ProfileEntityFields> = {}): ProfileEntity =>
+  new ProfileEntity({
+    uuid: 7,
+    name: 'Rami Haddad',
+    phone: '0911111111',
+    address: 'Damascus, Mezzeh',
+    balance: '2500.5',
+    isDemo: false,
+    provinceId: 2,
+    sarSp: '3650',
+    ...fields,
+  });
+
+export const someContacts = (fields: Partial<ContactSupportEntityFields> = {}): ContactSupportEntity =>
+  new ContactSupportEntity({
+    whatsapp: '',
+    phone: '',
+    facebook: '',
+    instagram: '',
+    website: '',
+    tutorialUrl: '',
+    contactWhatsapp: '',
+    ...fields,
+  });
+
+/** Answers each operation as scripted and records what it was asked, in order. */
+export class ScriptedProfileRepository implements ProfileRepository {
+  readonly calls: string[] = [];
+  /** The edit bodies' fields, in the order of the calls. */
+  readonly editBodies: { name: string; phone: string; address: string; provinceId: number | null }[] = [];
+  profileAnswers: Scripted<ProfileResponseEntity>[] = [];
+  editAnswer: Scripted<EditProfileResponseEntity> = { value: new EditProfileResponseEntity({ message: 'updated' }) };
+  logoutAnswer: Scripted<void> = { value: undefined };
+  deleteAnswer: Scripted<DeleteAccountResponseEntity> = { value: new DeleteAccountResponseEntity({ message: 'deleted' }) };
+  paymentMethodsAnswer: Scripted<PaymentMethodResponseEntity> = {
+    value: new PaymentMethodResponseEntity({ data: new PaymentMethodDataEntity({ data: [] }) }),
+  };
+  faqAnswer: Scripted<FaqResponseEntity> = { value: new FaqResponseEntity({ data: [] }) };
+  /** The answer when the list above runs out. */
+  lastProfile: ProfileEntity = aProfile();
+
+  getProfileInfo() {
+    this.calls.push('getProfileInfo');
+    return answer(this.profileAnswers.shift() ?? { value: new ProfileResponseEntity({ profileEntity: this.lastProfile }) });
+  }
+
+  editProfileInfo(body: EditProfileApiRequestBody) {
+    this.calls.push('editProfileInfo');
+    this.editBodies.push({ name: body.name, phone: body.phone, address: body.address, provinceId: body.provinceId });
+    return answer(this.editAnswer);
+  }
+
+  logout() {
+    this.calls.push('logout');
+    return answer(this.logoutAnswer);
+  }
+
+  deleteAccount() {
+    this.calls.push('deleteAccount');
+    return answer(this.deleteAnswer);
+  }
+
+  contactSupport() {
+    this.calls.push('contactSupport');
+    return answer<ContactSupportResponseEntity>({ value: new ContactSupportResponseEntity({ contacts: someContacts() }) });
+  }
+
+  getAllPaymentMethods() {
+    this.calls.push('getAllPaymentMethods');
+    return answer(this.paymentMethodsAnswer);
+  }
+
+  getFaqs() {
+    this.calls.push('getFaqs');
+    return answer(this.faqAnswer);
+  }
+}
+
+export function makeProfileBloc(repository: ProfileRepository): ProfileManagementBloc {
+  return new ProfileManagementBloc(
+    new GetProfileInfoUseCase(repository),
+    new EditProfileInfoUseCase(repository),
+    new LogoutUseCase(repository),
+    new DeleteAccountUseCase(repository),
+    new ContactSupportUseCase(repository),
+    new GetPaymentMethodsUseCase(repository),
+    new GetFaqUseCase(repository),
+  );
+}
+
+export interface ProfileServices {
+  repository: ScriptedProfileRepository;
+  authService: AuthService;
+}
+
+/** A fresh locator with the storage, helpers and a profile manager factory over a scripted repository. */
+export function installProfileServices(): ProfileServices {
+  serviceLocator.reset();
+  resetPreferences();
+  resetLauncherFake();
+  resetClipboardFake();
+  encryptedStoreFake.reset();
+  OverlayController.reset();
+  ProfileSheetViews.reset();
+  registerProfileSheets();
+  const repository = new ScriptedProfileRepository();
+  const authService = new AuthService(new SecureStorage(encryptedStore));
+  serviceLocator.registerLazySingleton('PreferencesStore', () => preferencesStore);
+  serviceLocator.registerLazySingleton('AppPreferences', () => new AppPreferences());
+  serviceLocator.registerLazySingleton('AppFunctions', () => new AppFunctions());
+  serviceLocator.registerLazySingleton('SecureStorage', () => new SecureStorage(encryptedStore));
+  serviceLocator.registerLazySingleton('AuthService', () => authService);
+  serviceLocator.registerFactory('ProfileManagementBloc', () => makeProfileBloc(repository));
+  return { repository, authService };
+}
+
+export function storeContacts(contacts: ContactSupportEntity): void {
+  preferencesStore.setString(PreferenceKeys.contactSupport, JSON.stringify(contacts.toJson()));
+}
+
+export function storeProfile(profile: ProfileEntity): void {
+  preferencesStore.setString(PreferenceKeys.profile, JSON.stringify(profile.toJson()));
+}
+
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+}
+
+/** Lets the sheets' enter and exit animations run to their end. */
+export async function runAnimations(ms = 400): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+export const snackBarTexts = (): string[] => OverlayController.snackBars().map((entry) => entry.message);
+
+export const openSheets = (): number => OverlayController.modals().filter((entry) => !entry.closing).length;
+

@@ -1,0 +1,99 @@
+import React, { type ReactElement } from 'react';
+import { Text, View } from 'react-native';
+import { AppFunctions } from '../../../../core/helpers/app_functions';
+import { useBuildContext } from '../../../../core/helpers/build_context_helper';
+import { useTranslate } from '../../../../core/localizations/translate';
+import { BlocBuilder, useBloc, useBlocListener } from '../../../../core/state';
+import { AppColors } from '../../../../core/theming/app_colors';
+import { AppStyles } from '../../../../core/theming/app_styles';
+import { BottomSheetIndicatorWidget } from '../../../../core/widgets/bottom_sheet_indicator_widget';
+import { LoadingIndicatorWidget } from '../../../../core/widgets/loading_indicator_widget';
+import { useOverlayHandle } from '../../../../core/widgets/overlay';
+import { ProfileManagementBloc } from '../bloc/profile_management_bloc';
+import { ProfileManagementEvent } from '../bloc/profile_management_event';
+import { ConfirmationButtonsWidget } from './confirmation_buttons_widget';
+
+export function DeleteAccountBottomSheetTitleWidget(): ReactElement {
+  const translate = useTranslate();
+  return (
+    <Text style={[AppStyles.semiBold(AppColors.kDark, 16), { textAlign: 'center' }]}>{translate('deleteAccountBottomSheet.title')}</Text>
+  );
+}
+
+export function DeleteAccountBottomSheetConfirmQuestionWidget(): ReactElement {
+  const translate = useTranslate();
+  return (
+    <Text style={[AppStyles.regular(AppColors.kGrey, 16), { textAlign: 'center' }]}>
+      {translate('deleteAccountBottomSheet.confirmationQuestion')}
+    </Text>
+  );
+}
+
+export function DeleteAccountBottomSheetActionButtonsWidget({ onYes }: { onYes: () => void }): ReactElement {
+  const sheet = useOverlayHandle();
+  return (
+    <ConfirmationButtonsWidget
+      noLabel="deleteAccountBottomSheet.actions.noButton"
+      yesLabel="deleteAccountBottomSheet.actions.yesButton"
+      onNo={() => sheet.close()}
+      onYes={onYes}
+    />
+  );
+}
+
+/** The buttons, or the loading indicator while the deletion runs. */
+export function DeleteAccountBottomSheetBlocBuilderWidget(): ReactElement {
+  const context = useBuildContext();
+  const bloc = useBloc(ProfileManagementBloc);
+  return (
+    <BlocBuilder
+      bloc={bloc}
+      builder={(state) =>
+        state.type === 'deleteAccountLoading' ? (
+          <View style={{ height: context.getHeight(50) }}>
+            <LoadingIndicatorWidget />
+          </View>
+        ) : (
+          <DeleteAccountBottomSheetActionButtonsWidget onYes={() => bloc.add(ProfileManagementEvent.deleteAccount())} />
+        )
+      }
+    />
+  );
+}
+
+/** Asks before deleting the account; a deletion signs out and opens sign-in on an empty stack. */
+export function DeleteAccountBottomSheet(): ReactElement {
+  const context = useBuildContext();
+  const bloc = useBloc(ProfileManagementBloc);
+  const sheet = useOverlayHandle();
+  useBlocListener(bloc, (state) => {
+    switch (state.type) {
+      case 'deleteAccountSuccess':
+        bloc.handleDeleteAccountSuccess();
+        break;
+      case 'logoutSuccess':
+        bloc.handleLogoutSuccessfully();
+        // The sheet lives above the routes, so it is closed here rather than going with the old stack.
+        sheet.close();
+        break;
+      case 'deleteAccountFailed':
+        AppFunctions.displayFailureMessage({ failure: state.failure, isServer: true });
+        break;
+      default:
+        break;
+    }
+  });
+  return (
+    <View
+      testID="delete-account-bottom-sheet"
+      style={{ paddingHorizontal: context.getWidth(16), paddingTop: context.getHeight(12), paddingBottom: context.getHeight(25) }}
+    >
+      <BottomSheetIndicatorWidget />
+      <DeleteAccountBottomSheetTitleWidget />
+      <View style={{ height: context.getHeight(16) }} />
+      <DeleteAccountBottomSheetConfirmQuestionWidget />
+      <View style={{ height: context.getHeight(40) }} />
+      <DeleteAccountBottomSheetBlocBuilderWidget />
+    </View>
+  );
+}

@@ -1,0 +1,69 @@
+import React, { type ReactElement } from 'react';
+import { Text, View } from 'react-native';
+import { serviceLocator } from '../../../../core/di/service_locator';
+import { AppFunctions } from '../../../../core/helpers/app_functions';
+import { PreferenceKeys } from '../../../../core/helpers/app_preferences';
+import { useBuildContext } from '../../../../core/helpers/build_context_helper';
+import { useTranslate } from '../../../../core/localizations/translate';
+import type { PreferencesStore } from '../../../../core/platform/preferences/types';
+import { useBloc, useBlocListener } from '../../../../core/state';
+import { AppColors } from '../../../../core/theming/app_colors';
+import { AppStyles } from '../../../../core/theming/app_styles';
+import { BottomSheetIndicatorWidget } from '../../../../core/widgets/bottom_sheet_indicator_widget';
+import { useOverlayHandle } from '../../../../core/widgets/overlay';
+import { ProfileManagementBloc } from '../bloc/profile_management_bloc';
+import { ProfileManagementEvent } from '../bloc/profile_management_event';
+import { ConfirmationButtonsWidget } from './confirmation_buttons_widget';
+
+export function LogoutBottomSheetTitleWidget(): ReactElement {
+  const translate = useTranslate();
+  return <Text style={[AppStyles.bold(AppColors.kDark, 18), { textAlign: 'center' }]}>{translate('logoutBottomSheet.title')}</Text>;
+}
+
+export function LogoutBottomSheetConfirmQuestionWidget(): ReactElement {
+  const translate = useTranslate();
+  return (
+    <Text style={[AppStyles.regular(AppColors.kGrey, 16), { textAlign: 'center' }]}>{translate('logoutBottomSheet.confirmationQuestion')}</Text>
+  );
+}
+
+/** No closes the sheet; yes signs out on the sheet's own manager. The buttons stay while it runs. */
+export function LogoutBottomSheetActionsWidget(): ReactElement {
+  const bloc = useBloc(ProfileManagementBloc);
+  const sheet = useOverlayHandle();
+  return (
+    <ConfirmationButtonsWidget
+      noLabel="logoutBottomSheet.actions.noButton"
+      yesLabel="logoutBottomSheet.actions.yesButton"
+      onNo={() => sheet.close()}
+      onYes={() => bloc.add(ProfileManagementEvent.logout())}
+    />
+  );
+}
+
+/** Asks before signing out; on success the stored profile goes and sign-in opens on an empty stack. */
+export function LogoutBottomSheet(): ReactElement {
+  const context = useBuildContext();
+  const bloc = useBloc(ProfileManagementBloc);
+  const sheet = useOverlayHandle();
+  useBlocListener(bloc, (state) => {
+    if (state.type === 'logoutSuccess') {
+      serviceLocator.get<PreferencesStore>('PreferencesStore').remove(PreferenceKeys.profile);
+      // The sheet lives above the routes, so it is closed here rather than going with the old stack.
+      bloc.handleLogoutSuccessfully();
+      sheet.close();
+    } else if (state.type === 'logoutFailed') {
+      AppFunctions.displayFailureMessage({ failure: state.apiFailure, isServer: true });
+    }
+  });
+  return (
+    <View testID="logout-bottom-sheet" style={{ paddingHorizontal: context.getWidth(16), paddingTop: context.getHeight(12), paddingBottom: context.getHeight(25) }}>
+      <BottomSheetIndicatorWidget />
+      <LogoutBottomSheetTitleWidget />
+      <View style={{ height: context.getHeight(16) }} />
+      <LogoutBottomSheetConfirmQuestionWidget />
+      <View style={{ height: context.getHeight(40) }} />
+      <LogoutBottomSheetActionsWidget />
+    </View>
+  );
+}

@@ -1,0 +1,54 @@
+import React, { type ReactElement } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useBuildContext } from '../../../../../../core/helpers/build_context_helper';
+import { useTranslate } from '../../../../../../core/localizations/translate';
+import { AppColors } from '../../../../../../core/theming/app_colors';
+import { AppStyles } from '../../../../../../core/theming/app_styles';
+import type { OrderEntity } from '../../../../../order/domain/entities/order_entity';
+import type { ShipmentMangementBloc } from '../../../bloc/shipment_mangement_bloc';
+import { ListOfShipmentOrdersWidget } from '../../common/list_of_shipment_orders_widget';
+import { areAllListedOrdersChosen, toggleSelectAll, toggleSelection } from './order_selection';
+
+export interface ShipmentArrivedOrdersWidgetProps {
+  bloc: ShipmentMangementBloc;
+  orders: readonly OrderEntity[];
+  /** Draws the orders content again after the choice changed. */
+  onSelectionChanged: () => void;
+}
+
+/** The heading with select all / unselect all, and the arrived orders to choose from. */
+export function ShipmentArrivedOrdersWidget({ bloc, orders, onSelectionChanged }: ShipmentArrivedOrdersWidgetProps): ReactElement {
+  const c = useBuildContext();
+  const translate = useTranslate();
+  const allChosen = areAllListedOrdersChosen(bloc.selectedOrderIds, orders);
+  return (
+    <View>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Text style={AppStyles.bold(AppColors.kDark, 14)}>{translate('addNewShipmentScreen.arrivedOrders.title')}</Text>
+        <Pressable
+          testID="shipment-select-all"
+          accessibilityRole="button"
+          onPress={() => {
+            toggleSelectAll(bloc.selectedOrderIds, orders);
+            onSelectionChanged();
+          }}
+          style={{ paddingVertical: c.getHeight(6), paddingStart: c.getWidth(10) }}
+        >
+          <Text style={AppStyles.semiBold(AppColors.kPrimary, 13)}>
+            {translate(allChosen ? 'addNewShipmentScreen.arrivedOrders.UnselectAll' : 'addNewShipmentScreen.arrivedOrders.selectAll')}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={{ height: c.getHeight(15) }} />
+      <ListOfShipmentOrdersWidget
+        orders={orders}
+        isSelectable
+        selectedOrderIds={bloc.selectedOrderIds}
+        onTap={(order) => {
+          toggleSelection(bloc.selectedOrderIds, order);
+          onSelectionChanged();
+        }}
+      />
+    </View>
+  );
+}

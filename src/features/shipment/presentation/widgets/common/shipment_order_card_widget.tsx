@@ -1,0 +1,86 @@
+import React, { memo, type ReactElement } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
+import { NumHelpers } from '../../../../../core/helpers/num_helpers';
+import { useTranslate } from '../../../../../core/localizations/translate';
+import { AppColors } from '../../../../../core/theming/app_colors';
+import { AppStyles } from '../../../../../core/theming/app_styles';
+import { AssetImageWidget } from '../../../../../core/widgets/asset_image_widget';
+import { NetworkImageWidget } from '../../../../../core/widgets/network_image_widget';
+import { SvgPictureWidget } from '../../../../../core/widgets/svg_picture_widget';
+import type { OrderEntity } from '../../../../order/domain/entities/order_entity';
+import { ShipmentOrderCardOptionsWidget } from './shipment_order_card_options_widget';
+import { ShipmentOrderCardTrademarkWidget } from './shipment_order_card_trademark_widget';
+
+export interface ShipmentOrderCardWidgetProps {
+  order: OrderEntity;
+  isSelected: boolean;
+  /** None: a tap does nothing (the read-only lists of the details screens). */
+  onTap?: (order: OrderEntity) => void;
+  isSelectable: boolean;
+}
+
+/** One order of a shipment or delivery request; on the add screens it carries its chosen mark. */
+export const ShipmentOrderCardWidget = memo(function ShipmentOrderCardWidget({
+  order,
+  isSelected,
+  onTap,
+  isSelectable,
+}: ShipmentOrderCardWidgetProps): ReactElement {
+  const c = useBuildContext();
+  const translate = useTranslate();
+  const pictureWidth = c.getWidth(95);
+  const pictureHeight = c.getHeight(107);
+  const mark = c.getWidth(24);
+  return (
+    <Pressable
+      testID={`shipment-order-card:${order.id}`}
+      accessibilityRole={onTap ? 'checkbox' : undefined}
+      accessibilityState={isSelectable ? { checked: isSelected } : undefined}
+      disabled={!onTap}
+      onPress={onTap ? () => onTap(order) : undefined}
+      style={{
+        backgroundColor: AppColors.white,
+        borderRadius: c.getWidth(12),
+        marginBottom: c.getHeight(15),
+        elevation: 3,
+        shadowColor: '#000000',
+        shadowOpacity: 0.12,
+        shadowRadius: 4,
+        shadowOffset: { width: 0, height: 2 },
+      }}
+    >
+      <View style={{ flexDirection: 'row', padding: c.getWidth(10) }}>
+        <View style={{ width: pictureWidth, height: pictureHeight, borderRadius: c.getWidth(10), overflow: 'hidden' }}>
+          {order.orderImage === '' ? (
+            <AssetImageWidget path="assets/images/korvane_logo.png" width={pictureWidth} height={pictureHeight} fit="cover" />
+          ) : (
+            <NetworkImageWidget imageUrl={order.orderImage} fit="cover" width={pictureWidth} height={pictureHeight} />
+          )}
+        </View>
+        <View style={{ width: c.getWidth(10) }} />
+        <View style={{ flex: 1, alignItems: 'flex-start', paddingEnd: isSelectable ? mark : 0 }}>
+          <ShipmentOrderCardTrademarkWidget order={order} />
+          <View style={{ height: c.getHeight(10) }} />
+          <ShipmentOrderCardOptionsWidget order={order} />
+          <Text style={AppStyles.medium(AppColors.kDark, 12)}>{translate('orderDetailsScreen.orderId', { order_id: order.oid })}</Text>
+          <View style={{ height: c.getHeight(10) }} />
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <Text style={AppStyles.bold(AppColors.kDark, 12)}>{translate('orderCard.total')}</Text>
+            <View style={{ width: c.getWidth(5) }} />
+            <Text style={AppStyles.bold(AppColors.kPrimary, 12)}>{NumHelpers.format(order.total)}</Text>
+          </View>
+        </View>
+      </View>
+      {isSelectable && (
+        <View testID={isSelected ? 'shipment-order-chosen' : 'shipment-order-not-chosen'} style={{ position: 'absolute', top: c.getWidth(10), end: c.getWidth(10) }}>
+          {isSelected ? (
+            <SvgPictureWidget path="assets/icons/check.svg" width={mark} height={mark} color={AppColors.kPrimary} />
+          ) : (
+            <View style={{ width: mark, height: mark, borderRadius: mark / 2, backgroundColor: AppColors.white, borderWidth: 1.5, borderColor: AppColors.kPrimary }} />
+          )}
+        </View>
+      )}
+    </Pressable>
+  );
+});

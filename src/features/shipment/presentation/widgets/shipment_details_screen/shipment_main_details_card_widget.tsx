@@ -1,0 +1,48 @@
+import React, { type ReactElement } from 'react';
+import { Text, View } from 'react-native';
+import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
+import { NumHelpers } from '../../../../../core/helpers/num_helpers';
+import { AppColors } from '../../../../../core/theming/app_colors';
+import { AppStyles } from '../../../../../core/theming/app_styles';
+import type { ShipmentEntity } from '../../../domain/entities/shipment_entity';
+import { ShipmentBadgeWidget } from '../common/shipment_badge_widget';
+import { ShipmentInfoRowWidget } from '../common/shipment_info_row_widget';
+
+/** The shipment's company, recipient, status, cost, destination and branch. */
+export function ShipmentMainDetailsCardWidget({ shipment }: { shipment: ShipmentEntity }): ReactElement {
+  const c = useBuildContext();
+  return (
+    <View
+      testID="shipment-main-details"
+      style={{
+        borderWidth: 1,
+        borderColor: AppColors.kShimmer,
+        borderRadius: c.getWidth(12),
+        paddingHorizontal: c.getWidth(14),
+        paddingTop: c.getHeight(14),
+        paddingBottom: c.getHeight(16),
+      }}
+    >
+      <Text numberOfLines={1} style={AppStyles.bold(AppColors.kDark, 14)}>
+        {shipment.companyName}
+      </Text>
+      <ShipmentInfoRowWidget label="common.fullName" value={shipment.fullName} />
+      <ShipmentInfoRowWidget label="common.phone">
+        {/* A phone number reads left to right in Arabic too. */}
+        <Text testID="shipment-phone" style={[AppStyles.medium(AppColors.kDark, 12), { writingDirection: 'ltr' }]} {...({ dir: 'ltr' } as object)}>
+          {shipment.phone}
+        </Text>
+      </ShipmentInfoRowWidget>
+      <ShipmentInfoRowWidget label="shipmentCard.status">
+        <ShipmentBadgeWidget text={shipment.status} isDark />
+      </ShipmentInfoRowWidget>
+      <ShipmentInfoRowWidget label="shipmentCard.cost">
+        <Text style={AppStyles.bold(AppColors.kPrimary, 12)}>{NumHelpers.format(shipment.price)}</Text>
+      </ShipmentInfoRowWidget>
+      <ShipmentInfoRowWidget label="shipmentCard.destination">
+        <ShipmentBadgeWidget text={shipment.provinceName} isDark={false} />
+      </ShipmentInfoRowWidget>
+      <ShipmentInfoRowWidget label="common.form.branch" value={shipment.branchName} />
+    </View>
+  );
+}

@@ -1,0 +1,253 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { serviceLocator } from '../../../../../core/di/service_locator';
+import { AppFunctions } from '../../../../../core/helpers/app_functions';
+import { AppPreferences } from '../../../../../core/helpers/app_preferences';
+import { NavigatorKey } from '../../../../../core/helpers/navigator_key';
+import { SecureStorage } from '../../../../../core/helpers/secure_storage';
+import { setLocale } from '../../../../../core/localizations/localization_controller';
+import { fakeApiService, transportError, type FakeHandler } from '../../../../../core/network/fake_transport';
+import { connectivity, connectivityFake } from '../../../../../core/platform/connectivity/fake';
+import { launcherFake, resetLauncherFake } from '../../../../../core/platform/launcher/fake';
+import { preferencesStore, resetFake, seedPreferences, storedPreferences } from '../../../../../core/platform/preferences/fake';
+import { encryptedStore, encryptedStoreFake } from '../../../../../core/platform/secure_storage/fake';
+import { AppNavigationContainer } from '../../../../../core/routing/app_navigation_container';
+import { SendOtpScreenRouteParameters } from '../../../../../core/routing/parameters/send_otp_screen_route_parameters';
+import { platformRoute, RouteConfiguration } from '../../../../../core/routing/route_configuration';
+import { BlocProvider } from '../../../../../core/state';
+import { OverlayController } from '../../../../../core/widgets/overlay';
+import { NetworkInfoImpl } from '../../../../internet_connection/data/datasources/network_info';
+import { InternetConnectionRepositoryImpl } from '../../../../internet_connection/data/repositories/internet_connection_repository_impl';
+import { CheckInternetConnectionUseCase } from '../../../../internet_connection/domain/usecases/check_internet_connection_use_case';
+import { InternetConnectionCubit } from '../../../../internet_connection/presentation/bloc/internet_connection_cubit';
+import { onBoardingRoutes } from '../../../../on_boarding/presentation/on_boarding_routes';
+import { ProfileRemoteDataSourceImpl } from '../../../../profile/data/datasources/profile_remote_data_source';
+import { ProfileRepositoryImpl } from '../../../../profile/data/repositories/profile_repository_impl';
+import { ContactSupportUseCase } from '../../../../profile/domain/usecases/contact_support_use_case';
+import { DeleteAccountUseCase } from '../../../../profile/domain/usecases/delete_account_use_case';
+import { EditProfileInfoUseCase } from '../../../../profile/domain/usecases/edit_profile_info_use_case';
+import { GetFaqUseCase } from '../../../../profile/domain/usecases/get_faq_use_case';
+import { GetPaymentMethodsUseCase } from '../../../../profile/domain/usecases/get_payment_methods_use_case';
+import { GetProfileInfoUseCase } from '../../../../profile/domain/usecases/get_profile_info_use_case';
+import { LogoutUseCase } from '../../../../profile/domain/usecases/logout_use_case';
+import { ProfileManagementBloc } from '../../../../profile/presentation/bloc/profile_management_bloc';
+import { AppVersionUpdateRemoteDataSourceImpl } from '../../../../versioning/data/datasources/app_version_update_remote_data_source';
+import { AppVersionUpdateRepositoryImpl } from '../../../../versioning/data/repositories/app_version_update_repository_impl';
+import { CheckForAppUpdateUseCase } from '../../../../versioning/domain/usecases/check_for_app_update_use_case';
+import { AppVersionUpdateBloc } from '../../../../versioning/presentation/bloc/app_version_update_bloc';
+import { versioningRoutes } from '../../../../versioning/presentation/versioning_routes';
+import { splashRoutes } from '../../splash_routes';
+
+RouteConfiguration.addRoutes([
+  ...splashRoutes,
+  ...versioningRoutes,
+  ...onBoardingRoutes,
+  platformRoute({ name: '/main', screen: () => <Text>Main screen</Text> }),
+  platformRoute({
+    name: '/send_otp_code',
+    parameters: SendOtpScreenRouteParameters,
+    screen: (parameters: SendOtpScreenRouteParameters) => <Text>{`Sign-in, from inside the app: ${parameters.isFromInsideApp}`}</Text>,
+  }),
+]);
+
+const CONTACTS = {
+  whatsapp: 'https://wa.me/1',
+  phone: '+1',
+  facebook: 'https://fb.test',
+  instagram: 'https://ig.test',
+  website: 'https://korvane.test',
+  tutorial_url: 'https://video.test',
+  contact_whatsapp: 'https://wa.me/2',
+};
+
+let versionAnswer: FakeHandler;
+let contactsAnswer: FakeHandler;
+let paths: string[];
+
+function register(): void {
+  const { api, requests } = fakeApiService((request) => (request.path === '/available_update' ? versionAnswer(request) : contactsAnswer(request)));
+  paths = [];
+  const originalPush = requests.push.bind(requests);
+  requests.push = (...items) => {
+    paths.push(...items.map((item) => item.path));
+    return originalPush(...items);
+  };
+  serviceLocator.registerLazySingleton('PreferencesStore', () => preferencesStore);
+  serviceLocator.registerLazySingleton('AppPreferences', () => new AppPreferences());
+  serviceLocator.registerLazySingleton('AppFunctions', () => new AppFunctions());
+  serviceLocator.registerLazySingleton('SecureStorage', () => new SecureStorage(encryptedStore));
+  serviceLocator.registerFactory(
+    'AppVersionUpdateBloc',
+    () => new AppVersionUpdateBloc(new CheckForAppUpdateUseCase(new AppVersionUpdateRepositoryImpl(new AppVersionUpdateRemoteDataSourceImpl(api)))),
+  );
+  const profile = new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(api));
+  serviceLocator.registerFactory(
+    'ProfileManagementBloc',
+    () =>
+      new ProfileManagementBloc(
+        new GetProfileInfoUseCase(profile),
+        new EditProfileInfoUseCase(profile),
+        new LogoutUseCase(profile),
+        new DeleteAccountUseCase(profile),
+        new ContactSupportUseCase(profile),
+        new GetPaymentMethodsUseCase(profile),
+        new GetFaqUseCase(profile),
+      ),
+  );
+}
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function start(): void {
+  render(
+    <BlocProvider
+      type={InternetConnectionCubit}
+      create={() =>
+        new InternetConnectionCubit(new CheckInternetConnectionUseCase(new InternetConnectionRepositoryImpl(new NetworkInfoImpl(connectivity))), connectivity)
+      }
+    >
+      <AppNavigationContainer />
+    </BlocProvider>,
+  );
+}
+
+const stack = () => (NavigatorKey.navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
+const openModals = () => OverlayController.modals().filter((entry) => !entry.closing);
+
+beforeAll(async () => {
+  await setLocale('en');
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  serviceLocator.reset();
+  resetFake();
+  encryptedStoreFake.reset();
+  connectivityFake.reset();
+  resetLauncherFake();
+  OverlayController.reset();
+  versionAnswer = () => ({ data: { data: { has_update: false } } });
+  contactsAnswer = () => ({ data: { data: CONTACTS } });
+  register();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the splash decides where to go 3 seconds after the version answer', () => {
+  test.each<[string, () => void, string[], string]>([
+    ['a stored token opens the main screen', () => encryptedStoreFake.entries.set('userToken', 't'), ['/main'], 'Main screen'],
+    ['a passed on-boarding opens sign-in', () => seedPreferences({ on_boarding: true }), ['/send_otp_code'], 'Sign-in, from inside the app: false'],
+    ['a first start opens the on-boarding', () => {}, ['/on_boarding'], 'Shop from stores worldwide'],
+  ])('%s', async (_case, setUp, expectedStack, shown) => {
+    setUp();
+    start();
+    await advance(10);
+    expect(screen.getByTestId('splash-image')).toBeTruthy();
+    await advance(2900);
+    expect(stack()).toEqual(['/']);
+    await advance(500);
+    expect(stack()).toEqual(expectedStack);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(NavigatorKey.navigatorKey.canGoBack()).toBe(false);
+  });
+
+  test('a required update leaves only the update screen, whose button opens the store and stays', async () => {
+    encryptedStoreFake.entries.set('userToken', 't');
+    versionAnswer = () => ({ data: { data: { has_update: true, required: true, platform_url: 'https://play.test/korvane' } } });
+    start();
+    await advance(3500);
+    expect(stack()).toEqual(['/update_app_version']);
+    expect(screen.getByText('Update required')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('update-now-button'));
+    await advance(10);
+    expect(launcherFake.opened).toEqual(['https://play.test/korvane']);
+    expect(stack()).toEqual(['/update_app_version']);
+  });
+
+  test('an optional update shows the sheet over the next screen; "maybe later" closes only the sheet', async () => {
+    encryptedStoreFake.entries.set('userToken', 't');
+    const inFiveDays = new Date(Date.now() + 5 * 24 * 3600 * 1000);
+    const dateRange = `${inFiveDays.getFullYear()}-${String(inFiveDays.getMonth() + 1).padStart(2, '0')}-${String(inFiveDays.getDate()).padStart(2, '0')}`;
+    versionAnswer = () => ({ data: { data: { has_update: true, date_range: dateRange, platform_url: 'https://play.test/korvane' } } });
+    start();
+    await advance(3500);
+    expect(stack()).toEqual(['/main']);
+    expect(screen.getByText('A new version of Korvane is available. Please update within 5 days to keep using the app.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bottom-sheet-barrier'));
+    await advance(300);
+    expect(openModals()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('update-download-button'));
+    await advance(10);
+    expect(launcherFake.opened).toEqual(['https://play.test/korvane']);
+    expect(openModals()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('update-maybe-later-button'));
+    await advance(300);
+    expect(openModals()).toHaveLength(0);
+    expect(stack()).toEqual(['/main']);
+    expect(screen.getByText('Main screen')).toBeTruthy();
+  });
+});
+
+describe('the support contacts', () => {
+  test('are stored when they arrive', async () => {
+    start();
+    await advance(10);
+    expect(paths.slice(0, 2)).toEqual(['/contact_support', '/available_update']);
+    expect(JSON.parse(String(storedPreferences().contactSupport))).toMatchObject({ tutorialUrl: 'https://video.test', contactWhatsapp: 'https://wa.me/2' });
+  });
+
+  test('a failed request keeps the contacts stored before and shows nothing', async () => {
+    seedPreferences({ contactSupport: 'earlier' });
+    contactsAnswer = () => ({ status: 500, data: { message: 'Server Error' } });
+    start();
+    await advance(10);
+    expect(storedPreferences().contactSupport).toBe('earlier');
+    expect(OverlayController.snackBars()).toEqual([]);
+  });
+});
+
+test('a lost connection on the splash opens the no-internet dialog; its retry once online checks the version again', async () => {
+  versionAnswer = () => ({ status: 503, data: { message: 'Down for maintenance' } });
+  start();
+  await advance(3500);
+  // The failure keeps the splash and starts no check of its own.
+  expect(stack()).toEqual(['/']);
+  expect(paths.filter((path) => path === '/available_update')).toHaveLength(1);
+
+  connectivityFake.report(['none']);
+  await advance(10);
+  expect(screen.getByText('No internet connection')).toBeTruthy();
+
+  versionAnswer = () => ({ data: { data: { has_update: false } } });
+  connectivityFake.current = ['wifi'];
+  fireEvent.press(screen.getByTestId('no-internet-retry-button'));
+  await advance(200);
+  expect(openModals()).toHaveLength(0);
+  expect(paths.filter((path) => path === '/available_update')).toHaveLength(2);
+  await advance(3100);
+  expect(stack()).toEqual(['/on_boarding']);
+});
+
+test('starting offline: the dialog shows on the splash and goes with it when the failed check opens "/main"', async () => {
+  connectivityFake.current = ['none'];
+  versionAnswer = () => {
+    throw transportError('ERR_NETWORK');
+  };
+  start();
+  connectivityFake.report(['none']);
+  await advance(10);
+  expect(screen.getByText('No internet connection')).toBeTruthy();
+  await advance(3500);
+  expect(stack()).toEqual(['/main']);
+  expect(openModals()).toHaveLength(0);
+  expect(paths.filter((path) => path === '/available_update')).toHaveLength(1);
+});

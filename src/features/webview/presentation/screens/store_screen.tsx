@@ -1,0 +1,25 @@
+import React, { type ReactElement } from 'react';
+import { View } from 'react-native';
+import type { StoreScreenRouteParameters } from '../../../../core/routing/parameters/store_screen_route_parameters';
+import { BlocBuilder } from '../../../../core/state';
+import { WebviewCubit } from '../bloc/webview_cubit';
+import { WebviewWidget } from '../widgets/webview_widget';
+
+/** The web view once the screen's state holder has its address; nothing before. */
+export function StoreScreenWebviewBlocBuilderWidget({ parameters }: { parameters: StoreScreenRouteParameters }): ReactElement {
+  return (
+    <BlocBuilder
+      type={WebviewCubit}
+      builder={(state) => (state.type === 'success' ? <WebviewWidget parameters={parameters} /> : <View style={{ flex: 1 }} />)}
+    />
+  );
+}
+
+/** "/store": a store's web site with the title bar, the add and link buttons. */
+export function StoreScreen({ parameters }: { parameters: StoreScreenRouteParameters }): ReactElement {
+  return (
+    <View testID="store-screen" style={{ flex: 1 }}>
+      <StoreScreenWebviewBlocBuilderWidget parameters={parameters} />
+    </View>
+  );
+}

@@ -1,0 +1,210 @@
+import { filePickerFake } from '../../../../../core/platform/file_picker/fake';
+import { fileUriFake } from '../../../../../core/platform/file_uri/fake';
+import { vpnFake } from '../../../../../core/platform/vpn/fake';
+import { FakeWebViewCookieManager, webviewFake } from '../../../../../core/platform/webview/fake';
+import { StoreScreenRouteParameters } from '../../../../../core/routing/parameters/store_screen_route_parameters';
+import { StoreEntity, type StoreEntityFields } from '../../../../home/domain/entities/store_entity';
+import { WebviewCubit } from '../../bloc/webview_cubit';
+import { getSanitizedInitialUrl, parseStoreCookies, progressToPublish, VPN_CHECK_PERIOD_MS, WebviewWidgetState } from '../webview_widget_state';
+
+function store(fields: Partial<StoreEntityFields> = {}): StoreEntity {
+  return new StoreEntity({
+    id: 1,
+    name: 'Modaro',
+    url: 'https://shop.test/',
+    image: '',
+    productUrlPattern: '',
+    secureVpn: false,
+    jsonStartMarker: '',
+    jsonEndMarker: '',
+    injectCss: '',
+    injectJavascript: '',
+    importCart: false,
+    scrapType: '',
+    webviewExtractionScript: '',
+    ...fields,
+  });
+}
+
+function makeState(fields: Partial<StoreEntityFields> = {}, cubit = new WebviewCubit()) {
+  const updates = { count: 0 };
+  const state = new WebviewWidgetState(new StoreScreenRouteParameters({ store: store(fields), productUrlPattern: '/p/\\d+' }), cubit, () => {
+    updates.count += 1;
+  });
+  return { state, cubit, updates };
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => {
+  webviewFake.reset();
+  vpnFake.reset();
+  filePickerFake.reset();
+  fileUriFake.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('getSanitizedInitialUrl', () => {
+  it.each([
+    ['https://s.test/p?captcha_type=3&puzzle_type=7&x=1', 'https://s.test/p?captcha_type=901&captcha_type=901&x=1'],
+    ['https://s.test/p?item_type=5&x=1', 'https://s.test/p?item_type=5&x=1'],
+    // Only the captcha choices are the web view's business; the store's own "_type" parameters stay.
+    ['https://s.test/p?puzzle_type=2&item_type=5', 'https://s.test/p?captcha_type=901&item_type=5'],
+    ['https://s.test/p?captcha_type=abc', 'https://s.test/p?captcha_type=abc'],
+  ])('%s opens as %s', (url, expected) => {
+    expect(getSanitizedInitialUrl(url)).toBe(expected);
+  });
+});
+
+describe('the cookie step', () => {
+  const valid = JSON.stringify([
+    { name: 'region', value: 'SY', domain: 'shop.test' },
+    { name: 'currency', value: 'USD', domain: '.shop.test' },
+  ]);
+
+  it.each([
+    ['absent', undefined, [], false],
+    ['the empty text', '', [], false],
+    ['an empty list', '[]', [], false],
+    ['not JSON', '{oops', [], true],
+    ['an object in place of the list', '{"name":"a"}', [], true],
+    ['a second cookie without domain', '[{"name":"a","value":"1","domain":"d"},{"name":"b","value":"2"}]', [], true],
+    ['a value that would end the cookie', '[{"name":"a","value":"1; secret=2","domain":"d"}]', [], true],
+    ['a valid list', valid, ['clear cookies', 'set cookies'], false],
+  ])('%s: %j before the page loads', async (_title, cookiesData, steps, logged) => {
+    const { state } = makeState({ cookiesData, url: 'https://shop.test/' });
+    await state.initWebViewAndCookies();
+    expect(webviewFake.events).toEqual([...steps, 'load https://shop.test/']);
+    const lines = (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
+    expect(lines.some((line) => line.startsWith('Error parsing cookies: '))).toBe(logged);
+    // No cookie value ever reaches a log line.
+    expect(lines.join('\n')).not.toMatch(/secret|SY|USD/);
+  });
+
+  it('sets the cookies with name, value and domain, and still loads the page when the store fails', async () => {
+    const ok = makeState({ cookiesData: valid });
+    await ok.state.initWebViewAndCookies();
+    expect((ok.state.cookieManager as FakeWebViewCookieManager).set).toEqual([
+      [
+        { name: 'region', value: 'SY', domain: 'shop.test' },
+        { name: 'currency', value: 'USD', domain: '.shop.test' },
+      ],
+    ]);
+
+    const failing = new FakeWebViewCookieManager();
+    failing.setError = new Error('store closed');
+    webviewFake.nextCookieManager = failing;
+    const broken = makeState({ cookiesData: valid });
+    await broken.state.initWebViewAndCookies();
+    expect(webviewFake.lastController.loaded).toEqual(['https://shop.test/']);
+    expect(console.log).toHaveBeenCalledWith('Error parsing cookies: store closed');
+  });
+
+  it('reads a list whole before anything is cleared', () => {
+    expect(() => parseStoreCookies('[{"name":"a","value":"1","domain":"d"}, 3]')).toThrow('cookie 2 is not an object');
+    expect(parseStoreCookies('[]')).toEqual([]);
+  });
+});
+
+describe('set-up and page callbacks', () => {
+  it('configures the controller once, with the sanitised first address', () => {
+    const { state } = makeState({ url: 'https://s.test/?captcha_type=1' });
+    state.initializeWebView();
+    const controller = webviewFake.lastController;
+    expect(state.currentUrl).toBe('https://s.test/?captcha_type=901');
+    expect(controller.javaScriptMode).toBe('unrestricted');
+    expect(controller.backgroundColor).toBe('transparent');
+    expect(controller.androidSettings).toEqual({ allowContentAccess: true, allowFileAccess: true, mediaPlaybackRequiresUserGesture: false, geolocationEnabled: false });
+    expect(controller.fileSelector).not.toBeNull();
+    expect(webviewFake.debuggingEnabled).toBe(false);
+    expect(() => state.initializeWebView()).toThrow();
+  });
+
+  it('publishes progress only in steps of 0.05 or at 1.0', () => {
+    const { state, updates } = makeState();
+    state.initState();
+    const published: number[] = [];
+    const controller = webviewFake.lastController;
+    for (const percent of [0, 3, 4, 10, 12, 100]) {
+      const before = updates.count;
+      controller.progress(percent);
+      if (updates.count > before) published.push(state.progress);
+    }
+    state.dispose();
+    expect(published).toEqual([0.1, 1.0]);
+    expect(progressToPublish(100, 1.0)).toBe(1.0);
+  });
+
+  it('follows the address and injects the store style after every finished page', async () => {
+    const cubit = new WebviewCubit();
+    const inject = jest.spyOn(cubit, 'injectPriceAndCss');
+    const { state, updates } = makeState({ injectCss: 'a{}', injectJavascript: 'x()' }, cubit);
+    state.initState();
+    const controller = webviewFake.lastController;
+    controller.pageStarted('https://s.test/a');
+    expect(state.currentUrl).toBe('https://s.test/a');
+    const count = updates.count;
+    controller.urlChanged('https://s.test/a');
+    expect(updates.count).toBe(count);
+    controller.pageFinished('https://s.test/b');
+    controller.pageFinished('https://s.test/b');
+    expect(inject).toHaveBeenCalledTimes(2);
+    expect(inject).toHaveBeenLastCalledWith(controller, 'a{}', 'x()');
+    state.dispose();
+    // After the view is gone nothing changes.
+    controller.pageStarted('https://s.test/c');
+    expect(state.currentUrl).toBe('https://s.test/b');
+    await flush();
+  });
+
+  it('answers the content addresses of picked files that have a path', async () => {
+    const { state } = makeState();
+    await expect(state.onFileSelected({ acceptTypes: [], multiple: false })).resolves.toEqual([]);
+    filePickerFake.picked = [
+      { path: '/cache/a.png', name: 'a.png' },
+      { path: null, name: 'b.png' },
+      { path: '/cache/c.pdf', name: 'c.pdf' },
+    ];
+    fileUriFake.answer = (path) => (path.endsWith('.pdf') ? null : `content://x${path}`);
+    await expect(state.onFileSelected({ acceptTypes: [], multiple: false })).resolves.toEqual(['content://x/cache/a.png']);
+  });
+});
+
+describe('the VPN watch', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function tick(): Promise<void> {
+    jest.advanceTimersByTime(VPN_CHECK_PERIOD_MS);
+    await Promise.resolve();
+    await Promise.resolve();
+  }
+
+  it('warns once per loss of the VPN, for every store, and only while the view is there', async () => {
+    const cubit = new WebviewCubit();
+    const warn = jest.spyOn(cubit, 'checkVpnStateAndShowVpnConnectionRequiredWarningDialog').mockImplementation(() => undefined);
+    const { state } = makeState({ secureVpn: true }, cubit);
+    state.initState();
+    expect(vpnFake.checks).toBe(0);
+    await tick();
+    await tick();
+    expect(warn).toHaveBeenCalledTimes(1);
+    vpnFake.active = true;
+    await tick();
+    vpnFake.active = false;
+    await tick();
+    expect(warn).toHaveBeenCalledTimes(2);
+    // A failing check counts as no VPN.
+    vpnFake.active = true;
+    await tick();
+    vpnFake.error = new Error('no interfaces');
+    await tick();
+    expect(warn).toHaveBeenCalledTimes(3);
+    state.dispose();
+    const checks = vpnFake.checks;
+    await tick();
+    expect(vpnFake.checks).toBe(checks);
+  });
+});

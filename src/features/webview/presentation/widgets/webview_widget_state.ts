@@ -1,0 +1,210 @@
+import { FileUriHelper } from '../../../../core/helpers/file_uri_helper';
+import { filePicker } from '../../../../core/platform/file_picker';
+import { vpnDetector } from '../../../../core/platform/vpn';
+import {
+  createWebViewController,
+  createWebViewCookieManager,
+  setWebContentsDebuggingEnabled,
+  type FileSelectorParams,
+  type NavigationDelegate,
+  type WebViewController,
+  type WebViewCookie,
+  type WebViewCookieManager,
+} from '../../../../core/platform/webview';
+import type { StoreScreenRouteParameters } from '../../../../core/routing/parameters/store_screen_route_parameters';
+import type { WebviewCubit } from '../bloc/webview_cubit';
+
+export const VPN_CHECK_PERIOD_MS = 5000;
+
+const CAPTCHA_MARKERS = ['captcha_type=', 'puzzle_type='];
+const CAPTCHA_PARAMETER = /\b(?:captcha|puzzle)_type=\d+/g;
+
+/**
+ * The store's first address with its captcha and puzzle choices replaced by the one the web view can
+ * show; other "..._type=" parameters are the store's own and stay.
+ */
+export function getSanitizedInitialUrl(url: string): string {
+  if (!CAPTCHA_MARKERS.some((marker) => url.includes(marker))) return url;
+  return url.replace(CAPTCHA_PARAMETER, 'captcha_type=901');
+}
+
+const COOKIE_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
+// A value must not end the cookie early nor break the header line.
+const COOKIE_VALUE = /^[^;\u0000-\u001f\u007f]*$/;
+
+/**
+ * The store's cookie list, checked whole: a JSON array of objects whose "name", "value" and "domain" are
+ * texts a cookie can hold. Errors name the place, never a value.
+ */
+export function parseStoreCookies(cookiesData: string): WebViewCookie[] {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(cookiesData);
+  } catch {
+    throw new Error('the cookies data is not JSON');
+  }
+  if (!Array.isArray(decoded)) throw new Error('the cookies data is not a list');
+  return decoded.map((element: unknown, index): WebViewCookie => {
+    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
+      throw new Error(`cookie ${index + 1} is not an object`);
+    }
+    const { name, value, domain } = element as Record<string, unknown>;
+    if (typeof name !== 'string' || typeof value !== 'string' || typeof domain !== 'string') {
+      throw new Error(`cookie ${index + 1} lacks a text name, value or domain`);
+    }
+    if (!COOKIE_NAME.test(name)) throw new Error(`cookie ${index + 1} has a name a cookie cannot hold`);
+    if (!COOKIE_VALUE.test(value)) throw new Error(`cookie ${index + 1} has a value a cookie cannot hold`);
+    return { name, value, domain };
+  });
+}
+
+/** The progress to publish for a report, or null when it moved too little since the last publication. */
+export function progressToPublish(percent: number, lastReportedProgress: number): number | null {
+  const progress = percent / 100;
+  if (Math.abs(progress - lastReportedProgress) >= 0.05 || progress === 1.0) return progress;
+  return null;
+}
+
+/** The state of one store web view: its controller, cookies, address, progress and VPN watch. */
+export class WebviewWidgetState {
+  private controllerOrNull: WebViewController | null = null;
+  readonly cookieManager: WebViewCookieManager = createWebViewCookieManager();
+  currentUrl = '';
+  progress = 0;
+  lastReportedProgress = 0;
+  isVpnWarningShown = false;
+  vpnCheckTimer: ReturnType<typeof setInterval> | null = null;
+  private mounted = false;
+
+  constructor(
+    readonly parameters: StoreScreenRouteParameters,
+    private readonly cubit: WebviewCubit,
+    /** Draws the view again after a state update. */
+    private readonly onUpdate: () => void,
+  ) {}
+
+  get controller(): WebViewController | null {
+    return this.controllerOrNull;
+  }
+
+  /** When the view is first shown. */
+  initState(): void {
+    this.mounted = true;
+    void this.initWebViewAndCookies();
+    this.startVpnDetection();
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    if (this.vpnCheckTimer !== null) clearInterval(this.vpnCheckTimer);
+    this.vpnCheckTimer = null;
+  }
+
+  safeSetState(update: () => void): void {
+    if (!this.mounted) return;
+    update();
+    this.onUpdate();
+  }
+
+  async initWebViewAndCookies(): Promise<void> {
+    this.initializeWebView();
+    // The view draws its web view as soon as the controller is there.
+    if (this.mounted) this.onUpdate();
+    await this.initializeCookies();
+    await this.controllerOrNull?.loadRequest(this.currentUrl);
+  }
+
+  initializeWebView(): void {
+    if (this.controllerOrNull !== null) throw new Error('The store web view is set up once');
+    this.currentUrl = getSanitizedInitialUrl(this.parameters.store.url);
+    const controller = createWebViewController();
+    controller.setJavaScriptMode('unrestricted');
+    controller.setBackgroundColor('transparent');
+    controller.setNavigationDelegate(this.createNavigationDelegate());
+    controller.setAndroidSettings({
+      allowContentAccess: true,
+      allowFileAccess: true,
+      mediaPlaybackRequiresUserGesture: false,
+      geolocationEnabled: false,
+    });
+    controller.setOnShowFileSelector((request) => this.onFileSelected(request));
+    setWebContentsDebuggingEnabled(false);
+    this.controllerOrNull = controller;
+  }
+
+  async initializeCookies(): Promise<void> {
+    const cookiesData = this.parameters.store.cookiesData;
+    if (cookiesData === undefined || cookiesData === '') return;
+    try {
+      // The whole list is checked before the store's old cookies go.
+      const cookies = parseStoreCookies(cookiesData);
+      if (cookies.length === 0) return;
+      await this.cookieManager.clearCookies();
+      await this.cookieManager.setCookies(cookies);
+    } catch (error) {
+      console.log(`Error parsing cookies: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  createNavigationDelegate(): NavigationDelegate {
+    const { store } = this.parameters;
+    return {
+      onProgress: (percent) => {
+        const next = progressToPublish(percent, this.lastReportedProgress);
+        if (next === null) return;
+        this.safeSetState(() => {
+          this.progress = next;
+          this.lastReportedProgress = next;
+        });
+      },
+      onPageStarted: (url) => this.safeSetState(() => (this.currentUrl = url)),
+      onPageFinished: (url) => {
+        this.safeSetState(() => (this.currentUrl = url));
+        const controller = this.controllerOrNull;
+        if (controller) {
+          // A failed injection is dropped with its call, as the page then simply shows without the style.
+          this.cubit.injectPriceAndCss(controller, store.injectCss, store.injectJavascript).catch(() => undefined);
+        }
+      },
+      onUrlChange: (url) => this.handleUrlChange(url),
+      onWebResourceError: () => undefined,
+    };
+  }
+
+  handleUrlChange(url: string): void {
+    if (url !== this.currentUrl) this.safeSetState(() => (this.currentUrl = url));
+  }
+
+  async onFileSelected(_request: FileSelectorParams): Promise<string[]> {
+    const picked = await filePicker.pickFile();
+    if (picked === null) return [];
+    const addresses: string[] = [];
+    for (const file of picked) {
+      if (file.path === null) continue;
+      const address = await FileUriHelper.getContentUri(file.path);
+      if (address !== null) addresses.push(address);
+    }
+    return addresses;
+  }
+
+  startVpnDetection(): void {
+    this.vpnCheckTimer = setInterval(() => void this.checkVpn(), VPN_CHECK_PERIOD_MS);
+  }
+
+  private async checkVpn(): Promise<void> {
+    let active: boolean;
+    try {
+      active = await vpnDetector.isVpnActive();
+    } catch {
+      active = false;
+    }
+    if (!active) {
+      if (!this.isVpnWarningShown && this.mounted) {
+        this.isVpnWarningShown = true;
+        this.cubit.checkVpnStateAndShowVpnConnectionRequiredWarningDialog(this.parameters.store);
+      }
+    } else if (this.isVpnWarningShown) {
+      this.isVpnWarningShown = false;
+    }
+  }
+}
