@@ -5,6 +5,8 @@ import { journey, type AppPage, type Harness } from './harness';
 
 // Rami Haddad has 38 notifications: pages of 15, 15 and 8, then an empty page.
 const PHONE = '0911111111';
+// Omar Saleh has none.
+const PHONE_WITHOUT_NOTIFICATIONS = '0933333333';
 const LIST = '[data-testid="notifications-list"]';
 
 /** Signs the known customer in against the service directly and answers the token. */
@@ -51,14 +53,22 @@ async function scrollListToEnd(app: AppPage): Promise<void> {
   }, LIST);
 }
 
-journey('notifications list', async (app, harness) => {
-  const pages = recordPages(app);
-  const token = await tokenOf(harness, PHONE);
+/** Opens "/notifications" from the bell of the signed-in home, as a returning customer. */
+async function openNotifications(app: AppPage, harness: Harness, phone: string): Promise<void> {
+  const token = await tokenOf(harness, phone);
   await app.waitForFirstScreen();
-  // A returning customer: the stored token takes the splash straight to the main screen.
+  // The stored token takes the splash straight to the main screen.
   await app.page.evaluate((value) => sessionStorage.setItem('korvane.secure:userToken', value), token);
   await app.page.reload();
   await app.page.getByTestId('home-notifications-button').click({ timeout: 30_000 });
+}
+
+// The tutorial video, offered on the first profile load, is taken as seen.
+const open = { preferences: { isVideoShownKey: true } };
+
+journey('notifications list', async (app, harness) => {
+  const pages = recordPages(app);
+  await openNotifications(app, harness, PHONE);
 
   // The first page is asked 1 s after the screen opens.
   await app.page.locator(LIST).waitFor({ timeout: 15_000 });
@@ -108,4 +118,18 @@ journey('notifications list', async (app, harness) => {
   await app.screenshot('notifications_end');
 
   assert.deepEqual(app.outsideRequests, []);
-});
+}, { open });
+
+journey('notifications empty', async (app, harness) => {
+  const pages = recordPages(app);
+  await openNotifications(app, harness, PHONE_WITHOUT_NOTIFICATIONS);
+  // The placeholder stands for the list during the second before the first page is asked.
+  await app.page.getByTestId('app-bar-back').waitFor();
+  await app.page.waitForTimeout(400); // the 200 ms slide of the route
+  await app.screenshot('notifications_loading');
+  const empty = (app.language === 'ar' ? ar : en).emptyMessages.notificationsEmptyMessage;
+  await app.page.getByText(empty, { exact: true }).waitFor({ timeout: 15_000 });
+  await waitForPages(app, pages, [1]);
+  await app.settle();
+  await app.screenshot('notifications_empty');
+}, { open });

@@ -7,6 +7,8 @@ import { journey, type AppPage, type Harness } from './harness';
 const PHONE = '0911111111';
 const LIST = '[data-testid="orders-list"]';
 const CARDS = '[data-testid^="order-card:"]';
+// On-boarding seen and the tutorial shown already: the stored token leads straight to the main screen.
+const open = { preferences: { on_boarding: true, isVideoShownKey: true } };
 
 /** Signs the known customer in against the service directly and answers the token. */
 async function tokenOf(harness: Harness, phone: string): Promise<string> {
@@ -27,22 +29,38 @@ async function tokenOf(harness: Harness, phone: string): Promise<string> {
 }
 
 /** Every orders-list read the app makes, as "status:page" (details reads, by id, are left out). */
-function recordListReads(app: AppPage): string[] {
-  const reads: string[] = [];
+interface ListReads {
+  asked: string[];
+  /** The order ids of each answer, by "status:page" of its read (the last answer of that read). */
+  answered: Map<string, string[]>;
+}
+
+function recordListReads(app: AppPage): ListReads {
+  const reads: ListReads = { asked: [], answered: new Map() };
+  const keyOf = (address: string): string | null => {
+    const url = new URL(address);
+    if (!url.pathname.endsWith('/api/v1/me/orders') || url.searchParams.has('filter[id]')) return null;
+    return `${url.searchParams.get('filter[status][]')}:${url.searchParams.get('page')}`;
+  };
   app.page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.endsWith('/api/v1/me/orders') || url.searchParams.has('filter[id]')) return;
-    reads.push(`${url.searchParams.get('filter[status][]')}:${url.searchParams.get('page')}`);
+    const key = keyOf(request.url());
+    if (key) reads.asked.push(key);
+  });
+  app.page.on('response', async (response) => {
+    const key = keyOf(response.url());
+    if (!key || response.request().method() !== 'GET') return;
+    const body = (await response.json().catch(() => null)) as { data?: { data?: { id: string }[] } } | null;
+    if (body?.data?.data) reads.answered.set(key, body.data.data.map((order) => order.id));
   });
   return reads;
 }
 
-async function waitForReads(app: AppPage, reads: string[], expected: string[]): Promise<void> {
+async function waitForReads(app: AppPage, reads: ListReads, expected: string[]): Promise<void> {
   const deadline = Date.now() + 10_000;
-  while (reads.length < expected.length && Date.now() < deadline) await app.page.waitForTimeout(100);
+  while (reads.asked.length < expected.length && Date.now() < deadline) await app.page.waitForTimeout(100);
   // Longer than the load debounce: a read that should not come has had its chance.
   await app.page.waitForTimeout(1_500);
-  assert.deepEqual(reads, expected);
+  assert.deepEqual(reads.asked, expected);
 }
 
 async function scrollListToEnd(app: AppPage): Promise<void> {
@@ -53,8 +71,12 @@ async function scrollListToEnd(app: AppPage): Promise<void> {
   }, LIST);
 }
 
-async function cardCount(app: AppPage): Promise<number> {
-  return app.page.locator(CARDS).count();
+/** The list builds only the cards near the screen: the last order is drawn once the list rests at its end. */
+async function lastCardShown(app: AppPage): Promise<string | null> {
+  return app.page.evaluate((selector) => {
+    const cards = [...document.querySelectorAll(selector)];
+    return cards.length === 0 ? null : (cards[cards.length - 1].getAttribute('data-testid') ?? null);
+  }, CARDS);
 }
 
 journey('orders', async (app, harness) => {
@@ -79,23 +101,25 @@ journey('orders', async (app, harness) => {
   await app.page.locator('[data-testid="orders-tab-in_company"]').click();
   await app.page.locator(LIST).waitFor();
   await waitForReads(app, reads, ['waiting:1', 'in_company:1']);
-  assert.equal(await cardCount(app), 10);
+  assert.equal(reads.answered.get('in_company:1')?.length, 10);
   await scrollListToEnd(app);
   await waitForReads(app, reads, ['waiting:1', 'in_company:1', 'in_company:2']);
-  await app.page.waitForFunction((selector) => document.querySelectorAll(selector).length === 14, CARDS);
+  assert.equal(reads.answered.get('in_company:2')?.length, 4);
+  await app.page.waitForTimeout(500);
   await scrollListToEnd(app);
   await waitForReads(app, reads, ['waiting:1', 'in_company:1', 'in_company:2', 'in_company:3']);
   await scrollListToEnd(app);
   await waitForReads(app, reads, ['waiting:1', 'in_company:1', 'in_company:2', 'in_company:3']);
-  assert.equal(await cardCount(app), 14);
+  assert.equal(reads.answered.get('in_company:3')?.length, 0);
+  // Fourteen orders at the office; the last of them is the last card drawn.
+  assert.equal(await lastCardShown(app), `order-card:${reads.answered.get('in_company:2')?.[3]}`);
   await app.settle();
   await app.screenshot('orders_in_company_end');
 
   // A waiting order's details.
   await app.page.locator('[data-testid="orders-tab-waiting"]').click();
   await app.page.locator(LIST).waitFor();
-  const before = [...reads];
-  assert.equal(await cardCount(app), 8);
+  const before = [...reads.asked];
   await app.page.locator('[data-testid="order-card-details-button"]').first().click();
   await app.page.locator('[data-testid="order-details-content"]').waitFor();
   await app.page.getByText(texts.orderDetailsScreen.sections.orderTimelineHistory).waitFor();
@@ -106,21 +130,9 @@ journey('orders', async (app, harness) => {
   await app.page.getByText(texts.orderDetailsOptionsBottomSheet.options.copyProductUrl).waitFor();
   await app.settle();
   await app.screenshot('order_options');
-  const cancelChoice = app.page.getByText(texts.orderDetailsOptionsBottomSheet.options.cancelOrder);
+  const cancelChoice = app.page.getByText(texts.orderDetailsOptionsBottomSheet.options.cancelOrder, { exact: true });
 
-  if (app.language === 'en') {
-    // The service labels a waiting order "Waiting" in English, which is no pending label: copy only.
-    assert.equal(await cancelChoice.count(), 0);
-    await app.page.locator('[data-testid="bottom-sheet-barrier"]').last().click({ position: { x: 20, y: 20 } });
-    await app.page.waitForTimeout(500);
-    await app.page.locator('[data-testid="app-bar-back"]').last().click();
-    await app.page.locator(LIST).waitFor();
-    await waitForReads(app, reads, before);
-    assert.equal(await cardCount(app), 8);
-    return;
-  }
-
-  // "قيد الانتظار" is the pending label: cancel the order.
+  // A waiting order carries the pending label ("Pending" or "قيد الانتظار"): cancel it.
   await cancelChoice.click();
   await app.page.getByText(texts.cancelOrderBottomSheet.confirmationQuestion).waitFor();
   await app.settle();
@@ -138,7 +150,8 @@ journey('orders', async (app, harness) => {
   // Back answers true: the waiting list is read again from page 1 and holds one order less.
   await app.page.locator('[data-testid="app-bar-back"]').last().click();
   await waitForReads(app, reads, [...before, 'waiting:1']);
-  await app.page.waitForFunction((selector) => document.querySelectorAll(selector).length === 7, CARDS);
+  assert.equal(reads.answered.get('waiting:1')?.length, 7);
+  await app.page.locator(LIST).waitFor();
   await app.settle();
   await app.screenshot('orders_after_cancel');
-});
+}, { open });

@@ -7,6 +7,7 @@ import { journey, type AppPage, type Harness } from './harness';
 const PHONE = '0911111111';
 const SHIPMENT_CARDS = '[data-testid^="shipment-card:"]';
 const ORDER_CARDS = '[data-testid^="shipment-order-card:"]';
+const open = { preferences: { on_boarding: true, isVideoShownKey: true } };
 
 /** Signs the known customer in against the service directly and answers the token. */
 async function tokenOf(harness: Harness, phone: string): Promise<string> {
@@ -115,4 +116,4 @@ journey('shipments', async (app, harness) => {
   await app.page.locator('[data-testid="status-count:waiting"]').getByText('( 1 )').waitFor();
   await app.settle();
   await app.screenshot('shipments_after_create');
-});
+}, { open });

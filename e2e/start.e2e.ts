@@ -46,7 +46,11 @@ async function signInToken(harness: Harness, phone: string): Promise<string> {
 
 /** Opens the app again in the same tab with the token in the preview's secure store. */
 async function reopenSignedIn(app: AppPage, token: string): Promise<void> {
-  await app.context.addInitScript((value: string) => sessionStorage.setItem('korvane.secure:userToken', value), token);
+  await app.context.addInitScript((value: string) => {
+    // Only the app's own document: frames inside it (store pages, videos) may not reach its storage.
+    if (window.top !== window) return;
+    sessionStorage.setItem('korvane.secure:userToken', value);
+  }, token);
   await app.page.reload();
 }
 

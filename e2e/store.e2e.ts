@@ -7,6 +7,8 @@ import { journey, type AppPage, type Harness } from './harness';
 const PHONE = '0911111111';
 const TRENDLY_PRODUCT = '/stores/trendly/goods/2001';
 const TRENDLY_SHARED_CART = '/stores/trendly/cart/share/TRENDLY-CART-7';
+// A returning customer who has seen the tutorial video.
+const open = { preferences: { on_boarding: true, isVideoShownKey: true } };
 
 async function tokenOf(harness: Harness, phone: string): Promise<string> {
   const api = `${harness.url}/api/v1`;
@@ -93,7 +95,7 @@ journey('store product to cart', async (app, harness) => {
   await app.settle();
   await app.screenshot('store_after_add');
   assert.deepEqual(app.outsideRequests, []);
-});
+}, { open });
 
 journey('submit link dialog', async (app, harness) => {
   await signedInHome(app, harness);
@@ -122,10 +124,11 @@ journey('submit link dialog', async (app, harness) => {
   await app.page.getByTestId('store-link-button').click();
   await app.page.getByTestId('submit-link-input').fill(`${harness.url}${TRENDLY_SHARED_CART}`);
   await app.page.getByTestId('submit-link-button').click();
-  await app.page.getByTestId('cart-screen').waitFor({ timeout: 60_000 });
+  // The cart tab stays below; the cart route opens above the store.
+  await app.page.getByTestId('cart-screen').nth(1).waitFor({ timeout: 60_000 });
   await app.settle();
   await app.screenshot('cart_after_import');
-});
+}, { open });
 
 journey('vpn warning', async (app, harness) => {
   await signedInHome(app, harness);
@@ -138,4 +141,4 @@ journey('vpn warning', async (app, harness) => {
   await app.page.getByTestId('vpn-dialog').waitFor({ state: 'detached' });
   await app.page.waitForTimeout(6_000);
   assert.equal(await app.page.getByTestId('vpn-dialog').count(), 0);
-});
+}, { open });

@@ -9,8 +9,9 @@ export const shipmentStatuses = ['waiting', 'in_transit', 'delivered', 'returned
 export const deliveryStatuses = ['waiting', 'on_the_way', 'delivered', 'returned', 'canceled'] as const;
 export type OrderStatus = (typeof orderStatuses)[number];
 
+// The app offers to cancel an order whose label is exactly "Pending" or "قيد الانتظار".
 const orderLabels: Record<OrderStatus, Record<Language, string>> = {
-  waiting: { en: 'Waiting', ar: 'قيد الانتظار' },
+  waiting: { en: 'Pending', ar: 'قيد الانتظار' },
   buyer: { en: 'Bought', ar: 'تم الشراء' },
   regional_office: { en: 'Regional Office', ar: 'المكتب الإقليمي' },
   in_company: { en: 'In Company', ar: 'في الشركة' },

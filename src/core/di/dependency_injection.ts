@@ -100,8 +100,12 @@ import { RemoveProductFromFavoritesUseCase } from '../../features/favorites/doma
 import { ScrapUrlUseCase } from '../../features/product/domain/usecases/scrap_url_use_case';
 import { ProvinceCityBloc } from '../../features/address/presentation/bloc/province_city_bloc';
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
+import { ProductDetailsBloc } from '../../features/product/presentation/bloc/product_details_bloc';
+import { WebviewCubit } from '../../features/webview/presentation/bloc/webview_cubit';
+import { ShipmentMangementBloc } from '../../features/shipment/presentation/bloc/shipment_mangement_bloc';
 import { AppVersionUpdateBloc } from '../../features/versioning/presentation/bloc/app_version_update_bloc';
 import { CartManangementBloc } from '../../features/cart/presentation/bloc/cart_manangement_bloc';
+import { NotificationBloc } from '../../features/notifications/presentation/bloc/notification_bloc';
 import { OrderBloc } from '../../features/order/presentation/bloc/order_bloc';
 import { OrderManagementBloc } from '../../features/order/presentation/bloc/order_management_bloc';
 import { ProfileManagementBloc } from '../../features/profile/presentation/bloc/profile_management_bloc';
@@ -247,6 +251,10 @@ function registerStateManagers(): void {
       ),
   );
   serviceLocator.registerFactory(
+    'ProductDetailsBloc',
+    () => new ProductDetailsBloc(get('ScrapProductsUseCase'), get('ScrapProductByUuidUseCase'), get('ScrapUrlUseCase')),
+  );
+  serviceLocator.registerFactory(
     'CartManangementBloc',
     () =>
       new CartManangementBloc(
@@ -258,6 +266,7 @@ function registerStateManagers(): void {
         get('RedeemCouponUseCase'),
       ),
   );
+  serviceLocator.registerFactory('WebviewCubit', () => new WebviewCubit());
   serviceLocator.registerFactory(
     'OrderManagementBloc',
     () => new OrderManagementBloc(get('CreateOrderUseCase'), get('CancelOrderUseCase')),
@@ -273,7 +282,21 @@ function registerStateManagers(): void {
         get('GetMostPopularProductsUseCase'),
       ),
   );
+  serviceLocator.registerFactory('NotificationBloc', () => new NotificationBloc(get('GetNotificationsUseCase')));
   serviceLocator.registerFactory('ProvinceCityBloc', () => new ProvinceCityBloc(get('GetProvincesUseCase')));
+  serviceLocator.registerFactory(
+    'ShipmentMangementBloc',
+    () =>
+      new ShipmentMangementBloc(
+        get('CreateShipmentUseCase'),
+        get('GetShipmentsUseCase'),
+        get('GetShippingCompaniesUseCase'),
+        get('GetShipmentBranchesUseCase'),
+        get('CalculateShipmentPriceUseCase'),
+        get('GetOrdersUseCase'),
+        get('GetShipmentStatisticsUseCase'),
+      ),
+  );
   serviceLocator.registerFactory(
     'FavoriteManagementBloc',
     () =>

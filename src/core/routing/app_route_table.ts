@@ -6,9 +6,12 @@ import { mainRoutes } from '../../features/main/presentation/main_routes';
 import { notificationsRoutes } from '../../features/notifications/presentation/notifications_routes';
 import { onBoardingRoutes } from '../../features/on_boarding/presentation/on_boarding_routes';
 import { orderRoutes } from '../../features/order/presentation/order_routes';
+import { productRoutes } from '../../features/product/presentation/product_routes';
 import { profileRoutes } from '../../features/profile/presentation/profile_routes';
+import { shipmentRoutes } from '../../features/shipment/presentation/shipment_routes';
 import { splashRoutes } from '../../features/splash/presentation/splash_routes';
 import { versioningRoutes } from '../../features/versioning/presentation/versioning_routes';
+import { webviewRoutes } from '../../features/webview/presentation/webview_routes';
 import { RouteConfiguration } from './route_configuration';
 
 /** Fills the one route table with every feature's rows; called once before the navigator is drawn. */
@@ -22,8 +25,11 @@ export function installAppRoutes(): void {
     ...cartRoutes,
     ...notificationsRoutes,
     ...orderRoutes,
+    ...productRoutes,
+    ...webviewRoutes,
     ...profileRoutes,
     ...homeRoutes,
+    ...shipmentRoutes,
     ...favoritesRoutes,
   ]);
 }

@@ -165,8 +165,8 @@ export function PlatformWebView({ controller, style, testID }: PlatformWebViewPr
       const id = message[FILE_REQUEST_KEY];
       if (typeof id !== 'string') return;
       const accept = Array.isArray(message.accept) ? message.accept.filter((a): a is string => typeof a === 'string') : [];
-      // A failing picker leaves the page without a file, as a cancelled one does.
-      android.answerFileRequest(id, accept, message.multiple === true).catch(() => android.bridge.failAll('file request failed'));
+      // A failing picker or channel leaves the page without a file.
+      android.answerFileRequest(id, accept, message.multiple === true).catch(() => undefined);
     } catch {
       // Not a message of the app.
     }

@@ -16,7 +16,6 @@ export function ProductDetailsActionsWidget({ onAddToCart }: { onAddToCart: () =
         backgroundColor={AppColors.white}
         textColor={AppColors.kPrimary}
         borderSide={{ color: AppColors.kPrimary, width: 1 }}
-        width={context.getWidth(90)}
       />
       <View style={{ width: context.getWidth(10) }} />
       <View style={{ flex: 1 }}>
@@ -24,6 +23,7 @@ export function ProductDetailsActionsWidget({ onAddToCart }: { onAddToCart: () =
           testID="product-add-to-cart-button"
           onPressed={onAddToCart}
           label="productDetailsScreen.actions.addProductToCartButton"
+          width={context.width}
           backgroundColor={AppColors.kPrimary}
           textColor={AppColors.kLight}
         />

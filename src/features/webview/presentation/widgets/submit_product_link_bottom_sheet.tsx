@@ -21,7 +21,7 @@ import { ProgressIndicatorWidget } from './progress_indicator_widget';
 
 export function SubmitProductLinkBottomSheetTitleWidget(): ReactElement {
   const translate = useTranslate();
-  return <Text style={AppStyles.bold(AppColors.kDark, 18)}>{translate('submitProductLinkBottomSheet.title')}</Text>;
+  return <Text style={[AppStyles.bold(AppColors.kDark, 18), { textAlign: 'center' }]}>{translate('submitProductLinkBottomSheet.title')}</Text>;
 }
 
 export function SubmitProductLinkBottomSheetDescriptionWidget(): ReactElement {

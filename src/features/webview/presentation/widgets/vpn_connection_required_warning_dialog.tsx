@@ -22,7 +22,7 @@ export function VpnConnectionRequiredWarningDialogIconWidget(): ReactElement {
 
 export function VpnConnectionRequiredWarningDialogTitleWidget(): ReactElement {
   const translate = useTranslate();
-  return <Text style={AppStyles.bold(AppColors.kDark, 18)}>{translate('vpnConnectionRequiredWarningDialog.title')}</Text>;
+  return <Text style={[AppStyles.bold(AppColors.kDark, 18), { textAlign: 'center' }]}>{translate('vpnConnectionRequiredWarningDialog.title')}</Text>;
 }
 
 export function VpnConnectionRequiredWarningDialogDescriptionWidget({ storeName }: { storeName: string }): ReactElement {

@@ -9,7 +9,7 @@ import type { OverlayHandle } from '../../../../../core/widgets/overlay';
 import { SvgPictureWidget } from '../../../../../core/widgets/svg_picture_widget';
 
 /** No arrived order is free to send: says so, and its OK button closes it. */
-export function EmptyArrivedOrdersDialog({ dialog }: { dialog: OverlayHandle<never> | OverlayHandle<unknown> }): ReactElement {
+export function EmptyArrivedOrdersDialog({ dialog }: { dialog: Pick<OverlayHandle, 'close'> }): ReactElement {
   const c = useBuildContext();
   const translate = useTranslate();
   const side = c.getWidth(160);

@@ -1,0 +1,161 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { serviceLocator } from '../../../../../../core/di/service_locator';
+import { Debouncer } from '../../../../../../core/helpers/debouncer';
+import { ServerFailure } from '../../../../../../core/network/api_failure';
+import { ApiResult } from '../../../../../../core/network/api_result';
+import { PickLocationScreenRouteParameters } from '../../../../../../core/routing/parameters/pick_location_screen_route_parameters';
+import { BlocProvider } from '../../../../../../core/state';
+import { OverlayController } from '../../../../../../core/widgets/overlay';
+import type { GetPredictionsApiRequestQueryParameters } from '../../../../data/requests/get_predictions_api_request_query_parameters';
+import { PlaceByIdDataEntity } from '../../../../domain/entities/place_by_id_data_entity';
+import { PlaceByIdResponseEntity } from '../../../../domain/entities/place_by_id_response_entity';
+import { DeliveryMangementBloc } from '../../../bloc/delivery_mangement_bloc';
+import { flush, placeAt, predictionsOf, ScriptedDelivery } from '../../../testing/scripted_delivery';
+import { SearchForLocationFloatingSearchBarWidget } from '../search_for_location_floating_search_bar_widget';
+
+// No language file is loaded here, so every text is its key.
+
+let uc: ScriptedDelivery;
+let bloc: DeliveryMangementBloc;
+let onPick: jest.Mock;
+
+function openBar() {
+  const view = render(
+    <BlocProvider type={DeliveryMangementBloc} value={bloc}>
+      <SearchForLocationFloatingSearchBarWidget onPick={onPick} />
+    </BlocProvider>,
+  );
+  fireEvent.press(screen.getByTestId('location-search-bar'));
+  return view;
+}
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await flush();
+  });
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('location-search-input'), text);
+const asked = () => (uc.predictions.asked as GetPredictionsApiRequestQueryParameters[]).map((query) => query.input);
+const openDialogs = () => OverlayController.modals().filter((entry) => !entry.closing);
+
+async function answerSuggestions(...places: [string, string][]): Promise<void> {
+  await act(async () => {
+    await uc.predictions.answer(predictionsOf(...places));
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  OverlayController.reset();
+  serviceLocator.reset();
+  serviceLocator.registerLazySingleton('Debouncer', () => new Debouncer());
+  uc = new ScriptedDelivery();
+  bloc = uc.makeBloc();
+  onPick = jest.fn();
+});
+
+afterEach(() => {
+  bloc.close();
+  jest.useRealTimers();
+});
+
+it('one character asks nothing; a second asks about two seconds after the last keystroke, untrimmed', async () => {
+  openBar();
+  type('u');
+  await advance(3000);
+  expect(asked()).toEqual([]);
+  type('um');
+  await advance(500);
+  type('um ');
+  await advance(1999);
+  expect(asked()).toEqual([]);
+  await advance(1);
+  expect(asked()).toEqual(['um ']);
+});
+
+it('blanks clear the list without a request', async () => {
+  openBar();
+  type('damascus');
+  await advance(2000);
+  await answerSuggestions(['a', 'Damascus University']);
+  expect(screen.getByText('Damascus University')).toBeTruthy();
+  type('  ');
+  await advance(3000);
+  expect(asked()).toEqual(['damascus']);
+  expect(screen.queryByText('Damascus University')).toBeNull();
+});
+
+it('a failed search shows the placeholder; the next successful one shows the list again', async () => {
+  openBar();
+  type('mosque');
+  await advance(2000);
+  await act(async () => {
+    await uc.predictions.answer(ApiResult.failure(new ServerFailure('errorMessages.getLocationResultsErrorMessage', 0)));
+  });
+  expect(screen.getByText('pickLocationScreen.placeholder')).toBeTruthy();
+  type('mosque u');
+  await advance(2000);
+  await answerSuggestions(['m', 'Umayyad Mosque']);
+  expect(screen.queryByText('pickLocationScreen.placeholder')).toBeNull();
+  expect(screen.getByText('Umayyad Mosque')).toBeTruthy();
+});
+
+it('the clear button empties the list and closes the bar at once', async () => {
+  openBar();
+  type('souq');
+  await advance(2000);
+  await answerSuggestions(['s', 'Al-Hamidiyah Souq']);
+  fireEvent.press(screen.getByTestId('location-search-clear'));
+  expect(screen.queryByTestId('location-search-input')).toBeNull();
+  expect(screen.queryByText('Al-Hamidiyah Souq')).toBeNull();
+  expect(screen.getByText('common.form.fullAddress')).toBeTruthy();
+});
+
+it('a pick opens one loading dialog, hands the place over, and searches its description two seconds later', async () => {
+  openBar();
+  type('umayyad');
+  await advance(2000);
+  await answerSuggestions(['mosque', 'Umayyad Mosque'], ['square', 'Umayyad Square']);
+  fireEvent.press(screen.getByTestId('search-location-result:square'));
+  await act(flush);
+  expect(openDialogs()).toHaveLength(1);
+  await act(async () => {
+    await uc.place.answer(placeAt(33.5133, 36.2784));
+  });
+  expect(openDialogs()).toHaveLength(0);
+  expect(onPick).toHaveBeenCalledWith(new PickLocationScreenRouteParameters({ description: 'Umayyad Square', latitude: 33.5133, longitude: 36.2784 }));
+  // Closed, with the description as its title.
+  expect(screen.queryByTestId('location-search-input')).toBeNull();
+  expect(screen.getByText('Umayyad Square')).toBeTruthy();
+  await advance(2000);
+  expect(asked()).toEqual(['umayyad', 'Umayyad Square']);
+});
+
+it.each([
+  ['a failed lookup', ApiResult.failure(new ServerFailure('errorMessages.getLocationInformationErrorMessage', 0))],
+  ['a place without a location', ApiResult.success(new PlaceByIdResponseEntity({ result: new PlaceByIdDataEntity({ geometry: null }) }))],
+])('%s closes the dialog, shows the failure and picks nothing', async (_name, answer) => {
+  openBar();
+  type('qasioun');
+  await advance(2000);
+  await answerSuggestions(['q', 'Mount Qasioun Lookout']);
+  fireEvent.press(screen.getByTestId('search-location-result:q'));
+  await act(async () => {
+    await uc.place.answer(answer);
+  });
+  expect(openDialogs()).toHaveLength(0);
+  expect(OverlayController.snackBars().map((entry) => entry.message)).toEqual(['errorMessages.getLocationInformationErrorMessage']);
+  expect(onPick).not.toHaveBeenCalled();
+});
+
+it('a search still waiting in the app-wide debouncer is dropped when the bar goes away', async () => {
+  const view = openBar();
+  type('azm palace');
+  await advance(1500);
+  view.unmount();
+  await advance(3000);
+  expect(asked()).toEqual([]);
+});
