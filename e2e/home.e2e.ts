@@ -34,7 +34,6 @@ async function openAsCustomer(app: AppPage, harness: Harness): Promise<void> {
 }
 
 /** The picture of the route table's fallback page. */
-const NOT_FOUND_PICTURE = 'assets/images/page_not_found.svg';
 
 const visible = (app: AppPage, testId: string) => app.page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -68,7 +67,7 @@ journey(
       if (match) scrapedByUuid.push(decodeURIComponent(match[1]));
     });
     await openAsCustomer(app, harness);
-    await app.page.getByText(CUSTOMER).waitFor();
+    await app.page.getByTestId('home-greeting').getByText(CUSTOMER).waitFor();
     await visible(app, 'home-popular-products').waitFor();
     await app.settle();
     await app.screenshot('home_customer');
@@ -82,11 +81,11 @@ journey(
     const uuid = ((await first.getAttribute('data-testid')) ?? '').replace('product-grid-item-', '');
     assert.ok(uuid, 'the grid shows no product');
     await first.click();
-    // The product screen reads the product by its uuid; until it is in the route table the fallback shows.
+    // The product screen reads the product by its uuid.
     const deadline = Date.now() + 10_000;
     let opened = false;
     while (!opened && Date.now() < deadline) {
-      opened = scrapedByUuid.includes(uuid) || (await app.page.locator(`[data-testid="${NOT_FOUND_PICTURE}"]:visible`).count()) > 0;
+      opened = scrapedByUuid.includes(uuid);
       if (!opened) await app.page.waitForTimeout(100);
     }
     assert.ok(opened, `the product ${uuid} did not open`);

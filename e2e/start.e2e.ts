@@ -108,6 +108,8 @@ journey('a start with a stored token goes to the main screen', async (app, harne
   await visible(app.page, 'splash-image');
   await app.page.locator('[data-testid^="main-"]').first().waitFor({ state: 'visible', timeout: DECISION_MS + 10_000 });
   await absent(app.page, 'splash-screen');
+  await app.settle();
+  await app.screenshot('start_signed_in');
 });
 
 journey(

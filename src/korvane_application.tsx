@@ -1,6 +1,7 @@
 import React, { useEffect, type ReactElement } from 'react';
 import { Platform, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import type { PushNotificationService } from './core/config/push_notification_service';
 import { serviceLocator } from './core/di/service_locator';
 import type { AuthService } from './core/helpers/auth_service';
 import { AppNavigationContainer } from './core/routing/app_navigation_container';
@@ -13,7 +14,7 @@ import { appWideProviders } from './app_wide_providers';
 export function KorvaneApplication(): ReactElement {
   useEffect(() => {
     // Neither is awaited: the first frame does not wait for them.
-    void startPush();
+    void serviceLocator.get<PushNotificationService>('PushNotificationService').configureNotifications();
     void serviceLocator.get<AuthService>('AuthService').loadUserToken();
   }, []);
 
@@ -28,11 +29,6 @@ export function KorvaneApplication(): ReactElement {
       </SafeAreaProvider>
     </MultiBlocProvider>
   );
-}
-
-async function startPush(): Promise<void> {
-  if (!serviceLocator.isRegistered('PushNotificationService')) return;
-  await serviceLocator.get<{ configureNotifications(): Promise<void> }>('PushNotificationService').configureNotifications();
 }
 
 // react-native-web lays start and end out by the nearest element's own direction, not the document's.

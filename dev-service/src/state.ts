@@ -121,8 +121,8 @@ export class State {
           this.orders.push(this.seedOrder(account, product, size, status, age));
         }
       }
-      for (const spec of fixture.shipments) this.seedShipment(account, spec);
-      for (const spec of fixture.deliveries) this.seedDelivery(account, spec);
+      for (const planned of fixture.shipments) this.seedShipment(account, planned);
+      for (const planned of fixture.deliveries) this.seedDelivery(account, planned);
       const oids = this.ordersOf(account).map((order) => order.oid);
       for (let index = 0; index < fixture.notifications; index += 1) {
         account.notifications.push({
@@ -155,30 +155,30 @@ export class State {
       .slice(0, count);
   }
 
-  private seedShipment(account: Account, spec: Fixtures['accounts'][number]['shipments'][number]): void {
-    const orders = this.takeFreeOrders(account, spec.status === 'delivered' ? 'delivered' : 'in_company', spec.orders);
-    const company = this.fixtures.shippingCompanies.find((entry) => entry.id === spec.company);
-    if (!company) throw new Error(`Unknown shipping company ${spec.company}`);
+  private seedShipment(account: Account, planned: Fixtures['accounts'][number]['shipments'][number]): void {
+    const orders = this.takeFreeOrders(account, planned.status === 'delivered' ? 'delivered' : 'in_company', planned.orders);
+    const company = this.fixtures.shippingCompanies.find((entry) => entry.id === planned.company);
+    if (!company) throw new Error(`Unknown shipping company ${planned.company}`);
     const id = this.next('shipment');
-    const chain = spec.status === 'waiting' ? ['waiting'] : ['waiting', spec.status === 'delivered' || spec.status === 'returned' ? 'in_transit' : '', spec.status].filter(Boolean);
+    const chain = planned.status === 'waiting' ? ['waiting'] : ['waiting', planned.status === 'delivered' || planned.status === 'returned' ? 'in_transit' : '', planned.status].filter(Boolean);
     this.shipments.push({
       id, sid: `SH-${id}`, accountId: account.id, fullName: account.name, phone: account.phone, companyId: company.id,
-      provinceId: spec.province, branchId: spec.branch, status: spec.status, price: company.price, notes: spec.notes,
+      provinceId: planned.province, branchId: planned.branch, status: planned.status, price: company.price, notes: planned.notes,
       orderIds: orders.map((order) => order.id),
       histories: chain.map((status, index) => ({ id: this.next('history'), status, createdAt: daysAgo(chain.length - index) })),
     });
     orders.forEach((order) => (order.shipmentId = id));
   }
 
-  private seedDelivery(account: Account, spec: Fixtures['accounts'][number]['deliveries'][number]): void {
-    const orders = this.takeFreeOrders(account, spec.status === 'delivered' ? 'delivered' : 'in_company', spec.orders);
-    const place = this.place(spec.place);
+  private seedDelivery(account: Account, planned: Fixtures['accounts'][number]['deliveries'][number]): void {
+    const orders = this.takeFreeOrders(account, planned.status === 'delivered' ? 'delivered' : 'in_company', planned.orders);
+    const place = this.place(planned.place);
     const id = this.next('delivery');
-    const chain = spec.status === 'waiting' ? ['waiting'] : ['waiting', spec.status === 'delivered' || spec.status === 'returned' ? 'on_the_way' : '', spec.status].filter(Boolean);
+    const chain = planned.status === 'waiting' ? ['waiting'] : ['waiting', planned.status === 'delivered' || planned.status === 'returned' ? 'on_the_way' : '', planned.status].filter(Boolean);
     this.deliveries.push({
       id, did: `DL-${id}`, accountId: account.id, name: account.name, phone: toInternational(account.phone),
-      address: place.en, companyId: spec.company, lat: place.lat, lng: place.lng,
-      price: this.deliveryPrice(spec.company, place.lat, place.lng) ?? 0, status: spec.status, notes: spec.notes,
+      address: place.en, companyId: planned.company, lat: place.lat, lng: place.lng,
+      price: this.deliveryPrice(planned.company, place.lat, place.lng) ?? 0, status: planned.status, notes: planned.notes,
       orderIds: orders.map((order) => order.id), createdAt: daysAgo(chain.length + 1),
       histories: chain.map((status, index) => ({ id: this.next('history'), status, createdAt: daysAgo(chain.length - index) })),
     });

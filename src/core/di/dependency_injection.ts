@@ -7,7 +7,9 @@ import { SecureStorage } from '../helpers/secure_storage';
 import { ApiService } from '../network/api_service';
 import { HttpClientFactory } from '../network/http_client_factory';
 import { preferencesStore } from '../platform/preferences';
+import { PushNotificationService } from '../config/push_notification_service';
 import { connectivity } from '../platform/connectivity';
+import { push } from '../platform/push';
 import { encryptedStore } from '../platform/secure_storage';
 import { type NetworkInfo, NetworkInfoImpl } from '../../features/internet_connection/data/datasources/network_info';
 import { InternetConnectionRepositoryImpl } from '../../features/internet_connection/data/repositories/internet_connection_repository_impl';
@@ -129,6 +131,8 @@ export class DependencyInjection {
     serviceLocator.registerLazySingleton('EncryptedStore', () => encryptedStore);
     serviceLocator.registerLazySingleton('SecureStorage', () => new SecureStorage(get('EncryptedStore')));
     serviceLocator.registerLazySingleton('AuthService', () => new AuthService(get('SecureStorage')));
+    serviceLocator.registerLazySingleton('FirebaseMessaging', () => push);
+    serviceLocator.registerLazySingleton('PushNotificationService', () => new PushNotificationService());
     serviceLocator.registerLazySingleton('CustomCacheManager', () => new CustomCacheManager());
     serviceLocator.registerLazySingleton('Debouncer', () => new Debouncer());
     serviceLocator.registerLazySingleton<NetworkInfo>('NetworkInfo', () => new NetworkInfoImpl(get('Connectivity')));

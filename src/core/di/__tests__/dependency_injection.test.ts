@@ -32,6 +32,8 @@ describe('DependencyInjection.setup', () => {
       'EncryptedStore',
       'SecureStorage',
       'AuthService',
+      'FirebaseMessaging',
+      'PushNotificationService',
       'CustomCacheManager',
       'Debouncer',
       'NetworkInfo',
