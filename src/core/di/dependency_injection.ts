@@ -104,6 +104,7 @@ import { ProvinceCityBloc } from '../../features/address/presentation/bloc/provi
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
 import { ProductDetailsBloc } from '../../features/product/presentation/bloc/product_details_bloc';
 import { WebviewCubit } from '../../features/webview/presentation/bloc/webview_cubit';
+import { DeliveryMangementBloc } from '../../features/delivery/presentation/bloc/delivery_mangement_bloc';
 import { ShipmentMangementBloc } from '../../features/shipment/presentation/bloc/shipment_mangement_bloc';
 import { AppVersionUpdateBloc } from '../../features/versioning/presentation/bloc/app_version_update_bloc';
 import { CartManangementBloc } from '../../features/cart/presentation/bloc/cart_manangement_bloc';
@@ -299,6 +300,20 @@ function registerStateManagers(): void {
         get('CalculateShipmentPriceUseCase'),
         get('GetOrdersUseCase'),
         get('GetShipmentStatisticsUseCase'),
+      ),
+  );
+  serviceLocator.registerFactory(
+    'DeliveryMangementBloc',
+    () =>
+      new DeliveryMangementBloc(
+        get('CalculatePriceUseCase'),
+        get('CreateDeliveryRequestUseCase'),
+        get('GetDeliveryCompaniesUseCase'),
+        get('GetDeliveryRequestsUseCase'),
+        get('GetDeliveryStatisticsUseCase'),
+        get('GetPlaceByIdUseCase'),
+        get('GetPredictionsUseCase'),
+        get('GetOrdersUseCase'),
       ),
   );
   serviceLocator.registerFactory(

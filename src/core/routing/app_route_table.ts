@@ -1,5 +1,6 @@
 import { authRoutes } from '../../features/auth/presentation/auth_routes';
 import { cartRoutes } from '../../features/cart/presentation/cart_routes';
+import { deliveryRoutes } from '../../features/delivery/presentation/delivery_routes';
 import { favoritesRoutes } from '../../features/favorites/presentation/favorites_routes';
 import { homeRoutes } from '../../features/home/presentation/home_routes';
 import { mainRoutes } from '../../features/main/presentation/main_routes';
@@ -30,6 +31,7 @@ export function installAppRoutes(): void {
     ...profileRoutes,
     ...homeRoutes,
     ...shipmentRoutes,
+    ...deliveryRoutes,
     ...favoritesRoutes,
   ]);
 }

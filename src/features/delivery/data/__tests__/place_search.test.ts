@@ -105,13 +105,14 @@ describe('place suggestions request', () => {
   it.each([
     ['an empty list', { predictions: [] }],
     ['no "predictions"', {}],
-    ['a refused key', { predictions: [], status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' }],
+    ['no match', { predictions: [], status: 'ZERO_RESULTS' }],
   ])('gives no suggestions and no failure for %s', async (_name, body) => {
     expect(valueOf(await placeSearch(json(body)).predictions('x')).predictions).toEqual([]);
   });
 
   it.each<[string, Answer]>([
     ['a 500 page of HTML', { status: 500, contentType: 'text/html', body: '<html><body>Error</body></html>' }],
+    ['a refused key', json({ predictions: [], status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' })],
     ['a JSON list', json([{ place_id: 'p1' }])],
     ['a JSON text', json('predictions')],
     ['an empty body', { body: '' }],

@@ -49,6 +49,9 @@ function createPlacesClient(): AxiosInstance {
   return axios.create();
 }
 
+// The place search's own statuses of an answer that was served (a list, maybe empty).
+const SEARCH_ANSWERED = new Set(['OK', 'ZERO_RESULTS']);
+
 export class DeliveryRemoteDataSourceImpl implements DeliveryRemoteDataSource {
   constructor(
     private readonly apiService: ApiService,
@@ -80,7 +83,10 @@ export class DeliveryRemoteDataSourceImpl implements DeliveryRemoteDataSource {
       const url =
         `${AppSettings.placesOrigin}${PREDICTIONS_PATH}?input=${encodeQueryValue(params.input)}` +
         `${PREDICTIONS_FIXED_QUERY}${encodeQueryValue(AppSettings.placesApiKey)}`;
-      return PredictionResponseModel.fromJson(await this.getJsonObject(url));
+      const answer = await this.getJsonObject(url);
+      // A refused key or request is a failure, not an empty list of places.
+      if (typeof answer.status === 'string' && !SEARCH_ANSWERED.has(answer.status)) throw new Error(answer.status);
+      return PredictionResponseModel.fromJson(answer);
     } catch {
       throw new ApiErrorModel(0, predictionsErrorMessage, null);
     }

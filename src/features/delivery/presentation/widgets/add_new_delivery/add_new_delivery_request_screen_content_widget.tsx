@@ -4,6 +4,7 @@ import { BuildContextHelper, useBuildContext } from '../../../../../core/helpers
 import { useBloc } from '../../../../../core/state';
 import { AppColors } from '../../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../../core/theming/app_styles';
+import { OverlayController } from '../../../../../core/widgets/overlay';
 import { GenericAppBar } from '../../../../../core/widgets/generic_app_bar';
 import { SvgPictureWidget } from '../../../../../core/widgets/svg_picture_widget';
 import { DeliveryMangementBloc } from '../../bloc/delivery_mangement_bloc';
@@ -52,6 +53,8 @@ export function AddNewDeliveryRequestScreenContentWidget(): ReactElement {
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // An open dialog (the place lookup's wait) takes the back press itself.
+      if (OverlayController.topOpenModal() !== undefined) return false;
       back();
       return true;
     });
