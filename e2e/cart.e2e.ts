@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { openAsCustomer } from './customer';
 import { journey, type AppPage, type Harness, type Language } from './harness';
 
 // The journeys read the texts the customer reads, in each language, from the app's own files.
@@ -21,23 +22,14 @@ interface Api {
   get(pathname: string): Promise<unknown>;
 }
 
-/** Signs `phone` in against the service itself, as the sign-in screens would, and answers its token. */
-async function signIn(harness: Harness, phone: string): Promise<Api> {
-  const api = `${harness.url}/api/v1`;
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const phoneNumber = phone.slice(1);
-  await fetch(`${api}/send_otp`, { method: 'POST', headers, body: JSON.stringify({ phone_number: phoneNumber }) });
-  const code = await harness.waitForOtp(phone);
-  const answer = await fetch(`${api}/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ phone_number: phoneNumber, code, firebase_token: '' }),
-  });
-  const token = ((await answer.json()) as { data: { token: string } }).data.token;
+/** Reads the service as the customer holding `token`. */
+function apiOf(harness: Harness, token: string): Api {
   return {
     token,
     async get(pathname) {
-      const response = await fetch(`${api}${pathname}`, { headers: { ...headers, Authorization: `Bearer ${token}` } });
+      const response = await fetch(`${harness.url}/api/v1${pathname}`, {
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${token}` },
+      });
       return response.json();
     },
   };
@@ -46,13 +38,10 @@ async function signIn(harness: Harness, phone: string): Promise<Api> {
 /** Starts the app again as a signed-in customer who has been through the on-boarding, on the cart tab. */
 async function openSignedInCart(app: AppPage, harness: Harness, phone: string): Promise<Api> {
   harness.service.reset();
-  const api = await signIn(harness, phone);
+  // Through the on-boarding already: with the token, the reload leads to the main screen.
   await app.waitForFirstScreen();
-  await app.page.evaluate((token) => {
-    localStorage.setItem('korvane:on_boarding', 'true');
-    sessionStorage.setItem('korvane.secure:userToken', token);
-  }, api.token);
-  await app.page.reload();
+  await app.page.evaluate(() => localStorage.setItem('korvane:on_boarding', 'true'));
+  const api = apiOf(harness, await openAsCustomer(app, harness, phone));
   await app.waitForFirstScreen();
   // The bottom bar's cart tab; where the cart is already shown this is its own title.
   await visible(app.page, text(app.language, 'bottomNavigationBar.label.cart')).click();

@@ -1,35 +1,17 @@
 import assert from 'node:assert/strict';
 import ar from '../assets/translations/ar.json';
 import en from '../assets/translations/en.json';
+import { CUSTOMER_PHONE, openAsCustomer, resetService, RETURNING_CUSTOMER } from './customer';
 import { journey, type AppPage, type Harness } from './harness';
 
 // Rami Haddad: three favourites; every popular product can be opened by its uuid.
-const PHONE = '0911111111';
 const CUSTOMER = 'Rami Haddad';
 const texts = { en, ar } as const;
-// Seen once: the tutorial does not open over the home.
-const open = { preferences: { on_boarding: true, isVideoShownKey: true } };
+const open = RETURNING_CUSTOMER;
 
-async function tokenOf(harness: Harness, phone: string): Promise<string> {
-  const api = `${harness.url}/api/v1`;
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const number = phone.slice(1);
-  const sent = await fetch(`${api}/send_otp`, { method: 'POST', headers, body: JSON.stringify({ phone_number: number }) });
-  assert.equal(sent.status, 200, 'the service sent no code');
-  const code = await harness.waitForOtp(phone);
-  const login = await fetch(`${api}/login`, { method: 'POST', headers, body: JSON.stringify({ phone_number: number, code, firebase_token: '' }) });
-  const body = (await login.json()) as { data?: { token?: string } };
-  assert.ok(body.data?.token, 'the service gave no token');
-  return body.data.token;
-}
-
-/** A returning customer: the stored token takes the splash straight to the main screen. */
-async function openAsCustomer(app: AppPage, harness: Harness): Promise<void> {
-  await fetch(`${harness.url}/__dev/reset`, { method: 'POST' });
-  const token = await tokenOf(harness, PHONE);
-  await app.waitForFirstScreen();
-  await app.page.evaluate((value) => sessionStorage.setItem('korvane.secure:userToken', value), token);
-  await app.page.reload();
+/** A returning customer on the home, with the service's data back to its seed. */
+async function openHome(app: AppPage, harness: Harness): Promise<void> {
+  await openAsCustomer(app, harness, CUSTOMER_PHONE, { reset: true });
   await app.page.getByTestId('home-greeting').waitFor({ timeout: 30_000 });
 }
 
@@ -40,7 +22,7 @@ const visible = (app: AppPage, testId: string) => app.page.locator(`[data-testid
 journey(
   'guest home',
   async (app, harness) => {
-    await fetch(`${harness.url}/__dev/reset`, { method: 'POST' });
+    await resetService(harness);
     await app.waitForFirstScreen();
     await app.page.getByTestId('continue-as-guest-button').click({ timeout: 30_000 });
     await visible(app, 'home-guest-content').waitFor({ timeout: 15_000 });
@@ -66,7 +48,7 @@ journey(
       const match = /\/api\/v1\/scrap\/([^/?]+)$/.exec(new URL(request.url()).pathname);
       if (match) scrapedByUuid.push(decodeURIComponent(match[1]));
     });
-    await openAsCustomer(app, harness);
+    await openHome(app, harness);
     await app.page.getByTestId('home-greeting').getByText(CUSTOMER).waitFor();
     await visible(app, 'home-popular-products').waitFor();
     await app.settle();
@@ -98,7 +80,7 @@ journey(
 journey(
   'customer favourites, remove one',
   async (app, harness) => {
-    await openAsCustomer(app, harness);
+    await openHome(app, harness);
     // The heart fills once the favourites list is in.
     await visible(app, 'home-favorites-button-filled').click({ timeout: 15_000 });
     const cards = app.page.locator('[data-testid^="favorite-heart-"]:visible');

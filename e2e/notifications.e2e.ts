@@ -1,31 +1,14 @@
 import assert from 'node:assert/strict';
 import ar from '../assets/translations/ar.json';
 import en from '../assets/translations/en.json';
+import { CUSTOMER_PHONE, openAsCustomer } from './customer';
 import { journey, type AppPage, type Harness } from './harness';
 
 // Rami Haddad has 38 notifications: pages of 15, 15 and 8, then an empty page.
-const PHONE = '0911111111';
+const PHONE = CUSTOMER_PHONE;
 // Omar Saleh has none.
 const PHONE_WITHOUT_NOTIFICATIONS = '0933333333';
 const LIST = '[data-testid="notifications-list"]';
-
-/** Signs the known customer in against the service directly and answers the token. */
-async function tokenOf(harness: Harness, phone: string): Promise<string> {
-  const api = `${harness.url}/api/v1`;
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const number = phone.slice(1);
-  const sent = await fetch(`${api}/send_otp`, { method: 'POST', headers, body: JSON.stringify({ phone_number: number }) });
-  assert.equal(sent.status, 200, 'the service sent no code');
-  const code = await harness.waitForOtp(phone);
-  const login = await fetch(`${api}/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ phone_number: number, code, firebase_token: '' }),
-  });
-  const body = (await login.json()) as { data?: { token?: string } };
-  assert.ok(body.data?.token, 'the service gave no token');
-  return body.data.token;
-}
 
 /** The pages of "/me/notification" that the app asks for, in order. */
 function recordPages(app: AppPage): number[] {
@@ -55,11 +38,7 @@ async function scrollListToEnd(app: AppPage): Promise<void> {
 
 /** Opens "/notifications" from the bell of the signed-in home, as a returning customer. */
 async function openNotifications(app: AppPage, harness: Harness, phone: string): Promise<void> {
-  const token = await tokenOf(harness, phone);
-  await app.waitForFirstScreen();
-  // The stored token takes the splash straight to the main screen.
-  await app.page.evaluate((value) => sessionStorage.setItem('korvane.secure:userToken', value), token);
-  await app.page.reload();
+  await openAsCustomer(app, harness, phone);
   await app.page.getByTestId('home-notifications-button').click({ timeout: 30_000 });
 }
 

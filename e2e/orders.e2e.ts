@@ -1,32 +1,13 @@
 import assert from 'node:assert/strict';
 import ar from '../assets/translations/ar.json';
 import en from '../assets/translations/en.json';
-import { journey, type AppPage, type Harness } from './harness';
+import { CUSTOMER_PHONE, openAsCustomer, RETURNING_CUSTOMER } from './customer';
+import { journey, type AppPage } from './harness';
 
 // Rami Haddad has 8 waiting orders and 14 at the office ("in_company"); the service pages orders by 10.
-const PHONE = '0911111111';
 const LIST = '[data-testid="orders-list"]';
 const CARDS = '[data-testid^="order-card:"]';
-// On-boarding seen and the tutorial shown already: the stored token leads straight to the main screen.
-const open = { preferences: { on_boarding: true, isVideoShownKey: true } };
-
-/** Signs the known customer in against the service directly and answers the token. */
-async function tokenOf(harness: Harness, phone: string): Promise<string> {
-  const api = `${harness.url}/api/v1`;
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const number = phone.slice(1);
-  const sent = await fetch(`${api}/send_otp`, { method: 'POST', headers, body: JSON.stringify({ phone_number: number }) });
-  assert.equal(sent.status, 200, 'the service sent no code');
-  const code = await harness.waitForOtp(phone);
-  const login = await fetch(`${api}/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ phone_number: number, code, firebase_token: '' }),
-  });
-  const body = (await login.json()) as { data?: { token?: string } };
-  assert.ok(body.data?.token, 'the service gave no token');
-  return body.data.token;
-}
+const open = RETURNING_CUSTOMER;
 
 /** Every orders-list read the app makes, as "status:page" (details reads, by id, are left out). */
 interface ListReads {
@@ -81,12 +62,8 @@ async function lastCardShown(app: AppPage): Promise<string | null> {
 
 journey('orders', async (app, harness) => {
   const texts = app.language === 'ar' ? ar : en;
-  await fetch(`${harness.url}/__dev/reset`, { method: 'POST' });
   const reads = recordListReads(app);
-  const token = await tokenOf(harness, PHONE);
-  await app.waitForFirstScreen();
-  await app.page.evaluate((value) => sessionStorage.setItem('korvane.secure:userToken', value), token);
-  await app.page.reload();
+  await openAsCustomer(app, harness, CUSTOMER_PHONE, { reset: true });
 
   // The main screen keeps its tabs built: the orders tab has read its first tab already.
   await app.page.locator('[data-testid="bottom-tab-1"]').click({ timeout: 20_000 });

@@ -2,36 +2,19 @@ import assert from 'node:assert/strict';
 import ar from '../assets/translations/ar.json';
 import en from '../assets/translations/en.json';
 import paymentMethods from '../dev-service/fixtures/payment_methods.json';
+import { CUSTOMER_PHONE, openAsCustomer, RETURNING_CUSTOMER, resetService, storedToken } from './customer';
 import { journey, type AppPage, type Harness, type Language } from './harness';
 
 // Rami Haddad: a wallet of 2500 USD; the service lists three payment methods.
-const PHONE = '0911111111';
+const PHONE = CUSTOMER_PHONE;
 const texts = { en, ar } as const;
-// Seen once: the tutorial does not open over the home.
-const open = { preferences: { on_boarding: true, isVideoShownKey: true } };
+const open = RETURNING_CUSTOMER;
 
 const visible = (app: AppPage, testId: string) => app.page.locator(`[data-testid="${testId}"]:visible`);
 
-async function tokenOf(harness: Harness, phone: string): Promise<string> {
-  const api = `${harness.url}/api/v1`;
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const number = phone.slice(1);
-  const sent = await fetch(`${api}/send_otp`, { method: 'POST', headers, body: JSON.stringify({ phone_number: number }) });
-  assert.equal(sent.status, 200, 'the service sent no code');
-  const code = await harness.waitForOtp(phone);
-  const login = await fetch(`${api}/login`, { method: 'POST', headers, body: JSON.stringify({ phone_number: number, code, firebase_token: '' }) });
-  const body = (await login.json()) as { data?: { token?: string } };
-  assert.ok(body.data?.token, 'the service gave no token');
-  return body.data.token;
-}
-
 /** A returning customer on the profile tab, with the service's data back to its seed. */
 async function openProfileTab(app: AppPage, harness: Harness): Promise<void> {
-  await fetch(`${harness.url}/__dev/reset`, { method: 'POST' });
-  const token = await tokenOf(harness, PHONE);
-  await app.waitForFirstScreen();
-  await app.page.evaluate((value) => sessionStorage.setItem('korvane.secure:userToken', value), token);
-  await app.page.reload();
+  await openAsCustomer(app, harness, CUSTOMER_PHONE, { reset: true });
   await showProfileTab(app);
 }
 
@@ -203,7 +186,7 @@ journey(
     await visible(app, 'phone-number-input').waitFor({ timeout: 15_000 });
     // The sheet closes with the sign-out; it does not stay above the sign-in screen.
     await app.page.getByTestId('logout-bottom-sheet').waitFor({ state: 'detached', timeout: 2_000 });
-    assert.equal(await app.page.evaluate(() => sessionStorage.getItem('korvane.secure:userToken')), null);
+    assert.equal(await storedToken(app.page), null);
     assert.equal(await app.page.evaluate(() => localStorage.getItem('korvane:profile')), null);
     await shot(app, 'signed_out');
   },
@@ -214,7 +197,7 @@ journey(
   'guest profile tab',
   async (app, harness) => {
     const t = texts[app.language];
-    await fetch(`${harness.url}/__dev/reset`, { method: 'POST' });
+    await resetService(harness);
     await app.waitForFirstScreen();
     await app.page.getByTestId('continue-as-guest-button').click({ timeout: 30_000 });
     await app.page.getByTestId('bottom-tab-3').click({ timeout: 30_000 });

@@ -1,31 +1,13 @@
 import assert from 'node:assert/strict';
 import ar from '../assets/translations/ar.json';
 import en from '../assets/translations/en.json';
-import { journey, type AppPage, type Harness } from './harness';
+import { CUSTOMER_PHONE, openAsCustomer, RETURNING_CUSTOMER } from './customer';
+import { journey, type AppPage } from './harness';
 
 // Rami Haddad has one shipment per status and arrived orders ("in_company") that are in no shipment yet.
-const PHONE = '0911111111';
 const SHIPMENT_CARDS = '[data-testid^="shipment-card:"]';
 const ORDER_CARDS = '[data-testid^="shipment-order-card:"]';
-const open = { preferences: { on_boarding: true, isVideoShownKey: true } };
-
-/** Signs the known customer in against the service directly and answers the token. */
-async function tokenOf(harness: Harness, phone: string): Promise<string> {
-  const api = `${harness.url}/api/v1`;
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const number = phone.slice(1);
-  const sent = await fetch(`${api}/send_otp`, { method: 'POST', headers, body: JSON.stringify({ phone_number: number }) });
-  assert.equal(sent.status, 200, 'the service sent no code');
-  const code = await harness.waitForOtp(phone);
-  const login = await fetch(`${api}/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ phone_number: number, code, firebase_token: '' }),
-  });
-  const body = (await login.json()) as { data?: { token?: string } };
-  assert.ok(body.data?.token, 'the service gave no token');
-  return body.data.token;
-}
+const open = RETURNING_CUSTOMER;
 
 /** Every shipments-list read the app makes, by status. */
 function recordListReads(app: AppPage): string[] {
@@ -45,12 +27,8 @@ async function choose(app: AppPage, field: string, index: number): Promise<void>
 
 journey('shipments', async (app, harness) => {
   const texts = app.language === 'ar' ? ar : en;
-  await fetch(`${harness.url}/__dev/reset`, { method: 'POST' });
   const reads = recordListReads(app);
-  const token = await tokenOf(harness, PHONE);
-  await app.waitForFirstScreen();
-  await app.page.evaluate((value) => sessionStorage.setItem('korvane.secure:userToken', value), token);
-  await app.page.reload();
+  await openAsCustomer(app, harness, CUSTOMER_PHONE, { reset: true });
 
   // From the home screen's shipping service to the shipments list: the waiting tab, then the counts.
   await app.page.locator('[data-testid="service-services.shipping"]').click({ timeout: 30_000 });

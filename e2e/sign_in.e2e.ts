@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import { CUSTOMER_PHONE, storedToken } from './customer';
 import { journey, type AppPage, type Harness } from './harness';
 
 // On-boarding is done, so the start leads to the phone-number screen.
@@ -8,7 +8,7 @@ const open = { preferences: { on_boarding: true } };
 /** Phones the dev service does not know: each language registers its own. */
 const NEW_PHONES = { en: '0955500001', ar: '0955500002' } as const;
 /** A known customer of the dev service: this number logs in. */
-const KNOWN_PHONE = '0911111111';
+const KNOWN_PHONE = CUSTOMER_PHONE;
 
 /** Lets the right-to-left slide of a new route finish before anything is measured or tapped. */
 async function routeSettled(app: AppPage, testId: string): Promise<void> {
@@ -19,10 +19,6 @@ async function routeSettled(app: AppPage, testId: string): Promise<void> {
 async function shot(app: AppPage, name: string): Promise<void> {
   await app.settle();
   await app.screenshot(name);
-}
-
-function storedToken(page: Page): Promise<string | null> {
-  return page.evaluate(() => sessionStorage.getItem('korvane.secure:userToken'));
 }
 
 async function waitForMain(app: AppPage): Promise<void> {

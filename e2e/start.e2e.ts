@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { journey, type AppPage, type Harness } from './harness';
+import { CUSTOMER_PHONE, signInToken, TOKEN_STORAGE_KEY } from './customer';
+import { journey, type AppPage } from './harness';
 
 // The splash decides 3 s after the version answer; a little more leaves room for the answer itself.
 const DECISION_MS = 3_000;
@@ -26,31 +27,13 @@ function dateInDays(days: number): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
-/** A fresh sign-in token of a known customer, got from the service the way the app gets one. */
-async function signInToken(harness: Harness, phone: string): Promise<string> {
-  const post = async (path: string, body: object) => {
-    const response = await fetch(new URL(`/api/v1${path}`, harness.url), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify(body),
-    });
-    assert.equal(response.status, 200, `${path} answered ${response.status}`);
-    return (await response.json()) as { data?: { token?: string } };
-  };
-  await post('/send_otp', { phone_number: phone.slice(1) });
-  const code = await harness.waitForOtp(phone);
-  const answer = await post('/login', { phone_number: phone.slice(1), code, firebase_token: '' });
-  assert.ok(answer.data?.token);
-  return answer.data.token;
-}
-
 /** Opens the app again in the same tab with the token in the preview's secure store. */
 async function reopenSignedIn(app: AppPage, token: string): Promise<void> {
-  await app.context.addInitScript((value: string) => {
+  await app.context.addInitScript(([key, value]: readonly [string, string]) => {
     // Only the app's own document: frames inside it (store pages, videos) may not reach its storage.
     if (window.top !== window) return;
-    sessionStorage.setItem('korvane.secure:userToken', value);
-  }, token);
+    sessionStorage.setItem(key, value);
+  }, [TOKEN_STORAGE_KEY, token] as const);
   await app.page.reload();
 }
 
@@ -104,7 +87,7 @@ journey(
 
 journey('a start with a stored token goes to the main screen', async (app, harness) => {
   await app.waitForFirstScreen();
-  await reopenSignedIn(app, await signInToken(harness, '0911111111'));
+  await reopenSignedIn(app, await signInToken(harness, CUSTOMER_PHONE));
   await visible(app.page, 'splash-image');
   await app.page.locator('[data-testid^="main-"]').first().waitFor({ state: 'visible', timeout: DECISION_MS + 10_000 });
   await absent(app.page, 'splash-screen');

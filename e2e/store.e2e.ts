@@ -1,34 +1,13 @@
 import assert from 'node:assert/strict';
 import type { FrameLocator } from 'playwright-core';
-import { journey, type AppPage, type Harness } from './harness';
+import { openAsCustomer, RETURNING_CUSTOMER } from './customer';
+import { journey, type AppPage } from './harness';
 
 // Rami Haddad has three products in his cart; Trendly (id 2) imports carts and reads its product pages
 // with an extraction script, Modaro (id 1) needs a VPN.
-const PHONE = '0911111111';
 const TRENDLY_PRODUCT = '/stores/trendly/goods/2001';
 const TRENDLY_SHARED_CART = '/stores/trendly/cart/share/TRENDLY-CART-7';
-// A returning customer who has seen the tutorial video.
-const open = { preferences: { on_boarding: true, isVideoShownKey: true } };
-
-async function tokenOf(harness: Harness, phone: string): Promise<string> {
-  const api = `${harness.url}/api/v1`;
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const number = phone.slice(1);
-  const sent = await fetch(`${api}/send_otp`, { method: 'POST', headers, body: JSON.stringify({ phone_number: number }) });
-  assert.equal(sent.status, 200, 'the service sent no code');
-  const code = await harness.waitForOtp(phone);
-  const login = await fetch(`${api}/login`, { method: 'POST', headers, body: JSON.stringify({ phone_number: number, code, firebase_token: '' }) });
-  const body = (await login.json()) as { data?: { token?: string } };
-  assert.ok(body.data?.token, 'the service gave no token');
-  return body.data.token;
-}
-
-async function signedInHome(app: AppPage, harness: Harness): Promise<void> {
-  const token = await tokenOf(harness, PHONE);
-  await app.waitForFirstScreen();
-  await app.page.evaluate((value) => sessionStorage.setItem('korvane.secure:userToken', value), token);
-  await app.page.reload();
-}
+const open = RETURNING_CUSTOMER;
 
 async function openStore(app: AppPage, id: number): Promise<FrameLocator> {
   await app.page.getByTestId(`store-${id}`).first().click({ timeout: 30_000 });
@@ -48,7 +27,7 @@ async function cartCount(app: AppPage): Promise<string> {
 }
 
 journey('store product to cart', async (app, harness) => {
-  await signedInHome(app, harness);
+  await openAsCustomer(app, harness);
   const frame = await openStore(app, 2);
   await app.page.waitForFunction(
     () => {
@@ -98,7 +77,7 @@ journey('store product to cart', async (app, harness) => {
 }, { open });
 
 journey('submit link dialog', async (app, harness) => {
-  await signedInHome(app, harness);
+  await openAsCustomer(app, harness);
   await openStore(app, 2);
 
   // A product link opens the product read by the service.
@@ -131,7 +110,7 @@ journey('submit link dialog', async (app, harness) => {
 }, { open });
 
 journey('vpn warning', async (app, harness) => {
-  await signedInHome(app, harness);
+  await openAsCustomer(app, harness);
   await openStore(app, 1);
   // The preview cannot see a VPN: the first check, 5 s after the store opened, warns once.
   await app.page.getByTestId('vpn-dialog').waitFor({ timeout: 15_000 });

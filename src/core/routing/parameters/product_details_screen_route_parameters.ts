@@ -1,5 +1,5 @@
 import type { ProductScrappingResponseEntity } from '../../../features/product/domain/entities/product_scrapping_response_entity';
-import type { StoreEntity } from '../../../features/home/domain/entities/store_entity';
+import { StoreEntity } from '../../../features/home/domain/entities/store_entity';
 import { RouteParameters } from './route_parameters';
 
 export class ProductDetailsScreenRouteParameters extends RouteParameters {
@@ -36,6 +36,39 @@ export class ProductDetailsScreenRouteParameters extends RouteParameters {
     this.isPrescraped = fields.isPrescraped;
     this.productScrapping = fields.productScrapping;
     Object.freeze(this);
+  }
+
+  /**
+   * A product that the service reads again by its uuid (a favourite, a popular product): the store record
+   * is made for that, and the "`" that stands for "&" in stored addresses is turned back.
+   */
+  static byUuid({ storeId, storeName, url, uuid }: { storeId: number; storeName: string; url: string; uuid: string }): ProductDetailsScreenRouteParameters {
+    const store = new StoreEntity({
+      id: storeId,
+      name: storeName,
+      url,
+      image: '',
+      productUrlPattern: '',
+      secureVpn: true,
+      jsonStartMarker: '',
+      jsonEndMarker: '',
+      injectCss: '',
+      injectJavascript: '',
+      importCart: true,
+      scrapType: 'Api',
+      webviewExtractionScript: '',
+      cookiesData: '',
+    });
+    return new ProductDetailsScreenRouteParameters({
+      productUrl: url.replaceAll('`', '&'),
+      store,
+      pageContent: '',
+      closeWithoutResult: true,
+      scrapType: 'Api',
+      uuid,
+      isScrapByUuid: true,
+      isPrescraped: false,
+    });
   }
 
   protected fields(): Record<string, unknown> {

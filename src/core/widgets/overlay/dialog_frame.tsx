@@ -29,7 +29,11 @@ export function DialogFrame({ entry, children }: { entry: ModalEntry; children: 
         style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
         onPress={() => entry.dismissible && entry.handle.close()}
       />
-      <View style={styles.center} pointerEvents="box-none">
+      <View
+        testID="dialog-inset"
+        style={[styles.center, { paddingHorizontal: entry.dialogInset.horizontal, paddingVertical: entry.dialogInset.vertical }]}
+        pointerEvents="box-none"
+      >
         <Animated.View testID="dialog" style={[styles.dialog, { transform: [{ scale }] }]}>
           {children}
         </Animated.View>
@@ -39,6 +43,6 @@ export function DialogFrame({ entry, children }: { entry: ModalEntry; children: 
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
+  center: { flex: 1, justifyContent: 'center' },
   dialog: { backgroundColor: AppColors.white, borderRadius: 28, overflow: 'hidden', maxWidth: 560, alignSelf: 'stretch' },
 });

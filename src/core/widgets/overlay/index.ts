@@ -2,7 +2,9 @@ export {
   OverlayController,
   showBottomSheet,
   showDialog,
+  DEFAULT_DIALOG_INSET,
   type BottomSheetOptions,
+  type DialogInset,
   type DialogOptions,
   type OverlayHandle,
 } from './overlay_controller';

@@ -23,9 +23,20 @@ export interface BottomSheetOptions {
   backgroundColor?: string;
 }
 
+/** Space kept between a dialog and the screen's edges, in logical pixels. */
+export interface DialogInset {
+  horizontal: number;
+  vertical: number;
+}
+
+/** The inset of a dialog that asks for none: 40 at the sides, 24 above and below. */
+export const DEFAULT_DIALOG_INSET: DialogInset = Object.freeze({ horizontal: 40, vertical: 24 });
+
 export interface DialogOptions {
   /** A tap on the barrier or the back button closes it (default true). */
   barrierDismissible?: boolean;
+  /** Space to the screen's edges; a side left out keeps the default's. */
+  insetPadding?: Partial<DialogInset>;
 }
 
 export interface ModalEntry {
@@ -34,6 +45,8 @@ export interface ModalEntry {
   readonly builder: (handle: OverlayHandle<never>) => ReactNode;
   readonly sheetOptions: Required<Omit<BottomSheetOptions, 'backgroundColor'>> & { backgroundColor?: string };
   readonly handle: OverlayHandle<unknown>;
+  /** Dialogs only: the space to the screen's edges. */
+  readonly dialogInset: DialogInset;
   dismissible: boolean;
   /** Set by close: the frame runs its exit and then removes the entry. */
   closing: boolean;
@@ -64,6 +77,7 @@ function openModal<T>(
   builder: (handle: OverlayHandle<T>) => ReactNode,
   dismissible: boolean,
   sheetOptions: ModalEntry['sheetOptions'],
+  dialogInset: DialogInset = DEFAULT_DIALOG_INSET,
 ): OverlayHandle<T> {
   nextId += 1;
   const id = nextId;
@@ -97,6 +111,7 @@ function openModal<T>(
     builder: builder as ModalEntry['builder'],
     sheetOptions,
     handle: handle as OverlayHandle<unknown>,
+    dialogInset,
     dismissible,
     closing: false,
   };
@@ -125,11 +140,13 @@ export function showDialog<T = unknown>(
   options: DialogOptions = {},
 ): OverlayHandle<T> {
   const dismissible = options.barrierDismissible ?? true;
-  return openModal('dialog', builder, dismissible, {
-    isDismissible: dismissible,
-    enableDrag: false,
-    isScrollControlled: false,
-  });
+  return openModal(
+    'dialog',
+    builder,
+    dismissible,
+    { isDismissible: dismissible, enableDrag: false, isScrollControlled: false },
+    { ...DEFAULT_DIALOG_INSET, ...options.insetPadding },
+  );
 }
 
 /** Adds one banner; each runs its own timeline and removes itself. */

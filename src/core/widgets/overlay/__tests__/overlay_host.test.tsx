@@ -90,6 +90,18 @@ describe('bottom sheets and dialogs', () => {
     expect(await settle(kept)).toEqual({ value: undefined });
   });
 
+  it.each([
+    ['no inset asked', undefined, { paddingHorizontal: 40, paddingVertical: 24 }],
+    ['sides only', { horizontal: 25 }, { paddingHorizontal: 25, paddingVertical: 24 }],
+    ['sides and no vertical inset', { horizontal: 37, vertical: 0 }, { paddingHorizontal: 37, paddingVertical: 0 }],
+  ])('dialog inset: %s', (_case, insetPadding, expected) => {
+    render(<OverlayHost />);
+    act(() => {
+      showDialog(() => <Text>Inset</Text>, { insetPadding });
+    });
+    expect(screen.getByTestId('dialog-inset')).toHaveStyle(expected);
+  });
+
   it('closes only the one whose handle is used, whichever is on top', async () => {
     render(<OverlayHost />);
     let sheet!: OverlayHandle<number>;

@@ -3,7 +3,8 @@ import { serviceLocator } from '../../../../core/di/service_locator';
 import { AppFunctions } from '../../../../core/helpers/app_functions';
 import type { SecureStorage } from '../../../../core/helpers/secure_storage';
 import { NumHelpers } from '../../../../core/helpers/num_helpers';
-import { unknownErrorFailure, type ApiFailure } from '../../../../core/network/api_failure';
+import { requestOutcome } from '../../../../core/helpers/request_outcome';
+import type { ApiFailure } from '../../../../core/network/api_failure';
 import type { ApiResult } from '../../../../core/network/api_result';
 import { Bloc, BlocProvider, type Emitter } from '../../../../core/state';
 import { AppColors } from '../../../../core/theming/app_colors';
@@ -127,14 +128,8 @@ export class CartManangementBloc extends Bloc<CartManangementEvent, State> {
     emit(await this.outcome(call, failed, succeeded));
   }
 
-  private async outcome<T>(call: () => Promise<ApiResult<T>>, failed: (failure: ApiFailure) => State, succeeded: (value: T) => State): Promise<State> {
-    try {
-      const result = await call();
-      return result.fold<State>(failed, succeeded);
-    } catch (error) {
-      this.reportError(error);
-      return failed(unknownErrorFailure);
-    }
+  private outcome<T>(call: () => Promise<ApiResult<T>>, failed: (failure: ApiFailure) => State, succeeded: (value: T) => State): Promise<State> {
+    return requestOutcome(call, failed, succeeded, (error) => this.reportError(error));
   }
 
   private async readTheCart(emit: Emitter<State>): Promise<void> {

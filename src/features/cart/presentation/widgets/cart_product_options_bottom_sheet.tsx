@@ -1,12 +1,9 @@
 import React, { type ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
 import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { BottomSheetIndicatorWidget } from '../../../../core/widgets/bottom_sheet_indicator_widget';
 import { OptionItemWidget } from '../../../../core/widgets/option_item_widget';
+import { OptionsBottomSheetFrameWidget } from '../../../../core/widgets/options_bottom_sheet_frame_widget';
 import type { OverlayHandle } from '../../../../core/widgets/overlay';
 import type { CartProductDataEntity } from '../../domain/entities/cart_product_data_entity';
 import { CartManangementBloc } from '../bloc/cart_manangement_bloc';
@@ -20,13 +17,9 @@ export interface CartProductOptionsBottomSheetProps {
 /** What can be done to one cart product: remove it, or write its note. It stays open beneath what it opens. */
 export function CartProductOptionsBottomSheet({ product, sheet }: CartProductOptionsBottomSheetProps): ReactElement {
   const c = useBuildContext();
-  const translate = useTranslate();
   const bloc = useBloc(CartManangementBloc);
   return (
-    <View style={{ paddingHorizontal: c.getWidth(16), paddingTop: c.getHeight(15), paddingBottom: c.getHeight(25) }}>
-      <BottomSheetIndicatorWidget />
-      <Text style={AppStyles.bold(AppColors.kDark, 18)}>{translate('common.options')}</Text>
-      <View style={{ height: c.getHeight(16) }} />
+    <OptionsBottomSheetFrameWidget>
       <OptionItemWidget
         icon="assets/icons/icon_trash.svg"
         label="cartProductOptionsBottomSheet.options.removeProductFromCart"
@@ -38,6 +31,6 @@ export function CartProductOptionsBottomSheet({ product, sheet }: CartProductOpt
         label="cartProductOptionsBottomSheet.options.addNote"
         onTap={() => bloc.showCartProductNoteBottomSheet(product, sheet)}
       />
-    </View>
+    </OptionsBottomSheetFrameWidget>
   );
 }

@@ -6,7 +6,7 @@ import { useBloc } from '../../../../core/state';
 import { AppColors } from '../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../core/theming/app_styles';
 import type { OverlayHandle } from '../../../../core/widgets/overlay';
-import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
+import { CircleIconWidget } from '../../../../core/widgets/circle_icon_widget';
 import { CartManangementBloc } from '../bloc/cart_manangement_bloc';
 import type { RedeemCouponBottomSheetRouteParameters } from '../parameters/redeem_coupon_bottom_sheet_route_parameters';
 import { SheetActionButtonsWidget } from './sheet_action_buttons_widget';
@@ -44,12 +44,7 @@ export function RedeemCouponBottomSheet({ parameters, sheet }: RedeemCouponBotto
 
 function RedeemCouponBottomSheetIconWidget(): ReactElement {
   const c = useBuildContext();
-  const radius = c.getWidth(45);
-  return (
-    <View style={{ width: radius * 2, height: radius * 2, borderRadius: radius, backgroundColor: AppColors.kPrimary, alignItems: 'center', justifyContent: 'center' }}>
-      <SvgPictureWidget path="assets/icons/icon_coupon.svg" width={c.getWidth(40)} height={c.getWidth(40)} color={AppColors.kLight} />
-    </View>
-  );
+  return <CircleIconWidget path="assets/icons/icon_coupon.svg" radius={45} iconSize={c.getWidth(40)} />;
 }
 
 function RedeemCouponBottomSheetTitleWidget(): ReactElement {

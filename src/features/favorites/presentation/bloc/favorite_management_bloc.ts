@@ -2,12 +2,13 @@ import React from 'react';
 import { AppFunctions } from '../../../../core/helpers/app_functions';
 import { BuildContextHelper } from '../../../../core/helpers/build_context_helper';
 import { NavigatorKey } from '../../../../core/helpers/navigator_key';
-import { unknownErrorFailure, type ApiFailure } from '../../../../core/network/api_failure';
+import { requestOutcome } from '../../../../core/helpers/request_outcome';
+import type { ApiFailure } from '../../../../core/network/api_failure';
+import type { ApiResult } from '../../../../core/network/api_result';
 import { AppRoutes } from '../../../../core/routing/app_routes';
 import { ProductDetailsScreenRouteParameters } from '../../../../core/routing/parameters/product_details_screen_route_parameters';
 import { Bloc, type Emitter } from '../../../../core/state';
 import { showBottomSheet, type OverlayHandle } from '../../../../core/widgets/overlay';
-import { StoreEntity } from '../../../home/domain/entities/store_entity';
 import { AddProductToFavoritesApiRequestBody } from '../../data/requests/add_product_to_favorites_api_request_body';
 import { CheckProductFavoriteApiRequestPathParameters } from '../../data/requests/check_product_favorite_api_request_path_parameters';
 import { GetFavoriteProductsApiRequestQueryParameters } from '../../data/requests/get_favorite_products_api_request_query_parameters';
@@ -76,84 +77,65 @@ export class FavoriteManagementBloc extends Bloc<FavoriteManagementEvent, Favori
     return { isFavorite: this.state.isFavorite, favoriteId: this.state.favoriteId };
   }
 
-  private async onAdd(requestBody: AddProductToFavoritesApiRequestBody, emit: Emitter<FavoriteManagementState>): Promise<void> {
-    emit(FavoriteManagementState.addProductToFavoritesLoading(this.carried.favoriteId));
-    try {
-      const result = await this.addProductToFavoritesUseCase.call(requestBody);
-      emit(
-        result.fold(
-          (failure) => FavoriteManagementState.addProductToFavoritesFailed(failure, this.carried.favoriteId),
-          (favorite) => FavoriteManagementState.addProductToFavoritesSuccess(favorite),
-        ),
-      );
-    } catch {
-      emit(FavoriteManagementState.addProductToFavoritesFailed(unknownErrorFailure, this.carried.favoriteId));
-    }
+  /**
+   * One favourites request: the loading state, then the answer's state; an error that is not a failure
+   * value ends in the failed state with the unknown-error failure.
+   */
+  private async request<T>(
+    emit: Emitter<FavoriteManagementState>,
+    loading: FavoriteManagementState,
+    call: () => Promise<ApiResult<T>>,
+    failed: (failure: ApiFailure) => FavoriteManagementState,
+    succeeded: (value: T) => FavoriteManagementState,
+  ): Promise<void> {
+    emit(loading);
+    emit(await requestOutcome(call, failed, succeeded));
   }
 
-  private async onRemove(
+  private onAdd(requestBody: AddProductToFavoritesApiRequestBody, emit: Emitter<FavoriteManagementState>): Promise<void> {
+    return this.request(
+      emit,
+      FavoriteManagementState.addProductToFavoritesLoading(this.carried.favoriteId),
+      () => this.addProductToFavoritesUseCase.call(requestBody),
+      (failure) => FavoriteManagementState.addProductToFavoritesFailed(failure, this.carried.favoriteId),
+      (favorite) => FavoriteManagementState.addProductToFavoritesSuccess(favorite),
+    );
+  }
+
+  private onRemove(
     pathParameters: RemoveProductFromFavoritesApiRequestPathParameters,
     emit: Emitter<FavoriteManagementState>,
   ): Promise<void> {
-    emit(FavoriteManagementState.removeProductFromFavoritesLoading(this.carried.favoriteId));
-    try {
-      const result = await this.removeProductFromFavoritesUseCase.call(pathParameters);
-      emit(
-        result.fold(
-          (failure) => FavoriteManagementState.removeProductFromFavoritesFailed(failure, this.carried.favoriteId),
-          () => FavoriteManagementState.removeProductFromFavoritesSuccess(pathParameters.id),
-        ),
-      );
-    } catch {
-      emit(FavoriteManagementState.removeProductFromFavoritesFailed(unknownErrorFailure, this.carried.favoriteId));
-    }
+    return this.request(
+      emit,
+      FavoriteManagementState.removeProductFromFavoritesLoading(this.carried.favoriteId),
+      () => this.removeProductFromFavoritesUseCase.call(pathParameters),
+      (failure) => FavoriteManagementState.removeProductFromFavoritesFailed(failure, this.carried.favoriteId),
+      () => FavoriteManagementState.removeProductFromFavoritesSuccess(pathParameters.id),
+    );
   }
 
-  private async onCheck(
+  private onCheck(
     pathParameters: CheckProductFavoriteApiRequestPathParameters,
     emit: Emitter<FavoriteManagementState>,
   ): Promise<void> {
-    emit(FavoriteManagementState.checkIfProductIsInFavoritesLoading(this.carried.favoriteId));
-    try {
-      const result = await this.isProductFavoriteUseCase.call(pathParameters);
-      emit(
-        result.fold(
-          (failure) => FavoriteManagementState.checkIfProductIsInFavoritesFailed(failure, this.carried.favoriteId),
-          (favorite) =>
-            favorite === null
-              ? FavoriteManagementState.productIsNotInFavorites(this.carried.favoriteId)
-              : FavoriteManagementState.productIsInFavorites(favorite.id),
-        ),
-      );
-    } catch {
-      emit(FavoriteManagementState.checkIfProductIsInFavoritesFailed(unknownErrorFailure, this.carried.favoriteId));
-    }
+    return this.request(
+      emit,
+      FavoriteManagementState.checkIfProductIsInFavoritesLoading(this.carried.favoriteId),
+      () => this.isProductFavoriteUseCase.call(pathParameters),
+      (failure) => FavoriteManagementState.checkIfProductIsInFavoritesFailed(failure, this.carried.favoriteId),
+      (favorite) =>
+        favorite === null
+          ? FavoriteManagementState.productIsNotInFavorites(this.carried.favoriteId)
+          : FavoriteManagementState.productIsInFavorites(favorite.id),
+    );
   }
 
-  private async onFirstPage(emit: Emitter<FavoriteManagementState>): Promise<void> {
+  private onFirstPage(emit: Emitter<FavoriteManagementState>): Promise<void> {
     this.listGeneration += 1;
-    const generation = this.listGeneration;
     emit(FavoriteManagementState.getFavoriteProductsLoading(this.carried));
-    try {
-      const result = await this.getFavoriteProductsUseCase.call(new GetFavoriteProductsApiRequestQueryParameters(1));
-      // A newer load from page 1 has started: its answer decides.
-      if (generation !== this.listGeneration) return;
-      emit(
-        result.fold(
-          (failure) => FavoriteManagementState.getFavoriteProductsFailed(failure, this.carried),
-          (answer) => {
-            const rows = answer.data.data;
-            return FavoriteManagementState.getFavoriteProductsSuccess(
-              { favoriteProducts: rows, hasReachedMax: rows.length === 0, hasMore: false, page: 1 },
-              this.carried,
-            );
-          },
-        ),
-      );
-    } catch {
-      if (generation !== this.listGeneration) return;
-      emit(FavoriteManagementState.getFavoriteProductsFailed(unknownErrorFailure, this.carried));
-    }
+    // A newer load from page 1 may start meanwhile: its answer decides.
+    return this.loadPage(emit, 1, [], this.listGeneration);
   }
 
   private async onNextPage(emit: Emitter<FavoriteManagementState>): Promise<void> {
@@ -162,34 +144,34 @@ export class FavoriteManagementBloc extends Bloc<FavoriteManagementEvent, Favori
     const generation = this.listGeneration;
     if (this.nextPageInFlightFor === generation) return;
     this.nextPageInFlightFor = generation;
-    const page = shown.page + 1;
     try {
-      const result = await this.getFavoriteProductsUseCase.call(new GetFavoriteProductsApiRequestQueryParameters(page));
-      // The list was loaded again from page 1 meanwhile: these rows belong to the older list.
-      if (generation !== this.listGeneration) return;
-      emit(
-        result.fold(
-          (failure) => FavoriteManagementState.getFavoriteProductsFailed(failure, this.carried),
-          (answer) => {
-            const rows = answer.data.data;
-            return FavoriteManagementState.getFavoriteProductsSuccess(
-              {
-                favoriteProducts: [...shown.favoriteProducts, ...rows],
-                hasReachedMax: rows.length === 0,
-                hasMore: false,
-                page,
-              },
-              this.carried,
-            );
-          },
-        ),
-      );
-    } catch {
-      if (generation !== this.listGeneration) return;
-      emit(FavoriteManagementState.getFavoriteProductsFailed(unknownErrorFailure, this.carried));
+      // The list may be loaded again from page 1 meanwhile: these rows would then belong to the older list.
+      await this.loadPage(emit, shown.page + 1, shown.favoriteProducts, generation);
     } finally {
       if (this.nextPageInFlightFor === generation) this.nextPageInFlightFor = null;
     }
+  }
+
+  /** Asks for `page` and shows it after `before`, unless a newer load from page 1 started since `generation`. */
+  private async loadPage(
+    emit: Emitter<FavoriteManagementState>,
+    page: number,
+    before: readonly FavoriteProductEntity[],
+    generation: number,
+  ): Promise<void> {
+    const next = await requestOutcome(
+      () => this.getFavoriteProductsUseCase.call(new GetFavoriteProductsApiRequestQueryParameters(page)),
+      (failure) => FavoriteManagementState.getFavoriteProductsFailed(failure, this.carried),
+      (answer) => {
+        const rows = answer.data.data;
+        return FavoriteManagementState.getFavoriteProductsSuccess(
+          { favoriteProducts: [...before, ...rows], hasReachedMax: rows.length === 0, hasMore: false, page },
+          this.carried,
+        );
+      },
+    );
+    if (generation !== this.listGeneration) return;
+    emit(next);
   }
 
   checkIfProductInFavorites(uuid: string): void {
@@ -247,34 +229,9 @@ export class FavoriteManagementBloc extends Bloc<FavoriteManagementEvent, Favori
   /** Opens a favourite as a product that the service reads again by its uuid. */
   navigateToProductDetailsScreen(favorite: FavoriteProductEntity): void {
     if (!NavigatorKey.navigatorKey.isReady()) return;
-    const store = new StoreEntity({
-      id: favorite.id,
-      name: favorite.title,
-      url: favorite.url,
-      image: '',
-      productUrlPattern: '',
-      secureVpn: true,
-      jsonStartMarker: '',
-      jsonEndMarker: '',
-      injectCss: '',
-      injectJavascript: '',
-      importCart: true,
-      scrapType: 'Api',
-      webviewExtractionScript: '',
-      cookiesData: '',
-    });
     void BuildContextHelper.pushNamed(
       AppRoutes.productDetails,
-      new ProductDetailsScreenRouteParameters({
-        productUrl: favorite.url.replaceAll('`', '&'),
-        store,
-        pageContent: '',
-        closeWithoutResult: true,
-        scrapType: 'Api',
-        uuid: favorite.uuid,
-        isScrapByUuid: true,
-        isPrescraped: false,
-      }),
+      ProductDetailsScreenRouteParameters.byUuid({ storeId: favorite.id, storeName: favorite.title, url: favorite.url, uuid: favorite.uuid }),
     );
   }
 

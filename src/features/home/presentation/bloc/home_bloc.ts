@@ -15,7 +15,7 @@ import { Bloc, type Emitter } from '../../../../core/state';
 import { noParameters } from '../../../../core/usecase/base_use_case';
 import { StoresApiRequestQueryParameters } from '../../data/requests/stores_api_request_query_parameters';
 import type { MostPopularProductEntity } from '../../domain/entities/most_popular_product_entity';
-import { StoreEntity } from '../../domain/entities/store_entity';
+import type { StoreEntity } from '../../domain/entities/store_entity';
 import type { GetAdvertisementsUseCase } from '../../domain/usecases/get_advertisements_use_case';
 import type { GetGuestStoresUseCase } from '../../domain/usecases/get_guest_stores_use_case';
 import type { GetMostPopularProductsUseCase } from '../../domain/usecases/get_most_popular_products_use_case';
@@ -207,33 +207,13 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   /** Opens a popular product by its id; the service reads it, so the store record is made for that. */
   navigateToProductDetailsScreen(product: MostPopularProductEntity): void {
     if (!rootNavigatorReady()) return;
-    const store = new StoreEntity({
-      id: product.website.id,
-      name: product.website.name,
-      url: product.url,
-      image: '',
-      productUrlPattern: '',
-      secureVpn: true,
-      jsonStartMarker: '',
-      jsonEndMarker: '',
-      injectCss: '',
-      injectJavascript: '',
-      importCart: true,
-      scrapType: 'Api',
-      webviewExtractionScript: '',
-      cookiesData: '',
-    });
     void BuildContextHelper.pushNamed(
       AppRoutes.productDetails,
-      new ProductDetailsScreenRouteParameters({
-        productUrl: product.url.replaceAll('`', '&'),
-        store,
-        pageContent: '',
-        closeWithoutResult: true,
-        scrapType: 'Api',
+      ProductDetailsScreenRouteParameters.byUuid({
+        storeId: product.website.id,
+        storeName: product.website.name,
+        url: product.url,
         uuid: product.uuid,
-        isScrapByUuid: true,
-        isPrescraped: false,
       }),
     );
   }

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useBuildContext } from '../../../../core/helpers/build_context_helper';
 import { useBloc } from '../../../../core/state';
 import { AppColors } from '../../../../core/theming/app_colors';
+import { floatingButtonStyle } from '../../../../core/widgets/floating_button_style';
 import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
 import { HomeBloc } from '../bloc/home_bloc';
 
@@ -14,17 +15,7 @@ function RoundButton({ icon, testID, onPress }: { icon: string; testID: string; 
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => ({
-        width: FAB_SIZE,
-        height: FAB_SIZE,
-        borderRadius: FAB_SIZE / 2,
-        backgroundColor: AppColors.kPrimary,
-        alignItems: 'center',
-        justifyContent: 'center',
-        elevation: 6,
-        boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.24)',
-        opacity: pressed ? 0.85 : 1,
-      })}
+      style={floatingButtonStyle(FAB_SIZE)}
     >
       <SvgPictureWidget path={icon} width={24} height={24} color={AppColors.white} />
     </Pressable>

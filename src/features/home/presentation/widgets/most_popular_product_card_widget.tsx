@@ -7,6 +7,7 @@ import { AppStyles } from '../../../../core/theming/app_styles';
 import type { MostPopularProductEntity } from '../../domain/entities/most_popular_product_entity';
 import { HomeBloc } from '../bloc/home_bloc';
 import { ProductPictureWidget, productImageUrl } from './product_picture_widget';
+import { StoreLogoBadgeWidget } from './store_logo_badge_widget';
 
 export interface MostPopularProductCardWidgetProps {
   product: MostPopularProductEntity;
@@ -17,7 +18,6 @@ export function MostPopularProductCardWidget({ product }: MostPopularProductCard
   const context = useBuildContext();
   const homeBloc = useBloc(HomeBloc);
   const pictureSide = context.getWidth(145);
-  const badge = context.getWidth(28);
   return (
     <Pressable
       testID={`popular-product-${product.uuid}`}
@@ -37,22 +37,7 @@ export function MostPopularProductCardWidget({ product }: MostPopularProductCard
           fit="cover"
           fallback="assets/images/korvane_logo.png"
         />
-        <View
-          style={{
-            position: 'absolute',
-            bottom: context.getWidth(6),
-            end: context.getWidth(6),
-            width: badge,
-            height: badge,
-            borderRadius: context.getWidth(4),
-            backgroundColor: AppColors.white,
-            overflow: 'hidden',
-            boxShadow: '0px 2px 6px rgba(29, 53, 87, 0.15)',
-            elevation: 2,
-          }}
-        >
-          <ProductPictureWidget imageUrl={product.website.logo} fit="contain" fallback="assets/images/korvane_logo_transparent.png" />
-        </View>
+        <StoreLogoBadgeWidget logo={product.website.logo} fallback="assets/images/korvane_logo_transparent.png" />
       </View>
       <View style={{ height: context.getHeight(8) }} />
       <Text numberOfLines={1} ellipsizeMode="tail" style={[AppStyles.bold(AppColors.kDark, 14), { alignSelf: 'flex-start', maxWidth: '100%' }]}>

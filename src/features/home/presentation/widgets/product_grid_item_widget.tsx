@@ -7,6 +7,7 @@ import { AppStyles } from '../../../../core/theming/app_styles';
 import type { MostPopularProductEntity } from '../../domain/entities/most_popular_product_entity';
 import { HomeBloc } from '../bloc/home_bloc';
 import { ProductPictureWidget, productImageUrl } from './product_picture_widget';
+import { StoreLogoBadgeWidget } from './store_logo_badge_widget';
 
 export interface ProductGridItemWidgetProps {
   product: MostPopularProductEntity;
@@ -17,7 +18,6 @@ export function ProductGridItemWidget({ product }: ProductGridItemWidgetProps): 
   const context = useBuildContext();
   const homeBloc = useBloc(HomeBloc);
   const corner = context.getWidth(10);
-  const badge = context.getWidth(28);
   return (
     <Pressable
       testID={`product-grid-item-${product.uuid}`}
@@ -34,22 +34,7 @@ export function ProductGridItemWidget({ product }: ProductGridItemWidgetProps): 
     >
       <View style={{ flex: 1, borderTopLeftRadius: corner, borderTopRightRadius: corner, overflow: 'hidden' }}>
         <ProductPictureWidget imageUrl={productImageUrl(product.image, product.website.name)} fit="cover" fallback="assets/images/korvane_logo.png" />
-        <View
-          style={{
-            position: 'absolute',
-            bottom: context.getWidth(6),
-            end: context.getWidth(6),
-            width: badge,
-            height: badge,
-            borderRadius: context.getWidth(4),
-            backgroundColor: AppColors.white,
-            overflow: 'hidden',
-            elevation: 2,
-            boxShadow: '0px 2px 6px rgba(29, 53, 87, 0.15)',
-          }}
-        >
-          <ProductPictureWidget imageUrl={product.website.logo} fit="contain" fallback="assets/images/korvane_logo.png" />
-        </View>
+        <StoreLogoBadgeWidget logo={product.website.logo} fallback="assets/images/korvane_logo.png" />
       </View>
       <View style={{ paddingHorizontal: context.getWidth(10), paddingVertical: context.getHeight(8), alignItems: 'flex-start' }}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[AppStyles.bold(AppColors.kDark, 14), { maxWidth: '100%' }]}>

@@ -5,7 +5,7 @@ import { BlocProvider, Cubit } from '../../../../core/state';
 import { noParameters } from '../../../../core/usecase/base_use_case';
 import { showDialog, type OverlayHandle } from '../../../../core/widgets/overlay';
 import type { CheckInternetConnectionUseCase } from '../../domain/usecases/check_internet_connection_use_case';
-import { NoInternetConnectionDialog } from '../widgets/no_internet_connection_dialog';
+import { NoInternetConnectionDialog, noInternetConnectionDialogInset } from '../widgets/no_internet_connection_dialog';
 import { InternetConnectionState } from './internet_connection_state';
 
 /** What the dialog restarts once it ends connected: the splash's version check. */
@@ -70,7 +70,7 @@ export class InternetConnectionCubit extends Cubit<InternetConnectionState> {
     // The dialog is drawn above every route, so it is handed this manager rather than finding it above.
     const dialog = showDialog<boolean>(
       () => React.createElement(BlocProvider, { type: InternetConnectionCubit, value: this }, React.createElement(NoInternetConnectionDialog)),
-      { barrierDismissible: false },
+      { barrierDismissible: false, insetPadding: noInternetConnectionDialogInset() },
     );
     onOpened?.(dialog);
     const result = await dialog.result;

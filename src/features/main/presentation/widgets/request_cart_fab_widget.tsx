@@ -4,6 +4,7 @@ import { useBuildContext } from '../../../../core/helpers/build_context_helper';
 import { useTranslate } from '../../../../core/localizations/translate';
 import { AppColors } from '../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../core/theming/app_styles';
+import { floatingButtonStyle } from '../../../../core/widgets/floating_button_style';
 import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
 
 export interface RequestCartFabWidgetProps {
@@ -20,17 +21,7 @@ export function RequestCartFabWidget({ onPressed }: RequestCartFabWidgetProps): 
       testID="request-cart-fab"
       accessibilityRole="button"
       onPress={onPressed}
-      style={({ pressed }) => ({
-        width: side,
-        height: side,
-        borderRadius: side / 2,
-        backgroundColor: AppColors.kPrimary,
-        alignItems: 'center',
-        justifyContent: 'center',
-        elevation: 6,
-        boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.24)',
-        opacity: pressed ? 0.85 : 1,
-      })}
+      style={floatingButtonStyle(side)}
     >
       <SvgPictureWidget path="assets/icons/icon_link.svg" width={context.getWidth(22)} height={context.getWidth(22)} color={AppColors.white} />
       <Text style={AppStyles.bold(AppColors.white, 12)}>{translate('common.submitButton')}</Text>

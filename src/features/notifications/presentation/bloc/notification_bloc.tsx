@@ -10,7 +10,7 @@ import type { NotificationEntity } from '../../domain/entities/notification_enti
 import type { NotificationResponseEntity } from '../../domain/entities/notification_response_entity';
 import type { GetNotificationsUseCase } from '../../domain/usecases/get_notifications_use_case';
 import { NotificationsDetailsDialogRouteParameters } from '../parameters/notifications_details_dialog_route_parameters';
-import { NotificationDetailsDialog } from '../widgets/notification_details_dialog';
+import { NotificationDetailsDialog, notificationDetailsDialogInset } from '../widgets/notification_details_dialog';
 import { GetNotificationsEvent, type NotificationEvent, type RefreshNotificationsEvent } from './notification_event';
 import { NotificationState } from './notification_state';
 
@@ -112,6 +112,6 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
   /** Shows the whole notification in a dialog above every route. */
   openNotificationsDetailsDialog(notification: NotificationEntity): OverlayHandle<unknown> {
     const parameters = new NotificationsDetailsDialogRouteParameters({ notification });
-    return showDialog(() => <NotificationDetailsDialog parameters={parameters} />);
+    return showDialog(() => <NotificationDetailsDialog parameters={parameters} />, { insetPadding: notificationDetailsDialogInset() });
   }
 }

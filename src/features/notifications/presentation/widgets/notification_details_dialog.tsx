@@ -1,11 +1,16 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
+import { BuildContextHelper, useBuildContext } from '../../../../core/helpers/build_context_helper';
 import { AppColors } from '../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../core/theming/app_styles';
 import { ButtonWidget } from '../../../../core/widgets/button_widget';
-import { useOverlayHandle } from '../../../../core/widgets/overlay';
+import { useOverlayHandle, type DialogInset } from '../../../../core/widgets/overlay';
 import type { NotificationsDetailsDialogRouteParameters } from '../parameters/notifications_details_dialog_route_parameters';
+
+/** The dialog keeps 37 design units (width factor) from the screen's sides and none above and below. */
+export function notificationDetailsDialogInset(): DialogInset {
+  return { horizontal: BuildContextHelper.getWidth(37), vertical: 0 };
+}
 
 /** The whole notification: its title, its full message and a button that closes the dialog. */
 export function NotificationDetailsDialog({ parameters }: { parameters: NotificationsDetailsDialogRouteParameters }): ReactElement {

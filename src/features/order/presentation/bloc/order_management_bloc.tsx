@@ -2,7 +2,8 @@ import React from 'react';
 import { serviceLocator } from '../../../../core/di/service_locator';
 import { AppFunctions } from '../../../../core/helpers/app_functions';
 import { BuildContextHelper } from '../../../../core/helpers/build_context_helper';
-import { unknownErrorFailure, type ApiFailure } from '../../../../core/network/api_failure';
+import { requestOutcome } from '../../../../core/helpers/request_outcome';
+import type { ApiFailure } from '../../../../core/network/api_failure';
 import type { ApiResult } from '../../../../core/network/api_result';
 import { AppRoutes } from '../../../../core/routing/app_routes';
 import { Bloc, BlocProvider, type Emitter } from '../../../../core/state';
@@ -58,14 +59,7 @@ export class OrderManagementBloc extends Bloc<OrderManagementEvent, State> {
     succeeded: (value: T) => State,
   ): Promise<void> {
     emit(loading);
-    let next: State;
-    try {
-      next = (await call()).fold<State>(failed, succeeded);
-    } catch (error) {
-      this.reportError(error);
-      next = failed(unknownErrorFailure);
-    }
-    emit(next);
+    emit(await requestOutcome(call, failed, succeeded, (error) => this.reportError(error)));
   }
 
   createOrder(): void {

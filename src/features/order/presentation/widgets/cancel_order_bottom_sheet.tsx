@@ -9,7 +9,7 @@ import { AppColors } from '../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../core/theming/app_styles';
 import { ButtonLoadingIndicatorWidget } from '../../../../core/widgets/button_loading_indicator_widget';
 import { showBottomSheet, type OverlayHandle } from '../../../../core/widgets/overlay';
-import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
+import { CircleIconWidget } from '../../../../core/widgets/circle_icon_widget';
 import { SheetActionButtonsWidget } from '../../../cart/presentation/widgets/sheet_action_buttons_widget';
 import { useSheetLockWhileRunning } from '../../../cart/presentation/widgets/use_sheet_lock_while_running';
 import { OrderManagementBloc } from '../bloc/order_management_bloc';
@@ -54,12 +54,7 @@ export function CancelOrderBottomSheet({ parameters, sheet }: CancelOrderBottomS
 
 function CancelOrderBottomSheetIconWidget(): ReactElement {
   const c = useBuildContext();
-  const radius = c.getWidth(50);
-  return (
-    <View style={{ width: radius * 2, height: radius * 2, borderRadius: radius, backgroundColor: AppColors.kPrimary, alignItems: 'center', justifyContent: 'center' }}>
-      <SvgPictureWidget path="assets/icons/cancelled.svg" width={c.getWidth(45)} height={c.getWidth(45)} color={AppColors.kLight} />
-    </View>
-  );
+  return <CircleIconWidget path="assets/icons/cancelled.svg" radius={50} iconSize={c.getWidth(45)} />;
 }
 
 function CancelOrderBottomSheetContentWidget(): ReactElement {

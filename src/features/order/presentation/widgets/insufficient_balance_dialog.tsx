@@ -12,7 +12,7 @@ import { ButtonWidget } from '../../../../core/widgets/button_widget';
 import { FailureWidget } from '../../../../core/widgets/failure_widget';
 import type { OverlayHandle } from '../../../../core/widgets/overlay';
 import { InsufficientBalanceShimmerWidget } from '../../../../core/widgets/shimmers/insufficient_balance_shimmer_widget';
-import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
+import { CircleIconWidget } from '../../../../core/widgets/circle_icon_widget';
 import type { ContactSupportEntity } from '../../../profile/domain/entities/contact_support_entity';
 import type { ProfileEntity } from '../../../profile/domain/entities/profile_entity';
 import { ProfileManagementBloc } from '../../../profile/presentation/bloc/profile_management_bloc';
@@ -92,12 +92,7 @@ function InsufficientBalanceDialogBlocBuilderWidget({ contacts, parameters, prof
 
 function InsufficientBalanceDialogIconWidget(): ReactElement {
   const c = useBuildContext();
-  const radius = c.getWidth(45);
-  return (
-    <View style={{ width: radius * 2, height: radius * 2, borderRadius: radius, backgroundColor: AppColors.kPrimary, alignItems: 'center', justifyContent: 'center' }}>
-      <SvgPictureWidget path="assets/icons/icon_balance.svg" width={c.getWidth(50)} height={c.getWidth(50)} color={AppColors.kLight} />
-    </View>
-  );
+  return <CircleIconWidget path="assets/icons/icon_balance.svg" radius={45} iconSize={c.getWidth(50)} />;
 }
 
 function InsufficientBalanceDialogTitleWidget(): ReactElement {

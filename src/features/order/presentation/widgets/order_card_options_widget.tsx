@@ -5,14 +5,17 @@ import { AppColors } from '../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../core/theming/app_styles';
 import type { OrderEntity } from '../../domain/entities/order_entity';
 
-/** The chosen options, "label: value", wrapping, with a thin divider between two of them. */
-export function OrderCardOptionsWidget({ order }: { order: OrderEntity }): ReactElement {
+/**
+ * The chosen options, "label: value", wrapping, with a thin divider between two of them; `spaceBelow`
+ * design units under them (6 on the order card).
+ */
+export function OrderCardOptionsWidget({ order, spaceBelow = 6 }: { order: OrderEntity; spaceBelow?: number }): ReactElement {
   const c = useBuildContext();
   const gap = c.getWidth(8);
   return (
     <View
       testID="order-card-options"
-      style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: gap, rowGap: gap, marginBottom: c.getHeight(6) }}
+      style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: gap, rowGap: gap, marginBottom: c.getHeight(spaceBelow) }}
     >
       {order.options.map((option, index) => (
         <React.Fragment key={index}>

@@ -1,16 +1,15 @@
 import React, { memo, type ReactElement } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
+import { Pressable, Text, View, type ViewStyle } from 'react-native';
+import { useBuildContext, type BuildContext } from '../../../../core/helpers/build_context_helper';
 import { NumHelpers } from '../../../../core/helpers/num_helpers';
 import { useTranslate } from '../../../../core/localizations/translate';
 import { AppColors } from '../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../core/theming/app_styles';
-import { AssetImageWidget } from '../../../../core/widgets/asset_image_widget';
 import { ButtonWidget } from '../../../../core/widgets/button_widget';
-import { NetworkImageWidget } from '../../../../core/widgets/network_image_widget';
 import type { OrderEntity } from '../../domain/entities/order_entity';
 import { OrderCardOptionsWidget } from './order_card_options_widget';
 import { OrderCardOrderStatusWidget } from './order_card_order_status_widget';
+import { OrderCardPictureWidget } from './order_card_picture_widget';
 import { OrderCardTrademarkWidget } from './order_card_trademark_widget';
 
 export interface OrderCardWidgetProps {
@@ -23,32 +22,32 @@ export interface OrderCardWidgetProps {
   onTap?: (order: OrderEntity, status: string) => void;
 }
 
-const PICTURE_WIDTH = 95;
-const PICTURE_HEIGHT = 107;
+/** The white raised card of every order card, with 15 design units below it. */
+export function orderCardStyle(c: BuildContext): ViewStyle {
+  return {
+    backgroundColor: AppColors.white,
+    borderRadius: c.getWidth(12),
+    marginBottom: c.getHeight(15),
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  };
+}
 
 /** One order: its picture, store, options, status and total. */
 export const OrderCardWidget = memo(function OrderCardWidget({ order, status, isDetails, onTap }: OrderCardWidgetProps): ReactElement {
   const c = useBuildContext();
   const translate = useTranslate();
   const tap = !isDetails && onTap ? () => onTap(order, status) : undefined;
-  const pictureWidth = c.getWidth(PICTURE_WIDTH);
-  const pictureHeight = c.getHeight(PICTURE_HEIGHT);
   return (
     <Pressable
       testID={`order-card:${order.id}`}
       accessibilityRole={tap ? 'button' : undefined}
       disabled={!tap}
       onPress={tap}
-      style={{
-        backgroundColor: AppColors.white,
-        borderRadius: c.getWidth(12),
-        marginBottom: c.getHeight(15),
-        elevation: 3,
-        shadowColor: '#000000',
-        shadowOpacity: 0.12,
-        shadowRadius: 4,
-        shadowOffset: { width: 0, height: 2 },
-      }}
+      style={orderCardStyle(c)}
     >
       <View
         style={{
@@ -58,13 +57,7 @@ export const OrderCardWidget = memo(function OrderCardWidget({ order, status, is
           paddingVertical: c.getHeight(16),
         }}
       >
-        <View style={{ width: pictureWidth, height: pictureHeight, borderRadius: c.getWidth(10), overflow: 'hidden' }}>
-          {order.orderImage === '' ? (
-            <AssetImageWidget path="assets/images/korvane_logo.png" width={pictureWidth} height={pictureHeight} fit="cover" />
-          ) : (
-            <NetworkImageWidget imageUrl={order.orderImage} fit="cover" width={pictureWidth} height={pictureHeight} />
-          )}
-        </View>
+        <OrderCardPictureWidget order={order} />
         <View style={{ width: c.getWidth(6) }} />
         <View style={{ flex: 1, alignItems: 'flex-start' }}>
           <OrderCardTrademarkWidget order={order} />

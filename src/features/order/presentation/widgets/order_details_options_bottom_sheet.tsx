@@ -1,12 +1,9 @@
 import React, { type ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
 import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { BottomSheetIndicatorWidget } from '../../../../core/widgets/bottom_sheet_indicator_widget';
 import { OptionItemWidget } from '../../../../core/widgets/option_item_widget';
+import { OptionsBottomSheetFrameWidget } from '../../../../core/widgets/options_bottom_sheet_frame_widget';
 import type { OverlayHandle } from '../../../../core/widgets/overlay';
 import type { OrderEntity } from '../../domain/entities/order_entity';
 import { OrderBloc } from '../bloc/order_bloc';
@@ -29,16 +26,12 @@ export interface OrderDetailsOptionsBottomSheetProps {
 /** Copy the product's address and, while the order is pending, cancel it. */
 export function OrderDetailsOptionsBottomSheet({ order, sheet, isOrderCancelled = false }: OrderDetailsOptionsBottomSheetProps): ReactElement {
   const c = useBuildContext();
-  const translate = useTranslate();
   const bloc = useBloc(OrderBloc);
   const cancel = async () => {
     if ((await bloc.openCancelOrderBottomSheet(order)) === true) sheet.close(true);
   };
   return (
-    <View style={{ paddingHorizontal: c.getWidth(16), paddingTop: c.getHeight(15), paddingBottom: c.getHeight(25) }}>
-      <BottomSheetIndicatorWidget />
-      <Text style={AppStyles.bold(AppColors.kDark, 18)}>{translate('common.options')}</Text>
-      <View style={{ height: c.getHeight(16) }} />
+    <OptionsBottomSheetFrameWidget>
       <OptionItemWidget
         icon="assets/icons/icon_link.svg"
         label="orderDetailsOptionsBottomSheet.options.copyProductUrl"
@@ -48,6 +41,6 @@ export function OrderDetailsOptionsBottomSheet({ order, sheet, isOrderCancelled 
       {isPendingOrder(order) && !isOrderCancelled && (
         <OptionItemWidget icon="assets/icons/icon_decline.svg" label="orderDetailsOptionsBottomSheet.options.cancelOrder" onTap={() => void cancel()} />
       )}
-    </View>
+    </OptionsBottomSheetFrameWidget>
   );
 }

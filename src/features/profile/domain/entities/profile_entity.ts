@@ -71,16 +71,7 @@ export class ProfileEntity implements ProfileEntityFields {
 
   /** The stored form, keys in this order. */
   toJson(): Record<string, unknown> {
-    return {
-      uuid: this.uuid,
-      name: this.name,
-      phone: this.phone,
-      address: this.address,
-      balance: this.balance,
-      isDemo: this.isDemo,
-      provinceId: this.provinceId,
-      sarSp: this.sarSp,
-    };
+    return { ...this.fields() };
   }
 
   copyWith(fields: Partial<ProfileEntityFields>): ProfileEntity {

@@ -4,6 +4,7 @@ import { serviceLocator } from '../../../../core/di/service_locator';
 import { AppFunctions } from '../../../../core/helpers/app_functions';
 import { PreferenceKeys, type AppPreferences } from '../../../../core/helpers/app_preferences';
 import { BuildContextHelper } from '../../../../core/helpers/build_context_helper';
+import { requestOutcome } from '../../../../core/helpers/request_outcome';
 import type { SecureStorage } from '../../../../core/helpers/secure_storage';
 import { unknownErrorFailure, type ApiFailure } from '../../../../core/network/api_failure';
 import type { ApiResult } from '../../../../core/network/api_result';
@@ -139,17 +140,15 @@ export class ProfileManagementBloc extends Bloc<ProfileManagementEvent, State> {
     onSuccess?: () => void,
   ): Promise<void> {
     if (loading !== null) emit(loading);
-    let next: State;
-    try {
-      const result = await call();
-      next = result.fold(failed, (value) => {
+    const next = await requestOutcome(
+      call,
+      failed,
+      (value) => {
         onSuccess?.();
         return succeeded(value);
-      });
-    } catch (error) {
-      this.reportError(error);
-      next = failed(unknownErrorFailure);
-    }
+      },
+      (error) => this.reportError(error),
+    );
     emit(next);
   }
 

@@ -2,8 +2,7 @@
 // services the screens look up in the locator, and a host for sheets and snack bars.
 import { act } from '@testing-library/react-native';
 import { serviceLocator } from '../../../../core/di/service_locator';
-import { AppFunctions } from '../../../../core/helpers/app_functions';
-import { AppPreferences, PreferenceKeys } from '../../../../core/helpers/app_preferences';
+import { PreferenceKeys } from '../../../../core/helpers/app_preferences';
 import { AuthService } from '../../../../core/helpers/auth_service';
 import { SecureStorage } from '../../../../core/helpers/secure_storage';
 import type { ApiFailure } from '../../../../core/network/api_failure';
@@ -34,6 +33,7 @@ import { LogoutUseCase } from '../../domain/usecases/logout_use_case';
 import { ProfileManagementBloc } from '../bloc/profile_management_bloc';
 import { ProfileSheetViews } from '../bloc/profile_sheet_views';
 import { registerProfileSheets } from '../profile_sheets';
+import { registerStoredServices } from '../../../../core/testing/stored_services';
 
 /** A value, a failure, or an answer that cannot be read. */
 export type Scripted<T> = { value: T } | { failure: ApiFailure } | { throws: Error };
@@ -151,10 +151,7 @@ export function installProfileServices(): ProfileServices {
   registerProfileSheets();
   const repository = new ScriptedProfileRepository();
   const authService = new AuthService(new SecureStorage(encryptedStore));
-  serviceLocator.registerLazySingleton('PreferencesStore', () => preferencesStore);
-  serviceLocator.registerLazySingleton('AppPreferences', () => new AppPreferences());
-  serviceLocator.registerLazySingleton('AppFunctions', () => new AppFunctions());
-  serviceLocator.registerLazySingleton('SecureStorage', () => new SecureStorage(encryptedStore));
+  registerStoredServices();
   serviceLocator.registerLazySingleton('AuthService', () => authService);
   serviceLocator.registerFactory('ProfileManagementBloc', () => makeProfileBloc(repository));
   return { repository, authService };

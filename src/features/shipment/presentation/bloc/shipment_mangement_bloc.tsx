@@ -2,7 +2,8 @@ import React from 'react';
 import { AppFunctions } from '../../../../core/helpers/app_functions';
 import { BuildContextHelper } from '../../../../core/helpers/build_context_helper';
 import { NavigatorKey } from '../../../../core/helpers/navigator_key';
-import { unknownErrorFailure, type ApiFailure } from '../../../../core/network/api_failure';
+import { requestOutcome } from '../../../../core/helpers/request_outcome';
+import type { ApiFailure } from '../../../../core/network/api_failure';
 import { ApiResult } from '../../../../core/network/api_result';
 import { AppRoutes } from '../../../../core/routing/app_routes';
 import { ShipmentDetailsScreenRouteParameters } from '../../../../core/routing/parameters/shipment_details_screen_route_parameters';
@@ -189,13 +190,7 @@ export class ShipmentMangementBloc extends Bloc<ShipmentMangementEvent, State> {
     isCurrent: () => boolean = () => true,
   ): Promise<void> {
     emit(loading);
-    let next: State;
-    try {
-      next = (await call()).fold<State>(failed, succeeded);
-    } catch (error) {
-      this.reportError(error);
-      next = failed(unknownErrorFailure);
-    }
+    const next = await requestOutcome(call, failed, succeeded, (error) => this.reportError(error));
     if (isCurrent()) emit(next);
   }
 

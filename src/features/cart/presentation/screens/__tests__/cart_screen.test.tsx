@@ -2,15 +2,13 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { serviceLocator } from '../../../../../core/di/service_locator';
-import { AppFunctions } from '../../../../../core/helpers/app_functions';
-import { AppPreferences } from '../../../../../core/helpers/app_preferences';
 import { AuthService } from '../../../../../core/helpers/auth_service';
 import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
 import { SecureStorage } from '../../../../../core/helpers/secure_storage';
 import { ServerFailure } from '../../../../../core/network/api_failure';
 import { ApiResult } from '../../../../../core/network/api_result';
-import { preferencesStore, resetFake as resetPreferences } from '../../../../../core/platform/preferences/fake';
-import { encryptedStore, encryptedStoreFake } from '../../../../../core/platform/secure_storage/fake';
+import { resetFake as resetPreferences } from '../../../../../core/platform/preferences/fake';
+import { encryptedStoreFake } from '../../../../../core/platform/secure_storage/fake';
 import { CartScreenRouteParameters } from '../../../../../core/routing/parameters/cart_screen_route_parameters';
 import { BlocProvider } from '../../../../../core/state';
 import { OverlayController, OverlayHost } from '../../../../../core/widgets/overlay';
@@ -30,6 +28,7 @@ import { RedeemCouponUseCase } from '../../../domain/usecases/redeem_coupon_use_
 import { UpdateCartProductNoteUseCase } from '../../../domain/usecases/update_cart_product_note_use_case';
 import { CartManangementBloc } from '../../bloc/cart_manangement_bloc';
 import { CartScreen } from '../cart_screen';
+import { registerStoredServices } from '../../../../../core/testing/stored_services';
 
 const cartOf = (json: unknown) => GetProductsFromCartResponseModelMapper.toDomain(GetProductsFromCartResponseModel.fromJson(json));
 
@@ -118,10 +117,7 @@ beforeEach(() => {
     clearCart: jest.fn(async () => ApiResult.success(ok)),
     redeemCoupon: jest.fn(async () => ApiResult.success(ok)),
   } as unknown as jest.Mocked<CartRepository>;
-  serviceLocator.registerLazySingleton('PreferencesStore', () => preferencesStore);
-  serviceLocator.registerLazySingleton('AppPreferences', () => new AppPreferences());
-  serviceLocator.registerLazySingleton('AppFunctions', () => new AppFunctions());
-  serviceLocator.registerLazySingleton('SecureStorage', () => new SecureStorage(encryptedStore));
+  registerStoredServices();
   authService = new AuthService(serviceLocator.get('SecureStorage'));
   serviceLocator.registerLazySingleton('AuthService', () => authService);
   // The note sheet's own manager.

@@ -1,13 +1,11 @@
 import { serviceLocator } from '../../../../../core/di/service_locator';
 import { AppFunctions } from '../../../../../core/helpers/app_functions';
-import { AppPreferences } from '../../../../../core/helpers/app_preferences';
 import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
 import { NavigatorKey } from '../../../../../core/helpers/navigator_key';
-import { SecureStorage } from '../../../../../core/helpers/secure_storage';
 import { ServerFailure } from '../../../../../core/network/api_failure';
 import { ApiResult } from '../../../../../core/network/api_result';
-import { preferencesStore, resetFake, seedPreferences, storedPreferences } from '../../../../../core/platform/preferences/fake';
-import { encryptedStore, encryptedStoreFake } from '../../../../../core/platform/secure_storage/fake';
+import { resetFake, seedPreferences, storedPreferences } from '../../../../../core/platform/preferences/fake';
+import { encryptedStoreFake } from '../../../../../core/platform/secure_storage/fake';
 import { AppRoutes } from '../../../../../core/routing/app_routes';
 import { ProductDetailsScreenRouteParameters } from '../../../../../core/routing/parameters/product_details_screen_route_parameters';
 import { StoreScreenRouteParameters } from '../../../../../core/routing/parameters/store_screen_route_parameters';
@@ -26,6 +24,7 @@ import type { GetStoresUseCase } from '../../../domain/usecases/get_stores_use_c
 import { featureTourKeys, HomeBloc } from '../home_bloc';
 import { HomeEvent } from '../home_event';
 import { HomeState } from '../home_state';
+import { registerStoredServices } from '../../../../../core/testing/stored_services';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -118,10 +117,7 @@ beforeEach(() => {
   serviceLocator.reset();
   resetFake();
   encryptedStoreFake.reset();
-  serviceLocator.registerLazySingleton('PreferencesStore', () => preferencesStore);
-  serviceLocator.registerLazySingleton('AppPreferences', () => new AppPreferences());
-  serviceLocator.registerLazySingleton('AppFunctions', () => new AppFunctions());
-  serviceLocator.registerLazySingleton('SecureStorage', () => new SecureStorage(encryptedStore));
+  registerStoredServices();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

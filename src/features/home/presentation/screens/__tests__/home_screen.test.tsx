@@ -1,16 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { serviceLocator } from '../../../../../core/di/service_locator';
-import { AppFunctions } from '../../../../../core/helpers/app_functions';
-import { AppPreferences } from '../../../../../core/helpers/app_preferences';
 import { AuthService } from '../../../../../core/helpers/auth_service';
 import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
 import { NavigatorKey } from '../../../../../core/helpers/navigator_key';
 import { SecureStorage } from '../../../../../core/helpers/secure_storage';
 import { ServerFailure } from '../../../../../core/network/api_failure';
 import { ApiResult } from '../../../../../core/network/api_result';
-import { preferencesStore, resetFake, seedPreferences } from '../../../../../core/platform/preferences/fake';
-import { encryptedStore, encryptedStoreFake } from '../../../../../core/platform/secure_storage/fake';
+import { resetFake, seedPreferences } from '../../../../../core/platform/preferences/fake';
+import { encryptedStoreFake } from '../../../../../core/platform/secure_storage/fake';
 import { AppRoutes } from '../../../../../core/routing/app_routes';
 import { BlocProvider, MultiBlocProvider } from '../../../../../core/state';
 import { FavoriteManagementBloc } from '../../../../favorites/presentation/bloc/favorite_management_bloc';
@@ -27,6 +25,7 @@ import { StoreResponseEntity } from '../../../domain/entities/store_response_ent
 import { HomeBloc } from '../../bloc/home_bloc';
 import { startsStoresTour } from '../../widgets/store_list_item_widget';
 import { HomeScreen } from '../home_screen';
+import { registerStoredServices } from '../../../../../core/testing/stored_services';
 
 function store(id: number, name: string): StoreEntity {
   return new StoreEntity({
@@ -110,10 +109,7 @@ beforeEach(() => {
   serviceLocator.reset();
   resetFake();
   encryptedStoreFake.reset();
-  serviceLocator.registerLazySingleton('PreferencesStore', () => preferencesStore);
-  serviceLocator.registerLazySingleton('AppPreferences', () => new AppPreferences());
-  serviceLocator.registerLazySingleton('AppFunctions', () => new AppFunctions());
-  serviceLocator.registerLazySingleton('SecureStorage', () => new SecureStorage(encryptedStore));
+  registerStoredServices();
   serviceLocator.registerLazySingleton('AuthService', () => new AuthService(serviceLocator.get('SecureStorage')));
   jest.spyOn(NavigatorKey.navigatorKey, 'isReady').mockReturnValue(true);
   // The carousel and the placeholders animate on timers: held still, so nothing draws outside the test's steps.

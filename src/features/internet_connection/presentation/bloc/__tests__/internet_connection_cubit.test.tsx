@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
 import { setLocale } from '../../../../../core/localizations/localization_controller';
 import { connectivity, connectivityFake, type ConnectivityResult } from '../../../../../core/platform/connectivity/fake';
 import { crashReporterFake } from '../../../../../core/platform/crash_reporter/fake';
@@ -102,6 +103,8 @@ describe('the no-internet dialog', () => {
     act(() => void openDialog(cubit));
     expect(screen.getByText('No internet connection')).toBeTruthy();
     expect(screen.getByText('Please check your Wi-Fi or mobile data and try again.')).toBeTruthy();
+    // 25 design units from the sides; above and below the dialog default.
+    expect(screen.getByTestId('dialog-inset')).toHaveStyle({ paddingHorizontal: BuildContextHelper.getWidth(25), paddingVertical: 24 });
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await settle();
     expect(openDialogs()).toHaveLength(1);

@@ -1,13 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { serviceLocator } from '../../../../../core/di/service_locator';
-import { AppFunctions } from '../../../../../core/helpers/app_functions';
-import { AppPreferences } from '../../../../../core/helpers/app_preferences';
 import { AuthService } from '../../../../../core/helpers/auth_service';
 import { SecureStorage } from '../../../../../core/helpers/secure_storage';
 import { ApiResult } from '../../../../../core/network/api_result';
-import { preferencesStore, resetFake } from '../../../../../core/platform/preferences/fake';
-import { encryptedStore, encryptedStoreFake } from '../../../../../core/platform/secure_storage/fake';
+import { resetFake } from '../../../../../core/platform/preferences/fake';
+import { encryptedStoreFake } from '../../../../../core/platform/secure_storage/fake';
 import { BlocProvider, MultiBlocProvider } from '../../../../../core/state';
 import { FavoriteManagementBloc } from '../../../../favorites/presentation/bloc/favorite_management_bloc';
 import { HomeBloc } from '../../../../home/presentation/bloc/home_bloc';
@@ -17,6 +15,7 @@ import { ProfileManagementBloc } from '../../../../profile/presentation/bloc/pro
 import { CartManangementBloc } from '../../../../cart/presentation/bloc/cart_manangement_bloc';
 import { OrderBloc } from '../../../../order/presentation/bloc/order_bloc';
 import { MainScreen } from '../main_screen';
+import { registerStoredServices } from '../../../../../core/testing/stored_services';
 
 // The orders and cart tabs are their own screens with their own tests: here they are plain pages.
 jest.mock('../../widgets/main_tab_screens', () => {
@@ -82,10 +81,7 @@ beforeEach(() => {
   serviceLocator.reset();
   resetFake();
   encryptedStoreFake.reset();
-  serviceLocator.registerLazySingleton('PreferencesStore', () => preferencesStore);
-  serviceLocator.registerLazySingleton('AppPreferences', () => new AppPreferences());
-  serviceLocator.registerLazySingleton('AppFunctions', () => new AppFunctions());
-  serviceLocator.registerLazySingleton('SecureStorage', () => new SecureStorage(encryptedStore));
+  registerStoredServices();
   serviceLocator.registerLazySingleton('AuthService', () => new AuthService(serviceLocator.get('SecureStorage')));
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { PixelRatio } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
 import { ServerFailure } from '../../../../../core/network/api_failure';
 import { ApiResult } from '../../../../../core/network/api_result';
 import { BlocProvider } from '../../../../../core/state';
@@ -152,6 +153,8 @@ describe('NotificationsScreen', () => {
     fireEvent.press(screen.getByTestId('notification-card'));
     expect(screen.getByTestId('notification-details-dialog')).toBeTruthy();
     expect(screen.getAllByText(long)).toHaveLength(2);
+    // 37 design units from the sides, none above and below.
+    expect(screen.getByTestId('dialog-inset')).toHaveStyle({ paddingHorizontal: BuildContextHelper.getWidth(37), paddingVertical: 0 });
 
     fireEvent.press(screen.getByText('common.okButton'));
     await advance(300);

@@ -2,7 +2,6 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { serviceLocator } from '../../../../../core/di/service_locator';
-import { AppFunctions } from '../../../../../core/helpers/app_functions';
 import { AppPreferences } from '../../../../../core/helpers/app_preferences';
 import { AuthService } from '../../../../../core/helpers/auth_service';
 import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
@@ -44,6 +43,7 @@ import { ProfileManagementBloc } from '../profile_management_bloc';
 import { ProfileManagementEvent } from '../profile_management_event';
 import { ProfileManagementState, type ProfileManagementState as State } from '../profile_management_state';
 import { ProfileSheetViews } from '../profile_sheet_views';
+import { registerStoredServices } from '../../../../../core/testing/stored_services';
 
 const profile = (fields: Partial<ConstructorParameters<typeof ProfileEntity>[0]> = {}) =>
   new ProfileEntity({
@@ -121,10 +121,7 @@ beforeEach(() => {
   encryptedStoreFake.reset();
   OverlayController.reset();
   ProfileSheetViews.reset();
-  serviceLocator.registerLazySingleton<PreferencesStore>('PreferencesStore', () => preferencesStore);
-  serviceLocator.registerLazySingleton('AppPreferences', () => new AppPreferences());
-  serviceLocator.registerLazySingleton('AppFunctions', () => new AppFunctions());
-  serviceLocator.registerLazySingleton('SecureStorage', () => new SecureStorage(encryptedStore));
+  registerStoredServices();
   pushNamed = jest.spyOn(BuildContextHelper, 'pushNamed').mockResolvedValue(undefined);
   pushNamedAndRemoveUntil = jest.spyOn(BuildContextHelper, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
 });

@@ -5,10 +5,10 @@ import { NumHelpers } from '../../../../../core/helpers/num_helpers';
 import { useTranslate } from '../../../../../core/localizations/translate';
 import { AppColors } from '../../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../../core/theming/app_styles';
-import { AssetImageWidget } from '../../../../../core/widgets/asset_image_widget';
-import { NetworkImageWidget } from '../../../../../core/widgets/network_image_widget';
 import { SvgPictureWidget } from '../../../../../core/widgets/svg_picture_widget';
 import type { OrderEntity } from '../../../../order/domain/entities/order_entity';
+import { OrderCardPictureWidget } from '../../../../order/presentation/widgets/order_card_picture_widget';
+import { orderCardStyle } from '../../../../order/presentation/widgets/order_card_widget';
 import { ShipmentOrderCardOptionsWidget } from './shipment_order_card_options_widget';
 import { ShipmentOrderCardTrademarkWidget } from './shipment_order_card_trademark_widget';
 
@@ -29,8 +29,6 @@ export const ShipmentOrderCardWidget = memo(function ShipmentOrderCardWidget({
 }: ShipmentOrderCardWidgetProps): ReactElement {
   const c = useBuildContext();
   const translate = useTranslate();
-  const pictureWidth = c.getWidth(95);
-  const pictureHeight = c.getHeight(107);
   const mark = c.getWidth(24);
   return (
     <Pressable
@@ -39,25 +37,10 @@ export const ShipmentOrderCardWidget = memo(function ShipmentOrderCardWidget({
       accessibilityState={isSelectable ? { checked: isSelected } : undefined}
       disabled={!onTap}
       onPress={onTap ? () => onTap(order) : undefined}
-      style={{
-        backgroundColor: AppColors.white,
-        borderRadius: c.getWidth(12),
-        marginBottom: c.getHeight(15),
-        elevation: 3,
-        shadowColor: '#000000',
-        shadowOpacity: 0.12,
-        shadowRadius: 4,
-        shadowOffset: { width: 0, height: 2 },
-      }}
+      style={orderCardStyle(c)}
     >
       <View style={{ flexDirection: 'row', padding: c.getWidth(10) }}>
-        <View style={{ width: pictureWidth, height: pictureHeight, borderRadius: c.getWidth(10), overflow: 'hidden' }}>
-          {order.orderImage === '' ? (
-            <AssetImageWidget path="assets/images/korvane_logo.png" width={pictureWidth} height={pictureHeight} fit="cover" />
-          ) : (
-            <NetworkImageWidget imageUrl={order.orderImage} fit="cover" width={pictureWidth} height={pictureHeight} />
-          )}
-        </View>
+        <OrderCardPictureWidget order={order} />
         <View style={{ width: c.getWidth(10) }} />
         <View style={{ flex: 1, alignItems: 'flex-start', paddingEnd: isSelectable ? mark : 0 }}>
           <ShipmentOrderCardTrademarkWidget order={order} />

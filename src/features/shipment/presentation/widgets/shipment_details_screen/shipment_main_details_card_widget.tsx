@@ -1,12 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { NumHelpers } from '../../../../../core/helpers/num_helpers';
 import { AppColors } from '../../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../../core/theming/app_styles';
 import type { ShipmentEntity } from '../../../domain/entities/shipment_entity';
-import { ShipmentBadgeWidget } from '../common/shipment_badge_widget';
 import { ShipmentInfoRowWidget } from '../common/shipment_info_row_widget';
+import { ShipmentStatusRowsWidget } from '../common/shipment_status_rows_widget';
 
 /** The shipment's company, recipient, status, cost, destination and branch. */
 export function ShipmentMainDetailsCardWidget({ shipment }: { shipment: ShipmentEntity }): ReactElement {
@@ -33,16 +32,7 @@ export function ShipmentMainDetailsCardWidget({ shipment }: { shipment: Shipment
           {shipment.phone}
         </Text>
       </ShipmentInfoRowWidget>
-      <ShipmentInfoRowWidget label="shipmentCard.status">
-        <ShipmentBadgeWidget text={shipment.status} isDark />
-      </ShipmentInfoRowWidget>
-      <ShipmentInfoRowWidget label="shipmentCard.cost">
-        <Text style={AppStyles.bold(AppColors.kPrimary, 12)}>{NumHelpers.format(shipment.price)}</Text>
-      </ShipmentInfoRowWidget>
-      <ShipmentInfoRowWidget label="shipmentCard.destination">
-        <ShipmentBadgeWidget text={shipment.provinceName} isDark={false} />
-      </ShipmentInfoRowWidget>
-      <ShipmentInfoRowWidget label="common.form.branch" value={shipment.branchName} />
+      <ShipmentStatusRowsWidget shipment={shipment} />
     </View>
   );
 }

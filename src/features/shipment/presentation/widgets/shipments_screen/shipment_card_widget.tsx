@@ -1,13 +1,12 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { NumHelpers } from '../../../../../core/helpers/num_helpers';
 import { AppColors } from '../../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../../core/theming/app_styles';
 import { ButtonWidget } from '../../../../../core/widgets/button_widget';
 import type { ShipmentEntity } from '../../../domain/entities/shipment_entity';
-import { ShipmentBadgeWidget } from '../common/shipment_badge_widget';
 import { ShipmentInfoRowWidget } from '../common/shipment_info_row_widget';
+import { ShipmentStatusRowsWidget } from '../common/shipment_status_rows_widget';
 
 export interface ShipmentCardWidgetProps {
   shipment: ShipmentEntity;
@@ -40,16 +39,7 @@ export function ShipmentCardWidget({ shipment, onTap }: ShipmentCardWidgetProps)
           {shipment.companyName}
         </Text>
         <ShipmentInfoRowWidget label="common.fullName" value={shipment.fullName} />
-        <ShipmentInfoRowWidget label="shipmentCard.status">
-          <ShipmentBadgeWidget text={shipment.status} isDark />
-        </ShipmentInfoRowWidget>
-        <ShipmentInfoRowWidget label="shipmentCard.cost">
-          <Text style={AppStyles.bold(AppColors.kPrimary, 12)}>{NumHelpers.format(shipment.price)}</Text>
-        </ShipmentInfoRowWidget>
-        <ShipmentInfoRowWidget label="shipmentCard.destination">
-          <ShipmentBadgeWidget text={shipment.provinceName} isDark={false} />
-        </ShipmentInfoRowWidget>
-        <ShipmentInfoRowWidget label="common.form.branch" value={shipment.branchName} />
+        <ShipmentStatusRowsWidget shipment={shipment} />
       </Pressable>
       <View style={{ position: 'absolute', left: 0, right: 0, bottom: -c.getHeight(20), alignItems: 'center' }} pointerEvents="box-none">
         <ButtonWidget testID={`shipment-card-details:${shipment.id}`} onPressed={open} label="orderCard.details" height={buttonHeight} fontSize={12} />

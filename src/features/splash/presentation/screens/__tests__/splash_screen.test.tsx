@@ -2,16 +2,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { serviceLocator } from '../../../../../core/di/service_locator';
-import { AppFunctions } from '../../../../../core/helpers/app_functions';
-import { AppPreferences } from '../../../../../core/helpers/app_preferences';
 import { NavigatorKey } from '../../../../../core/helpers/navigator_key';
-import { SecureStorage } from '../../../../../core/helpers/secure_storage';
 import { setLocale } from '../../../../../core/localizations/localization_controller';
 import { fakeApiService, transportError, type FakeHandler } from '../../../../../core/network/fake_transport';
 import { connectivity, connectivityFake } from '../../../../../core/platform/connectivity/fake';
 import { launcherFake, resetLauncherFake } from '../../../../../core/platform/launcher/fake';
-import { preferencesStore, resetFake, seedPreferences, storedPreferences } from '../../../../../core/platform/preferences/fake';
-import { encryptedStore, encryptedStoreFake } from '../../../../../core/platform/secure_storage/fake';
+import { resetFake, seedPreferences, storedPreferences } from '../../../../../core/platform/preferences/fake';
+import { encryptedStoreFake } from '../../../../../core/platform/secure_storage/fake';
 import { AppNavigationContainer } from '../../../../../core/routing/app_navigation_container';
 import { SendOtpScreenRouteParameters } from '../../../../../core/routing/parameters/send_otp_screen_route_parameters';
 import { platformRoute, RouteConfiguration } from '../../../../../core/routing/route_configuration';
@@ -38,6 +35,7 @@ import { CheckForAppUpdateUseCase } from '../../../../versioning/domain/usecases
 import { AppVersionUpdateBloc } from '../../../../versioning/presentation/bloc/app_version_update_bloc';
 import { versioningRoutes } from '../../../../versioning/presentation/versioning_routes';
 import { splashRoutes } from '../../splash_routes';
+import { registerStoredServices } from '../../../../../core/testing/stored_services';
 
 RouteConfiguration.addRoutes([
   ...splashRoutes,
@@ -73,10 +71,7 @@ function register(): void {
     paths.push(...items.map((item) => item.path));
     return originalPush(...items);
   };
-  serviceLocator.registerLazySingleton('PreferencesStore', () => preferencesStore);
-  serviceLocator.registerLazySingleton('AppPreferences', () => new AppPreferences());
-  serviceLocator.registerLazySingleton('AppFunctions', () => new AppFunctions());
-  serviceLocator.registerLazySingleton('SecureStorage', () => new SecureStorage(encryptedStore));
+  registerStoredServices();
   serviceLocator.registerFactory(
     'AppVersionUpdateBloc',
     () => new AppVersionUpdateBloc(new CheckForAppUpdateUseCase(new AppVersionUpdateRepositoryImpl(new AppVersionUpdateRemoteDataSourceImpl(api)))),

@@ -1,13 +1,10 @@
 import { serviceLocator } from '../../../../../core/di/service_locator';
-import { AppFunctions } from '../../../../../core/helpers/app_functions';
-import { AppPreferences } from '../../../../../core/helpers/app_preferences';
 import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
 import { setLocale } from '../../../../../core/localizations/localization_controller';
-import { SecureStorage } from '../../../../../core/helpers/secure_storage';
 import { fakeApiService, transportError, type FakeHandler } from '../../../../../core/network/fake_transport';
 import { appInfoFake } from '../../../../../core/platform/app_info/fake';
-import { preferencesStore, resetFake, seedPreferences } from '../../../../../core/platform/preferences/fake';
-import { encryptedStore, encryptedStoreFake } from '../../../../../core/platform/secure_storage/fake';
+import { resetFake, seedPreferences } from '../../../../../core/platform/preferences/fake';
+import { encryptedStoreFake } from '../../../../../core/platform/secure_storage/fake';
 import { AppVersionUpdateScreenRouteParameters } from '../../../../../core/routing/parameters/app_version_update_screen_route_parameters';
 import { SendOtpScreenRouteParameters } from '../../../../../core/routing/parameters/send_otp_screen_route_parameters';
 import { OverlayController } from '../../../../../core/widgets/overlay';
@@ -15,6 +12,7 @@ import { AppVersionUpdateRemoteDataSourceImpl } from '../../../data/datasources/
 import { AppVersionUpdateRepositoryImpl } from '../../../data/repositories/app_version_update_repository_impl';
 import { CheckForAppUpdateUseCase } from '../../../domain/usecases/check_for_app_update_use_case';
 import { AppVersionUpdateBloc, DECISION_DELAY_MS } from '../app_version_update_bloc';
+import { registerStoredServices } from '../../../../../core/testing/stored_services';
 
 let navigations: [string, unknown][];
 let handler: FakeHandler;
@@ -59,10 +57,7 @@ beforeEach(() => {
   resetFake();
   encryptedStoreFake.reset();
   OverlayController.reset();
-  serviceLocator.registerLazySingleton('PreferencesStore', () => preferencesStore);
-  serviceLocator.registerLazySingleton('AppPreferences', () => new AppPreferences());
-  serviceLocator.registerLazySingleton('AppFunctions', () => new AppFunctions());
-  serviceLocator.registerLazySingleton('SecureStorage', () => new SecureStorage(encryptedStore));
+  registerStoredServices();
   serviceLocator.registerFactory('AppVersionUpdateBloc', () => makeBloc());
   navigations = [];
   jest.spyOn(BuildContextHelper, 'pushNamedAndRemoveUntil').mockImplementation(async (name, args) => {

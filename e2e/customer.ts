@@ -1,0 +1,66 @@
+// A known customer of the dev service, signed in the way the app signs in, for the journeys that start
+// past the sign-in screens.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import type { AppPage, Harness, OpenAppOptions } from './harness';
+
+/** Rami Haddad, the dev service's customer with data in every feature. */
+export const CUSTOMER_PHONE = '0911111111';
+
+/** Where the preview's secure store keeps the sign-in token (sessionStorage). */
+export const TOKEN_STORAGE_KEY = 'korvane.secure:userToken';
+
+/** On-boarding and the tutorial video already seen: a stored token leads straight to the main screen. */
+export const RETURNING_CUSTOMER: OpenAppOptions = { preferences: { on_boarding: true, isVideoShownKey: true } };
+
+/** Signs `phone` in against the service itself, as the sign-in screens would, and answers its token. */
+export async function signInToken(harness: Harness, phone: string): Promise<string> {
+  const post = async (pathname: string, body: object) => {
+    const response = await fetch(`${harness.url}/api/v1${pathname}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify(body),
+    });
+    assert.equal(response.status, 200, `${pathname} answered ${response.status}`);
+    return (await response.json()) as { data?: { token?: string } };
+  };
+  const number = phone.slice(1);
+  await post('/send_otp', { phone_number: number });
+  const code = await harness.waitForOtp(phone);
+  const answer = await post('/login', { phone_number: number, code, firebase_token: '' });
+  assert.ok(answer.data?.token, 'the service gave no token');
+  return answer.data.token;
+}
+
+/** Puts the service's data back to its seed. */
+export async function resetService(harness: Harness): Promise<void> {
+  await fetch(`${harness.url}/__dev/reset`, { method: 'POST' });
+}
+
+export interface OpenAsCustomerOptions {
+  /** Puts the service's data back to its seed first. */
+  reset?: boolean;
+}
+
+/**
+ * Opens the app again as the signed-in customer `phone`: once the first screen is drawn, the token goes
+ * into the secure store and the page reloads, so the splash finds it. Answers the token.
+ */
+export async function openAsCustomer(
+  app: AppPage,
+  harness: Harness,
+  phone: string = CUSTOMER_PHONE,
+  options: OpenAsCustomerOptions = {},
+): Promise<string> {
+  if (options.reset) await resetService(harness);
+  const token = await signInToken(harness, phone);
+  await app.waitForFirstScreen();
+  await app.page.evaluate(([key, value]) => sessionStorage.setItem(key, value), [TOKEN_STORAGE_KEY, token] as const);
+  await app.page.reload();
+  return token;
+}
+
+/** The token the app holds in its secure store, null when signed out. */
+export function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate((key) => sessionStorage.getItem(key), TOKEN_STORAGE_KEY);
+}
