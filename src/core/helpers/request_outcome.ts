@@ -19,3 +19,21 @@ export async function requestOutcome<T, S>(
     return failed(unknownErrorFailure);
   }
 }
+
+/**
+ * Emits `loading` (unless none), then the request's outcome — dropped when `isCurrent` says a newer
+ * request of the same kind took its place.
+ */
+export async function emitRequest<T, S>(
+  emit: (state: S) => void,
+  loading: S | null,
+  call: () => Promise<ApiResult<T>>,
+  failed: (failure: ApiFailure) => S,
+  succeeded: (value: T) => S,
+  onError?: (error: unknown) => void,
+  isCurrent: () => boolean = () => true,
+): Promise<void> {
+  if (loading !== null) emit(loading);
+  const next = await requestOutcome(call, failed, succeeded, onError);
+  if (isCurrent()) emit(next);
+}

@@ -3,7 +3,7 @@ import { serviceLocator } from '../../../../core/di/service_locator';
 import { AppFunctions } from '../../../../core/helpers/app_functions';
 import type { SecureStorage } from '../../../../core/helpers/secure_storage';
 import { NumHelpers } from '../../../../core/helpers/num_helpers';
-import { requestOutcome } from '../../../../core/helpers/request_outcome';
+import { emitRequest, requestOutcome } from '../../../../core/helpers/request_outcome';
 import type { ApiFailure } from '../../../../core/network/api_failure';
 import type { ApiResult } from '../../../../core/network/api_result';
 import { Bloc, BlocProvider, type Emitter } from '../../../../core/state';
@@ -124,8 +124,7 @@ export class CartManangementBloc extends Bloc<CartManangementEvent, State> {
     failed: (failure: ApiFailure) => State,
     succeeded: (value: T) => State,
   ): Promise<void> {
-    emit(loading);
-    emit(await this.outcome(call, failed, succeeded));
+    return emitRequest(emit, loading, call, failed, succeeded, (error) => this.reportError(error));
   }
 
   private outcome<T>(call: () => Promise<ApiResult<T>>, failed: (failure: ApiFailure) => State, succeeded: (value: T) => State): Promise<State> {

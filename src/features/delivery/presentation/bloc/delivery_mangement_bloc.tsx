@@ -1,10 +1,11 @@
 import React from 'react';
+import { emitRequest } from '../../../../core/helpers/request_outcome';
 import { AppFunctions } from '../../../../core/helpers/app_functions';
 import { BuildContextHelper } from '../../../../core/helpers/build_context_helper';
 import { NavigatorKey } from '../../../../core/helpers/navigator_key';
 import { StringHelpers } from '../../../../core/helpers/string_helpers';
 import { translate } from '../../../../core/localizations/translate';
-import { unknownErrorFailure, type ApiFailure } from '../../../../core/network/api_failure';
+import { type ApiFailure } from '../../../../core/network/api_failure';
 import { ApiResult } from '../../../../core/network/api_result';
 import type { LatLng, LatLngBounds, MapController, MapMarker } from '../../../../core/platform/map';
 import { AppRoutes } from '../../../../core/routing/app_routes';
@@ -222,15 +223,7 @@ export class DeliveryMangementBloc extends Bloc<DeliveryMangementEvent, State> {
     succeeded: (value: T) => State,
     isCurrent: () => boolean = () => true,
   ): Promise<void> {
-    emit(loading);
-    let next: State;
-    try {
-      next = (await call()).fold<State>(failed, succeeded);
-    } catch (error) {
-      this.reportError(error);
-      next = failed(unknownErrorFailure);
-    }
-    if (isCurrent()) emit(next);
+    return emitRequest(emit, loading, call, failed, succeeded, (error) => this.reportError(error), isCurrent);
   }
 
   /** The count of `status` in the counts; any other text gives 0. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { serviceLocator } from '../../../../core/di/service_locator';
 import { AppFunctions } from '../../../../core/helpers/app_functions';
 import { BuildContextHelper } from '../../../../core/helpers/build_context_helper';
-import { requestOutcome } from '../../../../core/helpers/request_outcome';
+import { emitRequest } from '../../../../core/helpers/request_outcome';
 import type { ApiFailure } from '../../../../core/network/api_failure';
 import type { ApiResult } from '../../../../core/network/api_result';
 import { AppRoutes } from '../../../../core/routing/app_routes';
@@ -58,8 +58,7 @@ export class OrderManagementBloc extends Bloc<OrderManagementEvent, State> {
     failed: (failure: ApiFailure) => State,
     succeeded: (value: T) => State,
   ): Promise<void> {
-    emit(loading);
-    emit(await requestOutcome(call, failed, succeeded, (error) => this.reportError(error)));
+    return emitRequest(emit, loading, call, failed, succeeded, (error) => this.reportError(error));
   }
 
   createOrder(): void {

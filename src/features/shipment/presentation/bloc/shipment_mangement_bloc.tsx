@@ -2,7 +2,7 @@ import React from 'react';
 import { AppFunctions } from '../../../../core/helpers/app_functions';
 import { BuildContextHelper } from '../../../../core/helpers/build_context_helper';
 import { NavigatorKey } from '../../../../core/helpers/navigator_key';
-import { requestOutcome } from '../../../../core/helpers/request_outcome';
+import { emitRequest } from '../../../../core/helpers/request_outcome';
 import type { ApiFailure } from '../../../../core/network/api_failure';
 import { ApiResult } from '../../../../core/network/api_result';
 import { AppRoutes } from '../../../../core/routing/app_routes';
@@ -189,9 +189,7 @@ export class ShipmentMangementBloc extends Bloc<ShipmentMangementEvent, State> {
     succeeded: (value: T) => State,
     isCurrent: () => boolean = () => true,
   ): Promise<void> {
-    emit(loading);
-    const next = await requestOutcome(call, failed, succeeded, (error) => this.reportError(error));
-    if (isCurrent()) emit(next);
+    return emitRequest(emit, loading, call, failed, succeeded, (error) => this.reportError(error), isCurrent);
   }
 
   /** The count of `status` in the counts; any other text gives 0. */
