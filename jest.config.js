@@ -1,6 +1,11 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A first test pays for transforming its screen's modules; on a cold cache and a busy machine that alone
+  // can take many seconds, so no test races the 5 s default.
+  testTimeout: 60_000,
+  // CI points this into the clone, so every run there starts with an empty cache.
+  ...(process.env.JEST_CACHE_DIRECTORY ? { cacheDirectory: process.env.JEST_CACHE_DIRECTORY } : {}),
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-service/', '/dist/'],
