@@ -137,7 +137,7 @@ export async function ensurePreview(options: EnsurePreviewOptions = {}): Promise
     if (!rebuild && !needed()) return { dir: previewDir, built: false };
     const side = path.join(projectRoot, 'dist', `.web-export-${process.pid}`);
     fs.rmSync(side, { recursive: true, force: true });
-    log('Building the browser preview into dist/web ...');
+    log('Building the browser preview into dist/web (a minute or two) ...');
     const started = Date.now();
     try {
       await expoExport({ projectDir: projectRoot, platform: 'web', outputDir: side, output });

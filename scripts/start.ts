@@ -12,19 +12,29 @@ function portFromEnv(raw: string | undefined): number {
   return port;
 }
 
+/** The last lines `npm start` prints: where to go and how to sign in. */
+function startBanner(url: string): string[] {
+  return [
+    `Korvane is running at ${url} (Ctrl+C stops it).`,
+    'Sign in with 0911111111 (a customer with orders) or any 09 and eight digits (registers a new one);',
+    'the one-time code is printed in this console.',
+  ];
+}
+
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const unknown = args.filter((arg) => arg !== '--rebuild');
   if (unknown.length > 0) throw new Error(`Unknown option ${unknown.join(' ')}; the only option is --rebuild`);
   const port = portFromEnv(process.env.PORT);
 
-  const { built } = await ensurePreview({ rebuild: args.includes('--rebuild'), output: 'inherit', log: console.log });
+  // Metro's long asset list is kept back (shown only when the build fails), so the address stays the last thing printed.
+  const { built } = await ensurePreview({ rebuild: args.includes('--rebuild'), output: 'capture', log: console.log });
   if (!built && previewIsStale()) {
     console.log('Note: the source changed since dist/web was built; `npm start -- --rebuild` builds it again.');
   }
 
   const service = await startDevService({ port, host: '127.0.0.1', previewDir });
-  console.log(`\nKorvane is running at ${service.url}\n(Ctrl+C stops it)`);
+  console.log(['', ...startBanner(service.url), ''].join('\n'));
 
   let stopping = false;
   const stop = () => {

@@ -51,10 +51,11 @@ describe('Bloc', () => {
     ['concurrent by default: the quicker handler finishes first', 'add', [2, 1]],
     ['sequential: one after the other, in order', 'addSequential', [1, 2]],
   ] as const)('%s', async (_name, type, expected) => {
+    jest.useFakeTimers();
     const bloc = new CounterBloc();
     bloc.add(E.member(type, { by: 1, delay: 30 }));
     bloc.add(E.member(type, { by: 2, delay: 5 }));
-    await wait(80);
+    await jest.advanceTimersByTimeAsync(80);
     expect(bloc.order).toEqual(expected);
     expect(bloc.state.count).toBe(3);
   });
@@ -72,15 +73,16 @@ describe('Bloc', () => {
   });
 
   test('an equal state is not emitted; nothing is emitted or handled after close', async () => {
+    jest.useFakeTimers();
     const bloc = new CounterBloc();
     const seen: number[] = [];
     bloc.listen((state) => seen.push(state.count));
     bloc.add(E.member('add', { by: 0, delay: 0 }));
     bloc.add(E.member('add', { by: 1, delay: 20 }));
-    await wait(5);
+    await jest.advanceTimersByTimeAsync(5);
     bloc.close();
     bloc.add(E.member('add', { by: 5, delay: 0 }));
-    await wait(40);
+    await jest.advanceTimersByTimeAsync(40);
     expect(seen).toEqual([]);
     expect(bloc.state.count).toBe(0);
   });
