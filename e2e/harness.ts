@@ -127,15 +127,6 @@ export class Harness {
       if (url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === origin) {
         return route.continue();
       }
-      // The app upgrades product pictures to https; the service speaks plain http on the same port.
-      const asked = new URL(url);
-      if (asked.protocol === 'https:' && `http://${asked.host}` === origin) {
-        asked.protocol = 'http:';
-        return route.fetch({ url: asked.toString() }).then(
-          (response) => route.fulfill({ response }),
-          () => route.abort('failed'),
-        );
-      }
       app.outsideRequests.push(url);
       return route.abort('blockedbyclient');
     });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import ar from '../assets/translations/ar.json';
 import en from '../assets/translations/en.json';
 import { CUSTOMER_PHONE, openAsCustomer, resetService, RETURNING_CUSTOMER } from './customer';
+import { assertPicturesShown } from './pictures';
 import { journey, type AppPage, type Harness } from './harness';
 
 // Rami Haddad: three favourites; every popular product can be opened by its uuid.
@@ -71,6 +72,8 @@ journey(
       if (!opened) await app.page.waitForTimeout(100);
     }
     assert.ok(opened, `the product ${uuid} did not open`);
+    await visible(app, 'product-image').waitFor({ timeout: 15_000 });
+    await assertPicturesShown(app);
     await app.settle();
     await app.screenshot('product_opened');
   },
@@ -87,6 +90,7 @@ journey(
     await cards.first().waitFor({ timeout: 15_000 });
     const before = await cards.count();
     assert.equal(before, 3);
+    await assertPicturesShown(app);
     await app.settle();
     await app.screenshot('favorites');
 
