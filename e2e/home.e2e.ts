@@ -20,6 +20,19 @@ async function openHome(app: AppPage, harness: Harness): Promise<void> {
 
 const visible = (app: AppPage, testId: string) => app.page.locator(`[data-testid="${testId}"]:visible`);
 
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+async function box(app: AppPage, testId: string): Promise<Box> {
+  const found = await visible(app, testId).boundingBox();
+  assert.ok(found, `${testId} is not on screen`);
+  return found;
+}
+/** The parts of the elements that lie inside the screen. */
+async function boxes(app: AppPage, selector: string): Promise<Box[]> {
+  const all = await app.page.locator(selector).evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON()));
+  return all.filter((found: Box) => found.x < 375 && found.x + found.width > 0);
+}
+
 journey(
   'guest home',
   async (app, harness) => {
@@ -54,6 +67,14 @@ journey(
     await visible(app, 'home-popular-products').waitFor();
     await app.settle();
     await app.screenshot('home_customer');
+
+    // At the end of the scroll the floating buttons cover neither "See all" nor a product card.
+    await app.page.locator('[data-testid="home-authenticated-content"]:visible').evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await app.settle();
+    await app.screenshot('home_customer_end');
+    const buttons = [await box(app, 'fab-question'), await box(app, 'fab-contact-support')];
+    const covered = [await box(app, 'see-all-button'), ...(await boxes(app, '[data-testid^="popular-product-"]:visible'))];
+    for (const button of buttons) for (const item of covered) assert.ok(!overlaps(button, item), `a floating button covers ${JSON.stringify(item)}`);
 
     await visible(app, 'see-all-button').click();
     await visible(app, 'products-grid').waitFor({ timeout: 15_000 });
