@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { openAsCustomer } from './customer';
 import { assertPicturesShown } from './pictures';
 import { journey, type AppPage, type Harness, type Language } from './harness';
+import { outsideRequestsBesidesVideo } from './tutorial';
 
 // The journeys read the texts the customer reads, in each language, from the app's own files.
 const translations: Record<Language, unknown> = {
@@ -120,7 +121,7 @@ journey('cart: note, removal, coupon and checkout', async (app, harness) => {
   await app.settle();
   await app.screenshot('order_placed');
   assert.equal(((await api.get('/carts')) as CartAnswer).data.length, 0);
-  assert.deepEqual(app.outsideRequests, []);
+  assert.deepEqual(outsideRequestsBesidesVideo(app), []);
 });
 
 journey('cart: checkout with too small a balance', async (app, harness) => {

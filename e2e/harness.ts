@@ -107,8 +107,7 @@ export class Harness {
       serviceWorkers: 'block',
     });
     const preferences: Record<string, string> = {};
-    // A customer who has watched the tutorial, unless a journey says otherwise: it opens by itself otherwise.
-    const chosen = { app_language: language, locale: language, isVideoShownKey: true, ...options.preferences };
+    const chosen = { app_language: language, locale: language, ...options.preferences };
     for (const [key, value] of Object.entries(chosen)) {
       preferences[PREFERENCE_PREFIX + key] = JSON.stringify(value);
     }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { FrameLocator } from 'playwright-core';
 import { openAsCustomer, RETURNING_CUSTOMER } from './customer';
 import { journey, type AppPage } from './harness';
+import { outsideRequestsBesidesVideo } from './tutorial';
 
 // Rami Haddad has three products in his cart; Trendly (id 2) imports carts and reads its product pages
 // with an extraction script, Modaro (id 1) needs a VPN.
@@ -73,7 +74,7 @@ journey('store product to cart', async (app, harness) => {
   );
   await app.settle();
   await app.screenshot('store_after_add');
-  assert.deepEqual(app.outsideRequests, []);
+  assert.deepEqual(outsideRequestsBesidesVideo(app), []);
 }, { open });
 
 journey('submit link dialog', async (app, harness) => {

@@ -7,12 +7,12 @@ const items = (count: number) => translatePlural('common.suffix.itemsSuffix', co
 describe('plural forms of item counts', () => {
   afterAll(() => setLocale('en'));
 
-  it.each([
-    ['en', [0, '0 items'], [1, '1 item'], [2, '2 items'], [11, '11 items']],
-    ['ar', [0, 'لا عناصر'], [1, 'عنصر واحد'], [2, 'عنصران'], [3, '3 عناصر'], [10, '10 عناصر'], [11, '11 عنصرًا'], [99, '99 عنصرًا'], [100, '100 عنصر'], [103, '103 عناصر']],
-  ] as const)('in %s', async (language, ...cases) => {
+  it.each<[string, [number, string][]]>([
+    ['en', [[0, '0 items'], [1, '1 item'], [2, '2 items'], [11, '11 items']]],
+    ['ar', [[0, 'لا عناصر'], [1, 'عنصر واحد'], [2, 'عنصران'], [3, '3 عناصر'], [10, '10 عناصر'], [11, '11 عنصرًا'], [99, '99 عنصرًا'], [100, '100 عنصر'], [103, '103 عناصر']]],
+  ])('in %s', async (language, cases) => {
     await setLocale(language);
-    expect(cases.map(([count]) => [count, items(count)])).toEqual(cases.map(([count, text]) => [count, text]));
+    expect(cases.map(([count]) => [count, items(count)])).toEqual(cases);
   });
 
   it('fills the other named arguments of the checkout tour in every form', async () => {
@@ -28,7 +28,7 @@ describe('plural forms of item counts', () => {
 describe('on an engine without Intl.PluralRules', () => {
   const native = Intl.PluralRules;
   afterEach(() => {
-    Intl.PluralRules = native;
+    (Intl as { PluralRules: unknown }).PluralRules = native;
   });
 
   it('the app brings its own rules, so Arabic keeps all six forms', () => {
