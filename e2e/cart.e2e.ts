@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { openAsCustomer } from './customer';
 import { assertPicturesShown } from './pictures';
 import { journey, type AppPage, type Harness, type Language } from './harness';
+import { assertDialogSideInset } from './layout';
 import { outsideRequestsBesidesVideo } from './tutorial';
 
 // The journeys read the texts the customer reads, in each language, from the app's own files.
@@ -133,6 +134,7 @@ journey('cart: checkout with too small a balance', async (app, harness) => {
   await visible(page, text(language, 'insufficientBalanceDialog.title')).waitFor({ timeout: 10_000 });
   // The confirm sheet closed before the dialog opened.
   await page.getByText(text(language, 'confirmOrderBottomSheet.title'), { exact: true }).waitFor({ state: 'detached' });
+  await assertDialogSideInset(app, 'insufficient-balance-dialog', 37);
   await app.settle();
   await app.screenshot('cart_insufficient_balance');
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { FrameLocator } from 'playwright-core';
 import { openAsCustomer, RETURNING_CUSTOMER } from './customer';
 import { journey, type AppPage } from './harness';
+import { assertDialogSideInset } from './layout';
 import { outsideRequestsBesidesVideo } from './tutorial';
 
 // Rami Haddad has three products in his cart; Trendly (id 2) imports carts and reads its product pages
@@ -88,6 +89,7 @@ journey('submit link dialog', async (app, harness) => {
   // An empty link is refused in place; nothing is read.
   await app.page.getByTestId('submit-link-dialog').waitFor();
   await app.page.getByTestId('submit-link-input').fill(`${harness.url}${TRENDLY_PRODUCT}`);
+  await assertDialogSideInset(app, 'submit-link-dialog', 35);
   await app.settle();
   await app.screenshot('submit_link_dialog');
   await app.page.getByTestId('submit-link-button').click();
@@ -116,6 +118,7 @@ journey('vpn warning', async (app, harness) => {
   // The preview cannot see a VPN: the first check, 5 s after the store opened, warns once.
   await app.page.getByTestId('vpn-dialog').waitFor({ timeout: 15_000 });
   await app.settle();
+  await assertDialogSideInset(app, 'vpn-dialog', 37);
   await app.screenshot('store_vpn_warning');
   await app.page.getByTestId('vpn-dialog-ok').click();
   await app.page.getByTestId('vpn-dialog').waitFor({ state: 'detached' });
