@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import ar from '../assets/translations/ar.json';
+import en from '../assets/translations/en.json';
 import type { FrameLocator } from 'playwright-core';
 import { openAsCustomer, RETURNING_CUSTOMER } from './customer';
 import { journey, type AppPage } from './harness';
@@ -124,4 +126,19 @@ journey('vpn warning', async (app, harness) => {
   await app.page.getByTestId('vpn-dialog').waitFor({ state: 'detached' });
   await app.page.waitForTimeout(6_000);
   assert.equal(await app.page.getByTestId('vpn-dialog').count(), 0);
+}, { open });
+
+journey('a guest adding a product is asked to sign in', async (app) => {
+  await app.waitForFirstScreen();
+  await app.page.getByTestId('continue-as-guest-button').click({ timeout: 30_000 });
+  const frame = await openStore(app, 2);
+  await frame.locator(`a[href="${TRENDLY_PRODUCT}"]`).click();
+  await app.page.getByTestId('store-add-product-button').waitFor({ timeout: 15_000 });
+  await waitForPageLoaded(app);
+  await app.page.getByTestId('store-add-product-button').click();
+  await app.page.getByTestId('scrap-login-sheet').waitFor({ timeout: 15_000 });
+  const t = app.language === 'ar' ? ar : en;
+  await app.page.getByTestId('scrap-login-sheet').getByText(t.warningMessages.scrapProductRequiredWarningMessage).waitFor();
+  await app.settle();
+  await app.screenshot('store_guest_sign_in_prompt');
 }, { open });
