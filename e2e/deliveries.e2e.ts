@@ -85,7 +85,7 @@ journey('delivery request from a searched place', async (app, harness) => {
   await app.settle();
   await app.screenshot('add_delivery_map');
 
-  // Search a place; the suggestions come about two seconds after the last key.
+  // Search a place; the search leaves one quiet second after the last key.
   await page.locator('[data-testid="location-search-bar"]').click();
   await page.locator('[data-testid="location-search-input"]').fill(search.text);
   await page.locator('[data-testid="search-location-result:dev-place-umayyad-square"]').waitFor({ timeout: 10_000 });
