@@ -3,7 +3,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { openAsCustomer } from './customer';
+import { assertPicturesShown } from './pictures';
 import { journey, type AppPage, type Harness, type Language } from './harness';
+import { assertDialogSideInset } from './layout';
+import { outsideRequestsBesidesVideo } from './tutorial';
 
 // The journeys read the texts the customer reads, in each language, from the app's own files.
 const translations: Record<Language, unknown> = {
@@ -71,6 +74,7 @@ journey('cart: note, removal, coupon and checkout', async (app, harness) => {
   const api = await openSignedInCart(app, harness, '0911111111');
   const before = (await api.get('/carts')) as CartAnswer;
   assert.equal(before.data.length, 3);
+  await assertPicturesShown(app);
   await app.settle();
   await app.screenshot('cart_tab');
 
@@ -118,9 +122,7 @@ journey('cart: note, removal, coupon and checkout', async (app, harness) => {
   await app.settle();
   await app.screenshot('order_placed');
   assert.equal(((await api.get('/carts')) as CartAnswer).data.length, 0);
-  // Cart pictures are asked for over https (the card upgrades http picture addresses), which the dev
-  // service does not serve; nothing else may leave for another origin.
-  assert.deepEqual(app.outsideRequests.filter((url) => !url.startsWith(harness.url.replace(/^http:/, 'https:'))), []);
+  assert.deepEqual(outsideRequestsBesidesVideo(app), []);
 });
 
 journey('cart: checkout with too small a balance', async (app, harness) => {
@@ -132,6 +134,7 @@ journey('cart: checkout with too small a balance', async (app, harness) => {
   await visible(page, text(language, 'insufficientBalanceDialog.title')).waitFor({ timeout: 10_000 });
   // The confirm sheet closed before the dialog opened.
   await page.getByText(text(language, 'confirmOrderBottomSheet.title'), { exact: true }).waitFor({ state: 'detached' });
+  await assertDialogSideInset(app, 'insufficient-balance-dialog', 37);
   await app.settle();
   await app.screenshot('cart_insufficient_balance');
 });

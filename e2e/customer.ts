@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { AppPage, Harness, OpenAppOptions } from './harness';
+import { leaveTutorial } from './tutorial';
 
 /** Rami Haddad, the dev service's customer with data in every feature. */
 export const CUSTOMER_PHONE = '0911111111';
@@ -10,8 +11,8 @@ export const CUSTOMER_PHONE = '0911111111';
 /** Where the preview's secure store keeps the sign-in token (sessionStorage). */
 export const TOKEN_STORAGE_KEY = 'korvane.secure:userToken';
 
-/** On-boarding and the tutorial video already seen: a stored token leads straight to the main screen. */
-export const RETURNING_CUSTOMER: OpenAppOptions = { preferences: { on_boarding: true, isVideoShownKey: true } };
+/** On-boarding already seen: a stored token leads straight to the main screen. */
+export const RETURNING_CUSTOMER: OpenAppOptions = { preferences: { on_boarding: true } };
 
 /** Signs `phone` in against the service itself, as the sign-in screens would, and answers its token. */
 export async function signInToken(harness: Harness, phone: string): Promise<string> {
@@ -40,11 +41,17 @@ export async function resetService(harness: Harness): Promise<void> {
 export interface OpenAsCustomerOptions {
   /** Puts the service's data back to its seed first. */
   reset?: boolean;
+  /**
+   * The tutorial video opens by itself on the customer's first home; it cannot load here, so its failure
+   * view is met and left with its back button (default true).
+   */
+  passTutorial?: boolean;
 }
 
 /**
  * Opens the app again as the signed-in customer `phone`: once the first screen is drawn, the token goes
- * into the secure store and the page reloads, so the splash finds it. Answers the token.
+ * into the secure store and the page reloads, so the splash finds it, and the tutorial video it offers
+ * is left. Answers the token.
  */
 export async function openAsCustomer(
   app: AppPage,
@@ -57,6 +64,7 @@ export async function openAsCustomer(
   await app.waitForFirstScreen();
   await app.page.evaluate(([key, value]) => sessionStorage.setItem(key, value), [TOKEN_STORAGE_KEY, token] as const);
   await app.page.reload();
+  if (options.passTutorial ?? true) await leaveTutorial(app);
   return token;
 }
 

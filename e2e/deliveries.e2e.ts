@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import ar from '../assets/translations/ar.json';
 import en from '../assets/translations/en.json';
 import { journey, type AppPage, type Harness } from './harness';
+import { leaveTutorial, outsideRequestsBesidesVideo } from './tutorial';
 
 // Rami Haddad has delivery requests in every status and five arrived orders free to deliver.
 const PHONE = '0911111111';
@@ -9,7 +10,7 @@ const WAITING_CARDS = '[data-testid="delivery-requests-list:waiting"] [data-test
 // A search text per language: the place search answers in the language typed.
 const SEARCH = { en: { text: 'Umayyad Sq', place: 'Umayyad Square, Damascus, Syria' }, ar: { text: 'ساحة الأمويين', place: 'ساحة الأمويين، دمشق، سوريا' } };
 const UMAYYAD_SQUARE = { lat: 33.5133, lng: 36.2784 };
-const open = { preferences: { on_boarding: true, isVideoShownKey: true } };
+const open = { preferences: { on_boarding: true } };
 
 /** Signs the known customer in against the service directly and answers the token. */
 async function tokenOf(harness: Harness, phone: string): Promise<string> {
@@ -46,6 +47,7 @@ async function openDeliveryRequests(app: AppPage, harness: Harness, phone: strin
   await app.waitForFirstScreen();
   await app.page.evaluate((value) => sessionStorage.setItem('korvane.secure:userToken', value), token);
   await app.page.reload();
+  await leaveTutorial(app);
   await app.page.locator('[data-testid="service-services.localDelivery"]').click({ timeout: 20_000 });
 }
 
@@ -83,7 +85,7 @@ journey('delivery request from a searched place', async (app, harness) => {
   await app.settle();
   await app.screenshot('add_delivery_map');
 
-  // Search a place; the suggestions come about two seconds after the last key.
+  // Search a place; the search leaves one quiet second after the last key.
   await page.locator('[data-testid="location-search-bar"]').click();
   await page.locator('[data-testid="location-search-input"]').fill(search.text);
   await page.locator('[data-testid="search-location-result:dev-place-umayyad-square"]').waitFor({ timeout: 10_000 });
@@ -145,7 +147,7 @@ journey('delivery request from a searched place', async (app, harness) => {
   });
   assert.equal(requests.seen.filter((line) => line === 'GET /delivery/statistics').length, 1);
   assert.equal(requests.seen.filter((line) => line === 'GET /me/deliveries?waiting').length, 2);
-  assert.deepEqual(app.outsideRequests, []);
+  assert.deepEqual(outsideRequestsBesidesVideo(app), []);
   await app.settle();
   await app.screenshot('delivery_requests_after_create');
 }, { open });

@@ -107,8 +107,7 @@ export class Harness {
       serviceWorkers: 'block',
     });
     const preferences: Record<string, string> = {};
-    // A customer who has watched the tutorial, unless a journey says otherwise: it opens by itself otherwise.
-    const chosen = { app_language: language, locale: language, isVideoShownKey: true, ...options.preferences };
+    const chosen = { app_language: language, locale: language, ...options.preferences };
     for (const [key, value] of Object.entries(chosen)) {
       preferences[PREFERENCE_PREFIX + key] = JSON.stringify(value);
     }
@@ -126,15 +125,6 @@ export class Harness {
       const url = route.request().url();
       if (url.startsWith('data:') || url.startsWith('blob:') || new URL(url).origin === origin) {
         return route.continue();
-      }
-      // The app upgrades product pictures to https; the service speaks plain http on the same port.
-      const asked = new URL(url);
-      if (asked.protocol === 'https:' && `http://${asked.host}` === origin) {
-        asked.protocol = 'http:';
-        return route.fetch({ url: asked.toString() }).then(
-          (response) => route.fulfill({ response }),
-          () => route.abort('failed'),
-        );
       }
       app.outsideRequests.push(url);
       return route.abort('blockedbyclient');

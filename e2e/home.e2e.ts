@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import ar from '../assets/translations/ar.json';
 import en from '../assets/translations/en.json';
 import { CUSTOMER_PHONE, openAsCustomer, resetService, RETURNING_CUSTOMER } from './customer';
+import { assertPicturesShown } from './pictures';
 import { journey, type AppPage, type Harness } from './harness';
 
 // Rami Haddad: three favourites; every popular product can be opened by its uuid.
@@ -18,6 +19,19 @@ async function openHome(app: AppPage, harness: Harness): Promise<void> {
 /** The picture of the route table's fallback page. */
 
 const visible = (app: AppPage, testId: string) => app.page.locator(`[data-testid="${testId}"]:visible`);
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+async function box(app: AppPage, testId: string): Promise<Box> {
+  const found = await visible(app, testId).boundingBox();
+  assert.ok(found, `${testId} is not on screen`);
+  return found;
+}
+/** The parts of the elements that lie inside the screen. */
+async function boxes(app: AppPage, selector: string): Promise<Box[]> {
+  const all = await app.page.locator(selector).evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON()));
+  return all.filter((found: Box) => found.x < 375 && found.x + found.width > 0);
+}
 
 journey(
   'guest home',
@@ -54,6 +68,14 @@ journey(
     await app.settle();
     await app.screenshot('home_customer');
 
+    // At the end of the scroll the floating buttons cover neither "See all" nor a product card.
+    await app.page.locator('[data-testid="home-authenticated-content"]:visible').evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await app.settle();
+    await app.screenshot('home_customer_end');
+    const buttons = [await box(app, 'fab-question'), await box(app, 'fab-contact-support')];
+    const covered = [await box(app, 'see-all-button'), ...(await boxes(app, '[data-testid^="popular-product-"]:visible'))];
+    for (const button of buttons) for (const item of covered) assert.ok(!overlaps(button, item), `a floating button covers ${JSON.stringify(item)}`);
+
     await visible(app, 'see-all-button').click();
     await visible(app, 'products-grid').waitFor({ timeout: 15_000 });
     await app.settle();
@@ -71,6 +93,8 @@ journey(
       if (!opened) await app.page.waitForTimeout(100);
     }
     assert.ok(opened, `the product ${uuid} did not open`);
+    await visible(app, 'product-image').waitFor({ timeout: 15_000 });
+    await assertPicturesShown(app);
     await app.settle();
     await app.screenshot('product_opened');
   },
@@ -87,6 +111,7 @@ journey(
     await cards.first().waitFor({ timeout: 15_000 });
     const before = await cards.count();
     assert.equal(before, 3);
+    await assertPicturesShown(app);
     await app.settle();
     await app.screenshot('favorites');
 

@@ -3,6 +3,7 @@ import ar from '../assets/translations/ar.json';
 import en from '../assets/translations/en.json';
 import { CUSTOMER_PHONE, openAsCustomer } from './customer';
 import { journey, type AppPage, type Harness } from './harness';
+import { outsideRequestsBesidesVideo } from './tutorial';
 
 // Rami Haddad has 38 notifications: pages of 15, 15 and 8, then an empty page.
 const PHONE = CUSTOMER_PHONE;
@@ -41,9 +42,6 @@ async function openNotifications(app: AppPage, harness: Harness, phone: string):
   await openAsCustomer(app, harness, phone);
   await app.page.getByTestId('home-notifications-button').click({ timeout: 30_000 });
 }
-
-// The tutorial video, offered on the first profile load, is taken as seen.
-const open = { preferences: { isVideoShownKey: true } };
 
 journey('notifications list', async (app, harness) => {
   const pages = recordPages(app);
@@ -96,8 +94,8 @@ journey('notifications list', async (app, harness) => {
   await app.settle();
   await app.screenshot('notifications_end');
 
-  assert.deepEqual(app.outsideRequests, []);
-}, { open });
+  assert.deepEqual(outsideRequestsBesidesVideo(app), []);
+});
 
 journey('notifications empty', async (app, harness) => {
   const pages = recordPages(app);
@@ -111,4 +109,4 @@ journey('notifications empty', async (app, harness) => {
   await waitForPages(app, pages, [1]);
   await app.settle();
   await app.screenshot('notifications_empty');
-}, { open });
+});

@@ -4,6 +4,7 @@ import en from '../assets/translations/en.json';
 import paymentMethods from '../dev-service/fixtures/payment_methods.json';
 import { CUSTOMER_PHONE, openAsCustomer, RETURNING_CUSTOMER, resetService, storedToken } from './customer';
 import { journey, type AppPage, type Harness, type Language } from './harness';
+import { leaveTutorial, outsideRequestsBesidesVideo } from './tutorial';
 
 // Rami Haddad: a wallet of 2500 USD; the service lists three payment methods.
 const PHONE = CUSTOMER_PHONE;
@@ -68,7 +69,7 @@ journey(
     const expected = method.options.map((option) => `${option.key[app.language as Language]}:${option.value}`).join('\n');
     assert.equal(await app.page.evaluate(() => navigator.clipboard.readText()), expected);
     await shot(app, 'wallet_copied');
-    assert.deepEqual(app.outsideRequests, []);
+    assert.deepEqual(outsideRequestsBesidesVideo(app), []);
   },
   { open },
 );
@@ -89,6 +90,8 @@ journey(
       await visible(app, `language-option-${language}`).click();
       // The app starts again from its first route and lands on the home tab.
       await visible(app, 'home-greeting').waitFor({ timeout: 30_000 });
+      // Left without watching, the tutorial video is offered again on the new start's home.
+      await leaveTutorial(app);
       await app.page.getByTestId('language-bottom-sheet').waitFor({ state: 'detached', timeout: 2_000 });
       assert.equal(await documentDirection(app), language === 'ar' ? 'rtl' : 'ltr');
       assert.equal(await storedLanguage(app), JSON.stringify(language));
@@ -157,9 +160,14 @@ journey(
     await shot(app, 'help_center_contacts');
 
     await app.page.getByText(t.helpCenterTabs.faqTabLabel).click();
+    // The video site is out of reach: the screen says so and offers a retry and the way back.
     await openRoute(app, 'tutorial-button', 'tutorial-screen');
-    await shot(app, 'tutorial');
-    await visible(app, 'tutorial-understood').click();
+    await visible(app, 'tutorial-failure').waitFor({ timeout: 30_000 });
+    assert.equal(await visible(app, 'tutorial-loading').count(), 0);
+    await shot(app, 'tutorial_failed');
+    await visible(app, 'tutorial-failure').getByText(t.common.refreshButton, { exact: true }).click();
+    await visible(app, 'tutorial-failure').waitFor({ timeout: 30_000 });
+    await visible(app, 'tutorial-back').click();
     await visible(app, 'help-center-screen').waitFor();
     await app.page.waitForTimeout(400);
     assert.equal(await visible(app, 'tutorial-screen').count(), 0);

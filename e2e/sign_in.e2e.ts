@@ -21,6 +21,13 @@ async function shot(app: AppPage, name: string): Promise<void> {
   await app.screenshot(name);
 }
 
+/** Whether the element lies wholly inside the page's viewport. */
+async function inView(page: AppPage['page'], testId: string): Promise<boolean> {
+  const box = await page.locator(`[data-testid="${testId}"]:visible`).last().boundingBox();
+  const size = page.viewportSize();
+  return box !== null && size !== null && box.y >= 0 && box.y + box.height <= size.height;
+}
+
 async function waitForMain(app: AppPage): Promise<void> {
   await app.page
     .getByTestId('bottom-navigation-bar')
@@ -78,6 +85,24 @@ journey('first sign-in through registration', async (app, harness) => {
   await page.getByTestId('register-button').click();
   await shot(app, 'sign_in_register_invalid');
   assert.equal(await storedToken(page), null);
+
+  // On a small phone the open province list makes the screen taller than the phone: it scrolls, so the
+  // logo and the button can still be reached.
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.getByTestId('province-chooser').click();
+  await page.getByRole('menuitem').first().waitFor();
+  await shot(app, 'sign_in_register_small_menu_open');
+  const scroll = page.locator('[data-testid="register-scroll"]:visible');
+  assert.ok(await scroll.evaluate((element) => element.scrollHeight > element.clientHeight), 'the screen does not need to scroll');
+  await scroll.evaluate((element) => (element.scrollTop = element.scrollHeight));
+  await page.waitForTimeout(300);
+  assert.ok(await inView(page, 'register-button'), 'the register button cannot be reached');
+  await shot(app, 'sign_in_register_small_menu_scrolled');
+  await scroll.evaluate((element) => (element.scrollTop = 0));
+  await page.waitForTimeout(300);
+  assert.ok(await inView(page, 'auth-logo'), 'the logo cannot be reached');
+  await page.getByTestId('province-chooser').click();
+  await page.setViewportSize({ width: 375, height: 812 });
 
   await page.getByTestId('full-name-input').fill('Rana Haddad');
   await page.getByTestId('province-chooser').click();

@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
+import ar from '../assets/translations/ar.json';
+import en from '../assets/translations/en.json';
 import type { FrameLocator } from 'playwright-core';
 import { openAsCustomer, RETURNING_CUSTOMER } from './customer';
 import { journey, type AppPage } from './harness';
+import { assertDialogSideInset } from './layout';
+import { outsideRequestsBesidesVideo } from './tutorial';
 
 // Rami Haddad has three products in his cart; Trendly (id 2) imports carts and reads its product pages
 // with an extraction script, Modaro (id 1) needs a VPN.
@@ -73,7 +77,7 @@ journey('store product to cart', async (app, harness) => {
   );
   await app.settle();
   await app.screenshot('store_after_add');
-  assert.deepEqual(app.outsideRequests, []);
+  assert.deepEqual(outsideRequestsBesidesVideo(app), []);
 }, { open });
 
 journey('submit link dialog', async (app, harness) => {
@@ -87,6 +91,7 @@ journey('submit link dialog', async (app, harness) => {
   // An empty link is refused in place; nothing is read.
   await app.page.getByTestId('submit-link-dialog').waitFor();
   await app.page.getByTestId('submit-link-input').fill(`${harness.url}${TRENDLY_PRODUCT}`);
+  await assertDialogSideInset(app, 'submit-link-dialog', 35);
   await app.settle();
   await app.screenshot('submit_link_dialog');
   await app.page.getByTestId('submit-link-button').click();
@@ -115,9 +120,25 @@ journey('vpn warning', async (app, harness) => {
   // The preview cannot see a VPN: the first check, 5 s after the store opened, warns once.
   await app.page.getByTestId('vpn-dialog').waitFor({ timeout: 15_000 });
   await app.settle();
+  await assertDialogSideInset(app, 'vpn-dialog', 37);
   await app.screenshot('store_vpn_warning');
   await app.page.getByTestId('vpn-dialog-ok').click();
   await app.page.getByTestId('vpn-dialog').waitFor({ state: 'detached' });
   await app.page.waitForTimeout(6_000);
   assert.equal(await app.page.getByTestId('vpn-dialog').count(), 0);
+}, { open });
+
+journey('a guest adding a product is asked to sign in', async (app) => {
+  await app.waitForFirstScreen();
+  await app.page.getByTestId('continue-as-guest-button').click({ timeout: 30_000 });
+  const frame = await openStore(app, 2);
+  await frame.locator(`a[href="${TRENDLY_PRODUCT}"]`).click();
+  await app.page.getByTestId('store-add-product-button').waitFor({ timeout: 15_000 });
+  await waitForPageLoaded(app);
+  await app.page.getByTestId('store-add-product-button').click();
+  await app.page.getByTestId('scrap-login-sheet').waitFor({ timeout: 15_000 });
+  const t = app.language === 'ar' ? ar : en;
+  await app.page.getByTestId('scrap-login-sheet').getByText(t.warningMessages.scrapProductRequiredWarningMessage).waitFor();
+  await app.settle();
+  await app.screenshot('store_guest_sign_in_prompt');
 }, { open });

@@ -9,6 +9,7 @@ import { isRtl } from './core/localizations/app_localizations';
 import { currentLocale } from './core/localizations/localization_controller';
 import { MultiBlocProvider } from './core/state';
 import { appWideProviders } from './app_wide_providers';
+import { unfocusOnTouchOutside } from './core/widgets/tap_outside';
 
 /** The application root: push set-up and the token load at start, the app-wide managers, the navigator. */
 export function KorvaneApplication(): ReactElement {
@@ -22,7 +23,7 @@ export function KorvaneApplication(): ReactElement {
     <MultiBlocProvider providers={appWideProviders()}>
       <SafeAreaProvider>
         <SafeAreaView edges={['bottom']} style={{ flex: 1 }}>
-          <View style={{ flex: 1 }} {...webDirection()}>
+          <View style={{ flex: 1 }} onTouchStart={unfocusOnTouchOutside} {...webDirection()}>
             <AppNavigationContainer />
           </View>
         </SafeAreaView>

@@ -141,6 +141,24 @@ describe('later reads show the changes', () => {
     });
     assert.equal(twice.status, 422, 'an order is sent on once');
   });
+
+  test('shipments and delivery requests carry their status, and its history, as labels in the asked language', async () => {
+    const statuses = async (path: string, language: string) =>
+      (await call('GET', path, { token, headers: { 'accept-language': language } })).json.data.map(
+        (row: { status: string; histories: { status: string }[] }) => [row.status, row.histories.map((history) => history.status)],
+      );
+    const cases: [string, string, [string, string[]]][] = [
+      ['/me/deliveries?filter[status][]=waiting', 'en', ['Waiting', ['Waiting']]],
+      ['/me/deliveries?filter[status][]=waiting', 'ar', ['قيد الانتظار', ['قيد الانتظار']]],
+      ['/me/deliveries?filter[status][]=delivered', 'en', ['Delivered', ['Waiting', 'On The Way', 'Delivered']]],
+      ['/me/shipments?filter[status][]=delivered', 'ar', ['تم التسليم', ['قيد الانتظار', 'قيد النقل', 'تم التسليم']]],
+    ];
+    for (const [path, language, expected] of cases) {
+      const rows = await statuses(path, language);
+      assert.ok(rows.length > 0, `${path} lists something`);
+      assert.deepEqual(rows[rows.length - 1], expected, `${path} in ${language}`);
+    }
+  });
 });
 
 describe('place search', () => {

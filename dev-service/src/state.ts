@@ -18,14 +18,24 @@ const orderLabels: Record<OrderStatus, Record<Language, string>> = {
   delivered: { en: 'Delivered', ar: 'تم التسليم' },
   cancel: { en: 'Cancelled', ar: 'ملغى' },
 };
-const shipmentLabels: Record<string, Record<Language, string>> = {
+// Shipments and delivery requests, and their history rows, carry the status as the service words it for
+// display, in the language the request asked for.
+type StatusLabels = Record<string, Record<Language, string>>;
+const shipmentLabels: StatusLabels = {
   waiting: { en: 'Waiting', ar: 'قيد الانتظار' },
   in_transit: { en: 'In Transit', ar: 'قيد النقل' },
+  delivered: { en: 'Delivered', ar: 'تم التسليم' },
+  returned: { en: 'Returned', ar: 'مرتجع' },
+  canceled: { en: 'Canceled', ar: 'ملغى' },
+};
+const deliveryLabels: StatusLabels = {
+  waiting: { en: 'Waiting', ar: 'قيد الانتظار' },
   on_the_way: { en: 'On The Way', ar: 'في الطريق' },
   delivered: { en: 'Delivered', ar: 'تم التسليم' },
   returned: { en: 'Returned', ar: 'مرتجع' },
   canceled: { en: 'Canceled', ar: 'ملغى' },
 };
+const statusLabel = (labels: StatusLabels, status: string, language: Language): string => labels[status]?.[language] ?? status;
 
 export interface Account {
   id: number; uuid: number; phone: string; name: string; address: string; provinceId: number;
@@ -297,8 +307,8 @@ export class State {
     };
   }
 
-  historyJson(rows: HistoryRow[]): Record<string, unknown>[] {
-    return rows.map((row) => ({ id: row.id, status: row.status, created_at: row.createdAt }));
+  historyJson(rows: HistoryRow[], labels: StatusLabels, language: Language): Record<string, unknown>[] {
+    return rows.map((row) => ({ id: row.id, status: statusLabel(labels, row.status, language), created_at: row.createdAt }));
   }
 
   shipmentJson(shipment: Shipment, origin: string, language: Language): Record<string, unknown> {
@@ -316,12 +326,12 @@ export class State {
       province_id: String(shipment.provinceId),
       province_name: province?.[language] ?? '',
       branch_name: branch?.name ?? '',
-      status: shipmentLabels[shipment.status]?.[language] ?? shipment.status,
+      status: statusLabel(shipmentLabels, shipment.status, language),
       price: shipment.price,
       notification_image: mediaUrl(origin, 'shipment-receipt'),
       notes: shipment.notes,
       orders: this.ordersById(shipment.orderIds).map((order) => this.orderJson(order, origin, language, false)),
-      histories: this.historyJson(shipment.histories),
+      histories: this.historyJson(shipment.histories, shipmentLabels, language),
     };
   }
 
@@ -337,11 +347,11 @@ export class State {
       customer_id: this.accounts.get(delivery.accountId)?.uuid ?? 0,
       delivery_company_id: delivery.companyId,
       price: delivery.price,
-      status: delivery.status,
+      status: statusLabel(deliveryLabels, delivery.status, language),
       notes: delivery.notes,
       orders: this.ordersById(delivery.orderIds).map((order) => this.orderJson(order, origin, language, false)),
       created_at: delivery.createdAt,
-      histories: this.historyJson(delivery.histories),
+      histories: this.historyJson(delivery.histories, deliveryLabels, language),
     };
   }
 

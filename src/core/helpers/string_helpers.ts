@@ -68,12 +68,31 @@ function normalizeAuthority(authority: string, scheme: string | undefined): stri
   return `${userInfo}${hostPort.toLowerCase()}${port === '' ? '' : `:${port}`}`;
 }
 
+/**
+ * Whether the address part after "//" names this machine: 127.0.0.0/8, "localhost", or 10.0.2.2 (the
+ * host machine as an Android emulator reaches it).
+ */
+function isLoopbackAuthority(rest: string): boolean {
+  const authority = /^[^/?#]*/.exec(rest)?.[0] ?? '';
+  const hostPort = authority.slice(authority.lastIndexOf('@') + 1);
+  const host = hostPort.replace(/:\d*$/, '').toLowerCase();
+  if (host === 'localhost' || host === '10.0.2.2') return true;
+  const octets = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(host);
+  return octets !== null && octets.slice(1).every((octet) => Number(octet) <= 255);
+}
+
 /** Operations on texts. */
 export class StringHelpers {
-  /** Picture addresses are loaded over https; a protocol-relative one ("//host/…") gets the scheme. */
+  /**
+   * Picture addresses are loaded over https; a protocol-relative one ("//host/…") gets the scheme. A
+   * loopback host (the development service) speaks plain http, so its addresses are never upgraded.
+   */
   static fixImageUrl(text: string): string {
-    if (text.startsWith('http://')) return `https://${text.slice('http://'.length)}`;
+    if (text.startsWith('http://')) {
+      return isLoopbackAuthority(text.slice('http://'.length)) ? text : `https://${text.slice('http://'.length)}`;
+    }
     if (text.includes('https')) return text;
+    if (text.startsWith('//') && isLoopbackAuthority(text.slice(2))) return `http:${text}`;
     return StringHelpers.sheInImagesPrefix(text);
   }
 

@@ -9,6 +9,9 @@ type LeafPaths<T, Prefix extends string = ''> = {
 /** Every dotted key of the English file, e.g. "errorMessages.defaultErrorMessage". */
 export type TranslationKey = LeafPaths<typeof en>;
 
+/** A text with plural forms: the key without its form ("common.suffix.itemsSuffix" for "…_one", "…_other"). */
+export type PluralKey = TranslationKey extends infer K ? (K extends `${infer Base}_other` ? Base : never) : never;
+
 export type TranslationParams = Record<string, string | number>;
 
 /**
@@ -33,4 +36,19 @@ export function useTranslate(): typeof translate {
   // Subscribes the view to language changes; the lookups themselves go through `translate`.
   useTranslation(undefined, { i18n });
   return translate;
+}
+
+/**
+ * The form of a plural text that `count` takes in the current language (Arabic has six, English two),
+ * with its named arguments filled in. Answers the key itself when the current file has no form for it.
+ */
+export function translatePlural(key: PluralKey, count: number, params?: TranslationParams): string {
+  // i18next picks the form from `count`; the named arguments stay apart from its options, as above.
+  return i18n.t(key, { count, replace: { ...params } });
+}
+
+/** `translatePlural` for views: the view draws again when the language changes. */
+export function useTranslatePlural(): typeof translatePlural {
+  useTranslation(undefined, { i18n });
+  return translatePlural;
 }

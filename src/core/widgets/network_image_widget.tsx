@@ -1,6 +1,7 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { View, type DimensionValue } from 'react-native';
+import { CustomCacheManager } from '../helpers/custom_cache_manager';
 import { imageAssets } from './app_assets';
 
 const logo = imageAssets['assets/images/korvane_logo.png'];
@@ -26,6 +27,8 @@ export interface NetworkImageWidgetProps {
 
 /** A picture from the web, cached on disk; the logo stands in while it loads and when it fails. */
 export function NetworkImageWidget({ imageUrl, fit = 'cover', width, height, testID }: NetworkImageWidgetProps): ReactElement {
+  // The first picture makes the app's one image cache, which then trims what is kept.
+  const [cache] = useState(() => new CustomCacheManager());
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   useEffect(() => setFailedUrl(null), [imageUrl]);
   const box = { width: width ?? '100%', height: height ?? '100%' } as const;
@@ -41,7 +44,7 @@ export function NetworkImageWidget({ imageUrl, fit = 'cover', width, height, tes
           placeholderContentFit="contain"
           contentFit={fit}
           contentPosition="center"
-          cachePolicy="disk"
+          cachePolicy={cache.cachePolicy}
           transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
           onError={() => setFailedUrl(imageUrl)}
           style={{ width: '100%', height: '100%' }}

@@ -7,6 +7,7 @@ import { AppTheme } from '../theming/app_theme';
 import { useValueNotifier } from '../utils/value_notifier';
 import { useFormField, type FieldValidator } from './form_widget';
 import { formatPhoneNumber } from './phone_mask_formatter';
+import { markTouchInsideField } from './tap_outside';
 import type { TextEditingController } from './text_editing_controller';
 
 export type TextInputType = 'text' | 'phone' | 'number' | 'emailAddress' | 'url' | 'multiline' | 'name';
@@ -58,10 +59,14 @@ export function TextFieldWidget({
   const isPhone = keyboardType === 'phone';
   const hint = isPhone ? PHONE_HINT : hintText;
   const border = errorText !== null ? AppTheme.getErrorBorder() : focused ? AppTheme.getFocusedBorder() : AppTheme.getDefaultBorder();
-  const floating = labelText !== undefined && (focused || text.length > 0);
+  // With a hint the label stands above the field, so the hint itself shows until something is typed.
+  const floating = labelText !== undefined && (focused || text.length > 0 || hint !== undefined);
   const lines = Math.max(1, maxLines);
   const inputStyle = AppStyles.regular(AppColors.kDark, 12);
   const lineHeight = inputStyle.fontSize * 1.5;
+  // Drawn by a text of its own: a text input draws its placeholder in the input's own weight, and the hint is bold.
+  const placeholder = labelText !== undefined && !floating ? labelText : hint;
+  const placeholderStyle = labelText !== undefined && !floating ? AppStyles.medium(AppColors.kDark, 12) : AppStyles.bold(`${AppColors.kDark}80`, 12);
 
   const onChangeText = (next: string) => {
     const value = isPhone ? formatPhoneNumber(next) : next;
@@ -71,7 +76,7 @@ export function TextFieldWidget({
   };
 
   return (
-    <View>
+    <View onTouchStart={markTouchInsideField}>
       <View
         style={{
           backgroundColor: AppColors.white,
@@ -89,6 +94,17 @@ export function TextFieldWidget({
             <Text style={AppStyles.medium(AppColors.kDark, 9)}>{labelText}</Text>
           </View>
         )}
+        {text.length === 0 && placeholder !== undefined && (
+          <View
+            testID={testID === undefined ? undefined : `${testID}-placeholder`}
+            pointerEvents="none"
+            style={{ position: 'absolute', start: 12, end: 12, top: 0, bottom: lines > 1 ? undefined : 0, paddingTop: lines > 1 ? 12 : 0, justifyContent: 'center' }}
+          >
+            <Text numberOfLines={lines} style={[placeholderStyle, isPhone ? { writingDirection: 'ltr', textAlign: 'left' } : null]}>
+              {placeholder}
+            </Text>
+          </View>
+        )}
         <TextInput
           // A phone number reads left to right in both languages; the browser takes the direction from `dir`.
           {...(isPhone ? ({ dir: 'ltr' } as object) : {})}
@@ -99,8 +115,9 @@ export function TextFieldWidget({
           onBlur={() => setFocused(false)}
           onSubmitEditing={lines > 1 ? undefined : () => BuildContextHelper.unFocus()}
           keyboardType={keyboards[keyboardType]}
-          placeholder={labelText !== undefined && !floating ? labelText : hint}
-          placeholderTextColor={labelText !== undefined && !floating ? AppColors.kDark : `${AppColors.kDark}80`}
+          // Kept for screen readers, which announce it; the text above draws it.
+          placeholder={placeholder}
+          placeholderTextColor="transparent"
           multiline={lines > 1}
           numberOfLines={lines}
           autoFocus={autofocus}

@@ -1,6 +1,5 @@
 import { fileSystemFake } from '../../platform/file_system/fake';
-import { CustomCacheManager, TEMPORARY_DIRECTORY_LIMIT_BYTES } from '../custom_cache_manager';
-
+import { CACHE_MAX_NR_OF_CACHE_OBJECTS, CustomCacheManager, TEMPORARY_DIRECTORY_LIMIT_BYTES } from '../custom_cache_manager';
 
 const MiB = 1024 * 1024;
 
@@ -65,5 +64,33 @@ describe('CustomCacheManager', () => {
     await expect(new CustomCacheManager().cleanCache()).rejects.toThrow('Cannot delete /tmp/b');
     expect(fileSystemFake.deleted).toEqual(['/tmp/a']);
     expect(fileSystemFake.files.has('/tmp/c')).toBe(true);
+  });
+
+  describe('the kept pictures', () => {
+    const DAY = 24 * 60 * 60 * 1000;
+    const NOW = 1_700_000_000_000;
+    const picture = (n: number) => `/tmp/image_manager_disk_cache/${n.toString(16).padStart(64, '0')}.0`;
+
+    it('loses those older than seven days; the younger ones and the journal stay', async () => {
+      fileSystemFake.addFile(picture(1), 10, NOW - 7 * DAY - 1);
+      fileSystemFake.addFile(picture(2), 10, NOW - 7 * DAY);
+      fileSystemFake.addFile(picture(3), 10, NOW - DAY);
+      fileSystemFake.addFile('/tmp/image_manager_disk_cache/journal', 10, NOW - 30 * DAY);
+      await new CustomCacheManager().trimImageCache(NOW);
+      expect(fileSystemFake.deleted).toEqual([picture(1)]);
+    });
+
+    it('keeps the newest 800', async () => {
+      for (let n = 0; n < CACHE_MAX_NR_OF_CACHE_OBJECTS + 2; n += 1) fileSystemFake.addFile(picture(n), 10, NOW - n * 1000);
+      await new CustomCacheManager().trimImageCache(NOW);
+      expect(fileSystemFake.deleted).toEqual([picture(800), picture(801)]);
+    });
+
+    it('are left alone where the app cannot reach them (the browser)', async () => {
+      fileSystemFake.imageDirectory = null;
+      fileSystemFake.addFile(picture(1), 10, 0);
+      await new CustomCacheManager().trimImageCache(NOW);
+      expect(fileSystemFake.deleted).toEqual([]);
+    });
   });
 });

@@ -10,6 +10,19 @@ describe('StringHelpers', () => {
     ['//img.ltwebstatic.com/a.jpg', 'https://img.ltwebstatic.com/a.jpg'],
     ['https://img.example/a.jpg', 'https://img.example/a.jpg'],
     ['img.example/https-a.jpg', 'img.example/https-a.jpg'],
+    // Loopback hosts speak plain http: never upgraded.
+    ['http://127.0.0.1:4010/media/coat.svg', 'http://127.0.0.1:4010/media/coat.svg'],
+    ['http://127.45.0.9/a.jpg', 'http://127.45.0.9/a.jpg'],
+    ['http://LOCALHOST:8081/a.jpg', 'http://LOCALHOST:8081/a.jpg'],
+    ['http://user@localhost/a.jpg', 'http://user@localhost/a.jpg'],
+    ['http://10.0.2.2:4010/a.jpg', 'http://10.0.2.2:4010/a.jpg'],
+    ['//127.0.0.1:4010/a.jpg', 'http://127.0.0.1:4010/a.jpg'],
+    // Hosts that only look like one are upgraded as before.
+    ['http://127.0.0.1.example/a.jpg', 'https://127.0.0.1.example/a.jpg'],
+    ['http://127.0.0.256/a.jpg', 'https://127.0.0.256/a.jpg'],
+    ['http://localhost.example/a.jpg', 'https://localhost.example/a.jpg'],
+    ['http://10.0.2.20/a.jpg', 'https://10.0.2.20/a.jpg'],
+    ['http://img.example/?next=http://127.0.0.1/', 'https://img.example/?next=http://127.0.0.1/'],
   ])('fixImageUrl(%j) gives %j', (text, expected) => {
     expect(StringHelpers.fixImageUrl(text)).toBe(expected);
   });

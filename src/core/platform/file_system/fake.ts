@@ -10,6 +10,8 @@ function parentOf(path: string): string {
  */
 export const fileSystemFake = {
   directory: '/tmp',
+  /** Where the picture loader keeps its files; null for none. */
+  imageDirectory: '/tmp/image_manager_disk_cache' as string | null,
   files: new Map<string, FileStatus>(),
   /** Paths whose deletion fails. */
   undeletable: new Set<string>(),
@@ -20,6 +22,7 @@ export const fileSystemFake = {
   },
   reset(): void {
     this.directory = '/tmp';
+    this.imageDirectory = '/tmp/image_manager_disk_cache';
     this.files.clear();
     this.undeletable.clear();
     this.deleted = [];
@@ -29,6 +32,9 @@ export const fileSystemFake = {
 export const fileSystem: FileSystemPlatform = {
   async temporaryDirectory() {
     return fileSystemFake.directory;
+  },
+  async imageCacheDirectory() {
+    return fileSystemFake.imageDirectory;
   },
   listPlainFiles(directory) {
     return [...fileSystemFake.files.keys()].filter((path) => parentOf(path) === directory);

@@ -1,9 +1,16 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import type { FileSystemPlatform } from './types';
 
+// expo-image keeps its disk cache in the picture library's own default folder inside the cache directory.
+const IMAGE_CACHE_FOLDER = 'image_manager_disk_cache';
+
 export const fileSystem: FileSystemPlatform = {
   async temporaryDirectory() {
     return Paths.cache.uri;
+  },
+  async imageCacheDirectory() {
+    const directory = new Directory(Paths.cache, IMAGE_CACHE_FOLDER);
+    return directory.exists ? directory.uri : null;
   },
   listPlainFiles(directory) {
     return new Directory(directory)

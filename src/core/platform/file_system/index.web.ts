@@ -5,6 +5,10 @@ export const fileSystem: FileSystemPlatform = {
   async temporaryDirectory() {
     return '';
   },
+  // The browser keeps the pictures in its own cache, out of the page's reach.
+  async imageCacheDirectory() {
+    return null;
+  },
   listPlainFiles() {
     return [];
   },

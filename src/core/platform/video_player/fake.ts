@@ -27,6 +27,10 @@ export const videoPlayerFake = {
   state(state: VideoPlayerState): void {
     videoPlayerFake.controller?.reportState(state);
   },
+  /** The player cannot load the video, as the embed or its page reports it. */
+  failed(): void {
+    videoPlayerFake.controller?.reportFailure();
+  },
   reset(): void {
     videoPlayerFake.shown = [];
   },

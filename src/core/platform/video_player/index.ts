@@ -61,6 +61,9 @@ export function VideoPlayer({ controller, width, height, onReady, style }: Video
         onReady?.();
       },
       onChangeState: (event: PLAYER_STATES) => controller.reportState(states[event] ?? 'unknown'),
+      // An unknown or blocked video, or a player page that cannot be reached (no connection).
+      onError: () => controller.reportFailure(),
+      webViewProps: { onError: () => controller.reportFailure(), onHttpError: () => controller.reportFailure() },
     }),
     React.createElement(VideoTitleBar, { controller }),
   );

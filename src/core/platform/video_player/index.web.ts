@@ -65,6 +65,18 @@ export function VideoPlayer({ controller, width, height, onReady, style }: Video
   }, [controller]);
 
   useEffect(() => {
+    let current = true;
+    // A frame from another origin tells nothing when it cannot load; a plain request to the same address
+    // fails at once then (no connection, the site out of reach), so the screen need not wait for its limit.
+    fetch(embedAddress(controller), { mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).catch(() => {
+      if (current) controller.reportFailure();
+    });
+    return () => {
+      current = false;
+    };
+  }, [controller]);
+
+  useEffect(() => {
     if (!isReady) return;
     const func = playRequested ? 'playVideo' : 'pauseVideo';
     frame.current?.contentWindow?.postMessage(JSON.stringify({ event: 'command', func, args: [] }), EMBED_ORIGIN);

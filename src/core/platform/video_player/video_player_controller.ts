@@ -33,6 +33,8 @@ export interface VideoPlayerValue {
   readonly title: string;
   /** Whether the screen wants the video to play; the player view follows it. */
   readonly playRequested: boolean;
+  /** The player reported that it cannot load or play the video (no connection, an unknown video). */
+  readonly hasFailed: boolean;
 }
 
 /**
@@ -46,7 +48,7 @@ export class VideoPlayerController extends ValueNotifier<VideoPlayerValue> {
     readonly videoId: string,
     readonly flags: VideoPlayerFlags = defaultVideoPlayerFlags,
   ) {
-    super({ isReady: false, playerState: 'unknown', title: '', playRequested: flags.autoPlay });
+    super({ isReady: false, playerState: 'unknown', title: '', playRequested: flags.autoPlay, hasFailed: false });
   }
 
   get isDisposed(): boolean {
@@ -76,6 +78,10 @@ export class VideoPlayerController extends ValueNotifier<VideoPlayerValue> {
 
   reportTitle(title: string): void {
     this.update({ title });
+  }
+
+  reportFailure(): void {
+    this.update({ hasFailed: true });
   }
 
   private update(change: Partial<VideoPlayerValue>): void {

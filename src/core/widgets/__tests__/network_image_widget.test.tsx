@@ -1,8 +1,19 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fileSystemFake } from '../../platform/file_system/fake';
 import { NetworkImageWidget } from '../network_image_widget';
 
 describe('NetworkImageWidget', () => {
+  // First in the file: the image cache is made once per process, by the first picture drawn.
+  it('the first picture makes the image cache, which trims the pictures kept too long', async () => {
+    const stale = `/tmp/image_manager_disk_cache/${'a'.repeat(64)}.0`;
+    fileSystemFake.addFile(stale, 10, 0);
+    render(<NetworkImageWidget imageUrl="https://img.example.com/a.jpg" width={100} height={100} />);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fileSystemFake.deleted).toEqual([stale]);
+    fileSystemFake.reset();
+  });
+
   it.each([
     ['the empty text', ''],
     ['a protocol-relative address', '//img.example.com/a.jpg'],
@@ -25,4 +36,5 @@ describe('NetworkImageWidget', () => {
     rerender(<NetworkImageWidget imageUrl="https://img.example.com/b.jpg" width={100} height={100} />);
     expect(screen.getByTestId('network-image')).toBeTruthy();
   });
+
 });

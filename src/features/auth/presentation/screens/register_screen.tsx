@@ -1,5 +1,5 @@
 import React, { useState, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useBuildContext } from '../../../../core/helpers/build_context_helper';
 import type { RegisterScreenRouteParameters } from '../../../../core/routing/parameters/register_screen_route_parameters';
 import { useBloc } from '../../../../core/state';
@@ -26,17 +26,25 @@ export function RegisterScreen({ parameters }: RegisterScreenProps): ReactElemen
   });
   return (
     <View testID="register-screen" style={{ flex: 1, backgroundColor: AppColors.white }}>
-      <AppPaddingWidget left={16} right={16} top={24} bottom={24} style={{ flex: 1, justifyContent: 'center' }}>
-        <AuthPlaceholderImageWidget />
-        <View style={{ height: context.getHeight(16) }} />
-        <RegisterScreenTitleWidget />
-        <View style={{ height: context.getHeight(24) }} />
-        <RegisterScreenFormWidget />
-        {/* The button sits midway between the form and the bottom. */}
-        <View style={{ flex: 1 }} />
-        <RegisterScreenRegisterBlocBuilderWidget />
-        <View style={{ flex: 1 }} />
-      </AppPaddingWidget>
+      {/* Scrolls once the content outgrows the screen (a small screen, the keyboard, the open province list);
+          until then it fills the screen and the button keeps its place midway below the form. */}
+      <ScrollView
+        testID="register-scroll"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ flexGrow: 1, paddingBottom: context.viewInsetsBottom }}
+      >
+        <AppPaddingWidget left={16} right={16} top={24} bottom={24} style={{ flexGrow: 1, justifyContent: 'center' }}>
+          <AuthPlaceholderImageWidget />
+          <View style={{ height: context.getHeight(16) }} />
+          <RegisterScreenTitleWidget />
+          <View style={{ height: context.getHeight(24) }} />
+          <RegisterScreenFormWidget />
+          {/* The button sits midway between the form and the bottom. */}
+          <View style={{ flex: 1 }} />
+          <RegisterScreenRegisterBlocBuilderWidget />
+          <View style={{ flex: 1 }} />
+        </AppPaddingWidget>
+      </ScrollView>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ShowCaseTarget, useShowCaseKey } from '../../../../core/helpers/app_functions';
 import { useBuildContext } from '../../../../core/helpers/build_context_helper';
 import { NumHelpers } from '../../../../core/helpers/num_helpers';
-import { useTranslate } from '../../../../core/localizations/translate';
+import { translatePlural, useTranslate } from '../../../../core/localizations/translate';
 import { useBloc } from '../../../../core/state';
 import { AppColors } from '../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../core/theming/app_styles';
@@ -39,12 +39,12 @@ export function CartScreenSummeryWidget({ meta }: CartScreenSummeryWidgetProps):
     <ShowCaseTarget
       showCaseKey={tourKey}
       title={translate('guideline.cartCheckout.title')}
-      description={translate('guideline.cartCheckout.description', { total_quantity: count, total_price: bloc.getTotalPrice(meta) })}
+      description={translatePlural('guideline.cartCheckout.description', meta.count, { total_quantity: count, total_price: bloc.getTotalPrice(meta) })}
       actionLabel="guideline.actions.gotItButton"
     >
       <View testID="cart-summery" style={{ backgroundColor: AppColors.white, borderRadius: c.getWidth(12), gap: c.getHeight(10) }}>
         <CouponInputFieldWidget />
-        <SummeryInfoWidget label="cartScreen.summery.totalQuantity" value={translate('common.suffix.itemsSuffix', { number_of_items: count })} valueStyle={value} />
+        <SummeryInfoWidget label="cartScreen.summery.totalQuantity" value={translatePlural('common.suffix.itemsSuffix', meta.count, { number_of_items: count })} valueStyle={value} />
         <SummeryInfoWidget label="cartScreen.summery.subtotal" value={bloc.getSubtotalPrice(meta)} valueStyle={value} />
         {meta.discount !== 0 && <SummeryInfoWidget label="cartScreen.summery.discount" value={bloc.getDiscountPrice(meta)} valueStyle={value} />}
         <SummeryInfoWidget label="cartScreen.summery.totalPrice" value={bloc.getTotalPrice(meta)} valueStyle={AppStyles.bold(AppColors.kPrimary, 13)} />

@@ -10,7 +10,7 @@ import { imageAssets } from '../../../../core/widgets/app_assets';
 import { GenericAppBar } from '../../../../core/widgets/generic_app_bar';
 import { FavoriteManagementBloc } from '../../../favorites/presentation/bloc/favorite_management_bloc';
 import { FavoriteManagementEvent } from '../../../favorites/presentation/bloc/favorite_management_event';
-import { FabActionsWidget } from '../widgets/fab_actions_widget';
+import { FAB_EDGE_OFFSET, FabActionsWidget } from '../widgets/fab_actions_widget';
 import { HomeScreenAppBarNotificationsActionButtonWidget } from '../widgets/home_screen_app_bar_notifications_action_button_widget';
 import { HomeScreenAppBarTitleBlocBuilderWidget } from '../widgets/home_screen_app_bar_title_bloc_builder_widget';
 import { HomeScreenAppbarFavoritesWidget } from '../widgets/home_screen_appbar_favorites_widget';
@@ -71,7 +71,7 @@ export function HomeScreen({ isHomeTabSelected }: HomeScreenProps): ReactElement
         )}
       </View>
       {!isGuest && (
-        <View style={{ position: 'absolute', bottom: context.getHeight(16), end: context.getWidth(16) }} pointerEvents="box-none">
+        <View style={{ position: 'absolute', bottom: context.getHeight(FAB_EDGE_OFFSET), end: context.getWidth(FAB_EDGE_OFFSET) }} pointerEvents="box-none">
           <ServicesVisibilityWidget placeholderSize={56}>
             <FabActionsWidget />
           </ServicesVisibilityWidget>

@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
+import { useBuildContext, type BuildContext } from '../../../../core/helpers/build_context_helper';
 import { useBloc } from '../../../../core/state';
 import { AppColors } from '../../../../core/theming/app_colors';
 import { floatingButtonStyle } from '../../../../core/widgets/floating_button_style';
@@ -8,6 +8,18 @@ import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
 import { HomeBloc } from '../bloc/home_bloc';
 
 const FAB_SIZE = 56;
+/** Design units (height factor) between the two buttons. */
+const FAB_GAP = 12;
+/** Design units from the screen's bottom and end edges to the buttons. */
+export const FAB_EDGE_OFFSET = 16;
+
+/**
+ * The height the floating buttons take above the bottom edge, with the same space again above them, so
+ * content that scrolls to its end stops clear of them.
+ */
+export function fabActionsClearance(context: BuildContext): number {
+  return context.getHeight(FAB_EDGE_OFFSET) * 2 + FAB_SIZE * 2 + context.getHeight(FAB_GAP);
+}
 
 function RoundButton({ icon, testID, onPress }: { icon: string; testID: string; onPress: () => void }): ReactElement {
   return (
@@ -29,7 +41,7 @@ export function FabActionsWidget(): ReactElement {
   return (
     <View style={{ alignItems: 'flex-end' }}>
       <RoundButton testID="fab-question" icon="assets/icons/icon_question.svg" onPress={() => homeBloc.refreshTheGuidelines()} />
-      <View style={{ height: context.getHeight(12) }} />
+      <View style={{ height: context.getHeight(FAB_GAP) }} />
       <RoundButton testID="fab-contact-support" icon="assets/icons/icon_video.svg" onPress={() => void homeBloc.openTutorialDialog()} />
     </View>
   );

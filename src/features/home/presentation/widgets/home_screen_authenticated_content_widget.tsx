@@ -9,6 +9,7 @@ import type { AdvertisementResponseEntity } from '../../domain/entities/advertis
 import type { MostPopularProductsResponseEntity } from '../../domain/entities/most_popular_products_response_entity';
 import type { StoreResponseEntity } from '../../domain/entities/store_response_entity';
 import { HomeBloc } from '../bloc/home_bloc';
+import { fabActionsClearance } from './fab_actions_widget';
 import { HomeScreenAdvertisementsWidget } from './home_screen_advertisements_widget';
 import { HomeScreenInternationalStoresWidget } from './home_screen_international_stores_widget';
 import { HomeScreenLocalStoresWidget } from './home_screen_local_stores_widget';
@@ -40,7 +41,8 @@ export function HomeScreenAuthenticatedContentWidget({
     <ScrollView
       testID="home-authenticated-content"
       alwaysBounceVertical
-      contentContainerStyle={{ paddingTop: context.getHeight(16), paddingBottom: context.getHeight(96) }}
+      // The floating buttons stand over the end of the scroll; the last row stops above them.
+      contentContainerStyle={{ paddingTop: context.getHeight(16), paddingBottom: fabActionsClearance(context) }}
       refreshControl={
         <RefreshControl
           refreshing={false}

@@ -14,7 +14,7 @@ import { CartManangementEvent } from '../../../cart/presentation/bloc/cart_manan
 import { CancelOrderApiRequestPathParameters } from '../../data/requests/cancel_order_api_request_path_parameters';
 import type { CancelOrderUseCase } from '../../domain/usecases/cancel_order_use_case';
 import type { CreateOrderUseCase } from '../../domain/usecases/create_order_use_case';
-import { InsufficientBalanceDialog } from '../widgets/insufficient_balance_dialog';
+import { INSUFFICIENT_BALANCE_DIALOG_SIDE_INSET, InsufficientBalanceDialog } from '../widgets/insufficient_balance_dialog';
 import { InsufficientBalanceDialogRouteParameters } from '../widgets/insufficient_balance_dialog_route_parameters';
 import { OrderManagementEvent } from './order_management_event';
 import { OrderManagementState } from './order_management_state';
@@ -101,7 +101,7 @@ export class OrderManagementBloc extends Bloc<OrderManagementEvent, State> {
           <InsufficientBalanceDialog parameters={parameters} dialog={dialog} />
         </BlocProvider>
       ),
-      { barrierDismissible: true },
+      { barrierDismissible: true, insetPadding: { horizontal: BuildContextHelper.getWidth(INSUFFICIENT_BALANCE_DIALOG_SIDE_INSET) } },
     );
   }
 

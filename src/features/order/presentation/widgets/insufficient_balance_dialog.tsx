@@ -26,6 +26,9 @@ export interface InsufficientBalanceDialogProps {
   dialog: OverlayHandle<unknown>;
 }
 
+/** Design units (width factor) between the dialog and the screen's left and right edges. */
+export const INSUFFICIENT_BALANCE_DIALOG_SIDE_INSET = 37;
+
 /** The balance did not cover the cart: offers a top-up over WhatsApp once the profile is loaded. */
 export function InsufficientBalanceDialog({ parameters, dialog }: InsufficientBalanceDialogProps): ReactElement {
   const c = useBuildContext();

@@ -13,7 +13,7 @@ import { Bloc, BlocProvider, type Emitter } from '../../../../core/state';
 import { FormController } from '../../../../core/widgets/form_widget';
 import { showDialog } from '../../../../core/widgets/overlay';
 import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { SubmitProductLinkBottomSheet } from '../../../webview/presentation/widgets/submit_product_link_bottom_sheet';
+import { SUBMIT_LINK_DIALOG_SIDE_INSET, SubmitProductLinkBottomSheet } from '../../../webview/presentation/widgets/submit_product_link_bottom_sheet';
 import { ProductScrappingApiRequestBody } from '../../data/requests/product_scrapping_api_request_body';
 import { ScrapProductByUuidApiRequestPathParameters } from '../../data/requests/scrap_product_by_uuid_api_request_path_parameters';
 import { ScrapUrlApiRequestBody } from '../../data/requests/scrap_url_api_request_body';
@@ -209,11 +209,14 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, State> {
   async showSubmitProductLink(websiteId: number): Promise<string | undefined> {
     if (!NavigatorKey.navigatorKey.isReady()) return undefined;
     try {
-      const handle = showDialog<string>(() => (
-        <BlocProvider type={ProductDetailsBloc} create={() => serviceLocator.get<ProductDetailsBloc>('ProductDetailsBloc')}>
-          <SubmitProductLinkBottomSheet websiteId={websiteId} />
-        </BlocProvider>
-      ));
+      const handle = showDialog<string>(
+        () => (
+          <BlocProvider type={ProductDetailsBloc} create={() => serviceLocator.get<ProductDetailsBloc>('ProductDetailsBloc')}>
+            <SubmitProductLinkBottomSheet websiteId={websiteId} />
+          </BlocProvider>
+        ),
+        { insetPadding: { horizontal: BuildContextHelper.getWidth(SUBMIT_LINK_DIALOG_SIDE_INSET) } },
+      );
       return await handle.result;
     } catch (error) {
       console.log(`Error showing submit product link: ${String(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`);

@@ -22,8 +22,9 @@ export function UpdateAppDialog({ parameters }: { parameters: AppVersionUpdateBo
         style={{
           marginHorizontal: context.getWidth(37),
           marginVertical: 24,
+          // 16 at the sides and nothing above or below: the icon and the buttons reach the dialog's edges.
           paddingHorizontal: context.getWidth(16),
-          paddingVertical: 24,
+          paddingVertical: 0,
           borderRadius: 28,
           backgroundColor: AppColors.white,
           alignItems: 'center',

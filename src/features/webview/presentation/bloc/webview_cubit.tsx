@@ -11,7 +11,7 @@ import { showBottomSheet, showDialog } from '../../../../core/widgets/overlay';
 import type { StoreEntity } from '../../../home/domain/entities/store_entity';
 import { ScrapLoginPlaceholderBottomSheet } from '../../../product/presentation/widgets/scrap_login_placeholder_bottom_sheet';
 import { VpnConnectionRequiredWarningDialogRouteParameters } from '../parameters/vpn_connection_required_warning_dialog_route_parameters';
-import { VpnConnectionRequiredWarningDialog } from '../widgets/vpn_connection_required_warning_dialog';
+import { VPN_DIALOG_SIDE_INSET, VpnConnectionRequiredWarningDialog } from '../widgets/vpn_connection_required_warning_dialog';
 import { buildStoreScript, buildStyleScript } from './injection_scripts';
 import { WebviewState } from './webview_state';
 
@@ -81,6 +81,7 @@ export class WebviewCubit extends Cubit<WebviewState> {
     requestAnimationFrame(() => {
       showDialog((handle) => <VpnConnectionRequiredWarningDialog parameters={parameters} onClose={() => handle.close()} />, {
         barrierDismissible: true,
+        insetPadding: { horizontal: BuildContextHelper.getWidth(VPN_DIALOG_SIDE_INSET) },
       });
     });
   }

@@ -94,12 +94,15 @@ export function SubmitProductLinkBottomSheetBlocConsumerWidget({ websiteId }: { 
   );
 }
 
-/** The dialog in which a customer pastes a product link or a shared store cart. */
+/** Design units (width factor) between the link dialog and the screen's left and right edges. */
+export const SUBMIT_LINK_DIALOG_SIDE_INSET = 35;
+
+/** The dialog in which a customer pastes a product link or a shared store cart; its opener keeps it from the edges. */
 export function SubmitProductLinkBottomSheet({ websiteId }: { websiteId: number }): ReactElement {
   const context = useBuildContext();
   const bloc = useBloc(ProductDetailsBloc);
   return (
-    <View testID="submit-link-dialog" style={{ marginHorizontal: context.getWidth(35), backgroundColor: AppColors.white, borderRadius: 16 }}>
+    <View testID="submit-link-dialog" style={{ backgroundColor: AppColors.white }}>
       <AppPaddingWidget left={16} right={16} top={15} bottom={0}>
         <FormWidget controller={bloc.linkFormKey}>
           <View style={{ alignItems: 'center' }}>

@@ -49,11 +49,14 @@ export function VpnConnectionRequiredWarningDialogActionButtonWidget({ onPressed
   );
 }
 
-/** Tells that the store works only through a VPN. */
+/** Design units (width factor) between the VPN dialog and the screen's left and right edges. */
+export const VPN_DIALOG_SIDE_INSET = 37;
+
+/** Tells that the store works only through a VPN; its opener keeps it from the edges. */
 export function VpnConnectionRequiredWarningDialog({ parameters, onClose }: VpnConnectionRequiredWarningDialogProps): ReactElement {
   const context = useBuildContext();
   return (
-    <View testID="vpn-dialog" style={{ marginHorizontal: context.getWidth(37), backgroundColor: AppColors.white, borderRadius: 16 }}>
+    <View testID="vpn-dialog" style={{ backgroundColor: AppColors.white }}>
       <AppPaddingWidget left={16} right={16} top={15} bottom={25}>
         <View style={{ alignItems: 'center' }}>
           <VpnConnectionRequiredWarningDialogIconWidget />

@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
 import { NumHelpers } from '../../../../../core/helpers/num_helpers';
-import { useTranslate } from '../../../../../core/localizations/translate';
+import { useTranslatePlural } from '../../../../../core/localizations/translate';
 import { useBloc } from '../../../../../core/state';
 import { AppColors } from '../../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../../core/theming/app_styles';
@@ -21,7 +21,7 @@ function DeliveryPriceRow(): ReactElement {
 /** How many orders are chosen and what the delivery costs. */
 export function DeliveryRequestSummeryWidget({ selectedCount }: { selectedCount: number }): ReactElement {
   const c = useBuildContext();
-  const translate = useTranslate();
+  const translatePlural = useTranslatePlural();
   return (
     <View
       testID="delivery-summary"
@@ -38,7 +38,7 @@ export function DeliveryRequestSummeryWidget({ selectedCount }: { selectedCount:
     >
       <SummeryInfoWidget
         label="addNewShipmentScreen.summery.selectedItems"
-        value={translate('common.suffix.itemsSuffix', { number_of_items: String(selectedCount) })}
+        value={translatePlural('common.suffix.itemsSuffix', selectedCount, { number_of_items: String(selectedCount) })}
       />
       <DeliveryPriceRow />
     </View>

@@ -15,8 +15,6 @@ import { ClearIcon, SearchIcon } from '../common/delivery_map_icons';
 import { SearchLocationResultCardWidget } from './search_location_result_card_widget';
 import { SearchLocationResultPlaceholderWidget } from './search_location_result_placeholder_widget';
 
-/** The bar reports a typed query once it has stood still this long; an emptied one at once. */
-export const SEARCH_BAR_QUIET_MS = 1000;
 const BAR_HEIGHT = 48;
 
 export interface SearchForLocationFloatingSearchBarWidgetProps {
@@ -24,8 +22,9 @@ export interface SearchForLocationFloatingSearchBarWidgetProps {
 }
 
 /**
- * The place search over the map. A query of two or more characters goes to the app-wide debouncer
- * and from there to the place search; the suggestions of the newest answer are listed under the bar.
+ * The place search over the map. Every change of a query of two or more characters goes to the app-wide
+ * debouncer, so the search leaves one quiet second after the last keystroke; the suggestions of that
+ * search's answer are listed under the bar.
  */
 export function SearchForLocationFloatingSearchBarWidget({ onPick }: SearchForLocationFloatingSearchBarWidgetProps): ReactElement {
   const c = useBuildContext();
@@ -38,8 +37,14 @@ export function SearchForLocationFloatingSearchBarWidget({ onPick }: SearchForLo
   const [isSearching, setSearching] = useState(false);
   const [hasSearchFailed, setSearchFailed] = useState(false);
   const stateSubscription = useRef<(() => void) | null>(null);
-  const quietTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const input = useRef<TextInput | null>(null);
+
+  /** Drops the search still waiting and stops following answers: none may fill the list for an older query. */
+  const dropSearch = useCallback(() => {
+    debouncer.cancel();
+    stateSubscription.current?.();
+    stateSubscription.current = null;
+  }, [debouncer]);
 
   const clearList = useCallback(() => {
     setPredictions([]);
@@ -49,71 +54,54 @@ export function SearchForLocationFloatingSearchBarWidget({ onPick }: SearchForLo
 
   const search = useCallback(
     (text: string) => {
+      dropSearch();
       if (text.trim() === '') {
-        // Nothing to look for: a search still waiting must not fill the list again.
-        debouncer.cancel();
         clearList();
         return;
       }
       setSearching(true);
       setSearchFailed(false);
-      debouncer.run(() => bloc.searchForLocation(text));
-      stateSubscription.current?.();
-      stateSubscription.current = bloc.listen((state) => {
-        if (state.type === 'getPredictionsSuccess') {
-          setSearching(false);
-          setPredictions(state.prediction.predictions);
-        } else if (state.type === 'getPredictionsFailed') {
-          setSearching(false);
-          setSearchFailed(true);
-          setPredictions([]);
-        }
+      debouncer.run(() => {
+        // Follows only the answers from this search on; the manager drops those of earlier ones.
+        stateSubscription.current = bloc.listen((state) => {
+          if (state.type === 'getPredictionsSuccess') {
+            setSearching(false);
+            setPredictions(state.prediction.predictions);
+          } else if (state.type === 'getPredictionsFailed') {
+            setSearching(false);
+            setSearchFailed(true);
+            setPredictions([]);
+          }
+        });
+        bloc.searchForLocation(text);
       });
     },
-    [bloc, clearList, debouncer],
-  );
-
-  const onQueryReported = useCallback(
-    (text: string) => {
-      if (text.length === 0) {
-        clearList();
-        setOpen(false);
-        input.current?.blur();
-        return;
-      }
-      if (text.length === 1) return;
-      search(text);
-    },
-    [clearList, search],
+    [bloc, clearList, debouncer, dropSearch],
   );
 
   const changeQuery = useCallback(
     (text: string) => {
       setQuery(text);
-      if (quietTimer.current !== null) clearTimeout(quietTimer.current);
-      quietTimer.current = null;
       if (text.length === 0) {
-        onQueryReported(text);
+        dropSearch();
+        clearList();
+        setOpen(false);
+        input.current?.blur();
         return;
       }
-      quietTimer.current = setTimeout(() => {
-        quietTimer.current = null;
-        onQueryReported(text);
-      }, SEARCH_BAR_QUIET_MS);
+      if (text.length === 1) {
+        // Too short to look for: the suggestions shown stay, a search for a longer query no longer leaves.
+        dropSearch();
+        setSearching(false);
+        return;
+      }
+      search(text);
     },
-    [onQueryReported],
+    [clearList, dropSearch, search],
   );
 
   // Nothing of this bar may reach the manager after the map page is gone.
-  useEffect(
-    () => () => {
-      if (quietTimer.current !== null) clearTimeout(quietTimer.current);
-      stateSubscription.current?.();
-      stateSubscription.current = null;
-      debouncer.cancel();
-    },
-    [debouncer],
-  );
+  useEffect(() => dropSearch, [dropSearch]);
 
   const pick = (place: PickLocationScreenRouteParameters) => {
     setOpen(false);

@@ -1,10 +1,11 @@
 import React from 'react';
+import en from '../../../../../../assets/translations/en.json';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
 import { setLocale } from '../../../../../core/localizations/localization_controller';
 import { videoPlayerFake } from '../../../../../core/platform/video_player/fake';
 import { installProfileServices } from '../../testing/profile_test_kit';
-import { TutorialScreen } from '../tutorial_screen';
+import { TUTORIAL_LOAD_LIMIT_MS, TutorialScreen } from '../tutorial_screen';
 
 let pop: jest.SpyInstance;
 
@@ -57,6 +58,59 @@ describe('TutorialScreen', () => {
     expect(screen.queryByTestId('tutorial-loading')).toBeNull();
     fireEvent.press(screen.getByTestId('tutorial-understood'));
     expect(pop).toHaveBeenCalledWith(true);
+  });
+
+  test('a player that cannot load shows the failure view; back answers nothing, retry starts a new player', () => {
+    renderTutorial('aqz-KE-bpKQ');
+    const first = videoPlayerFake.controller!;
+    act(() => videoPlayerFake.failed());
+    expect(screen.getByTestId('tutorial-failure')).toBeTruthy();
+    expect(screen.queryByTestId('tutorial-loading')).toBeNull();
+    expect(screen.queryByTestId('tutorial-understood')).toBeNull();
+    expect(first.isDisposed).toBe(false);
+
+    fireEvent.press(screen.getByText(en.common.refreshButton));
+    expect(screen.queryByTestId('tutorial-failure')).toBeNull();
+    expect(screen.getByTestId('tutorial-loading')).toBeTruthy();
+    expect(first.isDisposed).toBe(true);
+    expect(videoPlayerFake.controller).not.toBe(first);
+    act(() => videoPlayerFake.ready());
+    expect(screen.queryByTestId('tutorial-loading')).toBeNull();
+
+    act(() => videoPlayerFake.failed());
+    fireEvent.press(screen.getByTestId('tutorial-back'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(pop.mock.calls[0]).toEqual([]);
+  });
+
+  describe('the bounded wait', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test.each([
+      ['never becomes ready', () => {}],
+      ['buffers without end', () => {
+        videoPlayerFake.ready();
+        videoPlayerFake.state('buffering');
+      }],
+    ])('a video that %s shows the failure view at the limit, not before', (_name, signal) => {
+      renderTutorial('aqz-KE-bpKQ');
+      act(signal);
+      act(() => jest.advanceTimersByTime(TUTORIAL_LOAD_LIMIT_MS - 1));
+      expect(screen.queryByTestId('tutorial-failure')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('tutorial-failure')).toBeTruthy();
+    });
+
+    test('a video that plays within the limit keeps playing', () => {
+      renderTutorial('aqz-KE-bpKQ');
+      act(() => jest.advanceTimersByTime(TUTORIAL_LOAD_LIMIT_MS - 1000));
+      act(() => videoPlayerFake.ready());
+      act(() => videoPlayerFake.state('playing'));
+      act(() => jest.advanceTimersByTime(TUTORIAL_LOAD_LIMIT_MS * 2));
+      expect(screen.queryByTestId('tutorial-failure')).toBeNull();
+      expect(screen.getByTestId('tutorial-understood')).toBeTruthy();
+    });
   });
 
   test('leaving pauses the player and lets it go', () => {

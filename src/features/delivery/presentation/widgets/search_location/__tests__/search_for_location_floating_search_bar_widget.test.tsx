@@ -62,7 +62,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('one character asks nothing; a second asks about two seconds after the last keystroke, untrimmed', async () => {
+it('one character asks nothing; a second asks one second after the last keystroke, untrimmed', async () => {
   openBar();
   type('u');
   await advance(3000);
@@ -70,16 +70,46 @@ it('one character asks nothing; a second asks about two seconds after the last k
   type('um');
   await advance(500);
   type('um ');
-  await advance(1999);
+  await advance(999);
   expect(asked()).toEqual([]);
   await advance(1);
   expect(asked()).toEqual(['um ']);
 });
 
+it('going back to one character drops the search still waiting and keeps the suggestions shown', async () => {
+  openBar();
+  type('souq');
+  await advance(1000);
+  await answerSuggestions(['s', 'Al-Hamidiyah Souq']);
+  type('souq h');
+  await advance(500);
+  type('s');
+  await advance(3000);
+  expect(asked()).toEqual(['souq']);
+  expect(screen.getByText('Al-Hamidiyah Souq')).toBeTruthy();
+  expect(screen.queryByTestId('location-search-progress')).toBeNull();
+});
+
+it.each([
+  ['still waiting', 500],
+  ['already sent', 1000],
+])('clearing the query drops a search %s: its answer never fills the list', async (_name, waited) => {
+  openBar();
+  type('souq');
+  await advance(waited);
+  fireEvent.press(screen.getByTestId('location-search-clear'));
+  await advance(3000);
+  expect(asked()).toEqual(waited < 1000 ? [] : ['souq']);
+  if (waited >= 1000) await answerSuggestions(['s', 'Al-Hamidiyah Souq']);
+  fireEvent.press(screen.getByTestId('location-search-bar'));
+  expect(screen.queryByText('Al-Hamidiyah Souq')).toBeNull();
+  expect(screen.queryByTestId('location-search-results')).toBeNull();
+});
+
 it('blanks clear the list without a request', async () => {
   openBar();
   type('damascus');
-  await advance(2000);
+  await advance(1000);
   await answerSuggestions(['a', 'Damascus University']);
   expect(screen.getByText('Damascus University')).toBeTruthy();
   type('  ');
@@ -91,13 +121,13 @@ it('blanks clear the list without a request', async () => {
 it('a failed search shows the placeholder; the next successful one shows the list again', async () => {
   openBar();
   type('mosque');
-  await advance(2000);
+  await advance(1000);
   await act(async () => {
     await uc.predictions.answer(ApiResult.failure(new ServerFailure('errorMessages.getLocationResultsErrorMessage', 0)));
   });
   expect(screen.getByText('pickLocationScreen.placeholder')).toBeTruthy();
   type('mosque u');
-  await advance(2000);
+  await advance(1000);
   await answerSuggestions(['m', 'Umayyad Mosque']);
   expect(screen.queryByText('pickLocationScreen.placeholder')).toBeNull();
   expect(screen.getByText('Umayyad Mosque')).toBeTruthy();
@@ -106,7 +136,7 @@ it('a failed search shows the placeholder; the next successful one shows the lis
 it('the clear button empties the list and closes the bar at once', async () => {
   openBar();
   type('souq');
-  await advance(2000);
+  await advance(1000);
   await answerSuggestions(['s', 'Al-Hamidiyah Souq']);
   fireEvent.press(screen.getByTestId('location-search-clear'));
   expect(screen.queryByTestId('location-search-input')).toBeNull();
@@ -114,10 +144,10 @@ it('the clear button empties the list and closes the bar at once', async () => {
   expect(screen.getByText('common.form.fullAddress')).toBeTruthy();
 });
 
-it('a pick opens one loading dialog, hands the place over, and searches its description two seconds later', async () => {
+it('a pick opens one loading dialog, hands the place over, and searches its description one second later', async () => {
   openBar();
   type('umayyad');
-  await advance(2000);
+  await advance(1000);
   await answerSuggestions(['mosque', 'Umayyad Mosque'], ['square', 'Umayyad Square']);
   fireEvent.press(screen.getByTestId('search-location-result:square'));
   await act(flush);
@@ -130,7 +160,7 @@ it('a pick opens one loading dialog, hands the place over, and searches its desc
   // Closed, with the description as its title.
   expect(screen.queryByTestId('location-search-input')).toBeNull();
   expect(screen.getByText('Umayyad Square')).toBeTruthy();
-  await advance(2000);
+  await advance(1000);
   expect(asked()).toEqual(['umayyad', 'Umayyad Square']);
 });
 
@@ -140,7 +170,7 @@ it.each([
 ])('%s closes the dialog, shows the failure and picks nothing', async (_name, answer) => {
   openBar();
   type('qasioun');
-  await advance(2000);
+  await advance(1000);
   await answerSuggestions(['q', 'Mount Qasioun Lookout']);
   fireEvent.press(screen.getByTestId('search-location-result:q'));
   await act(async () => {
@@ -154,7 +184,7 @@ it.each([
 it('a search still waiting in the app-wide debouncer is dropped when the bar goes away', async () => {
   const view = openBar();
   type('azm palace');
-  await advance(1500);
+  await advance(500);
   view.unmount();
   await advance(3000);
   expect(asked()).toEqual([]);

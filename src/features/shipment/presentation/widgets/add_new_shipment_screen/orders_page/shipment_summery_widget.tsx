@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useBuildContext } from '../../../../../../core/helpers/build_context_helper';
 import { NumHelpers } from '../../../../../../core/helpers/num_helpers';
-import { useTranslate } from '../../../../../../core/localizations/translate';
+import { useTranslatePlural } from '../../../../../../core/localizations/translate';
 import { AppColors } from '../../../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../../../core/theming/app_styles';
 import { SummeryInfoWidget } from '../../../../../../core/widgets/summery_info_widget';
@@ -19,14 +19,14 @@ function ShipmentPriceRowWidget({ bloc }: { bloc: ShipmentMangementBloc }): Reac
 /** The number of chosen orders (drawn with the orders content) and the price. */
 export function ShipmentSummeryWidget({ bloc }: { bloc: ShipmentMangementBloc }): ReactElement {
   const c = useBuildContext();
-  const translate = useTranslate();
+  const translatePlural = useTranslatePlural();
   // Plain digits, no grouping: 1250 orders read 1250.
   const count = String(bloc.getSelectedQuantity());
   return (
     <View testID="shipment-summary" style={{ backgroundColor: AppColors.white, borderRadius: c.getWidth(12), padding: c.getWidth(14), borderWidth: 1, borderColor: AppColors.kShimmer }}>
       <SummeryInfoWidget
         label="addNewShipmentScreen.summery.selectedItems"
-        value={translate('common.suffix.itemsSuffix', { number_of_items: count })}
+        value={translatePlural('common.suffix.itemsSuffix', bloc.getSelectedQuantity(), { number_of_items: count })}
         valueStyle={AppStyles.semiBold(AppColors.kDark, 12)}
       />
       <View style={{ height: c.getHeight(15) }} />
