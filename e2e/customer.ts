@@ -34,7 +34,7 @@ export async function signInToken(harness: Harness, phone: string): Promise<stri
 
 /** Puts the service's data back to its seed. */
 export async function resetService(harness: Harness): Promise<void> {
-  await fetch(`${harness.url}/__dev/reset`, { method: 'POST' });
+  await fetch(`${harness.url}/__dev/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
 }
 
 export interface OpenAsCustomerOptions {

@@ -41,7 +41,7 @@ function recordRequests(app: AppPage): { seen: string[]; bodies: Record<string, 
 
 /** Signs `phone` in, opens the delivery requests from the home screen's local-delivery service. */
 async function openDeliveryRequests(app: AppPage, harness: Harness, phone: string): Promise<void> {
-  await fetch(`${harness.url}/__dev/reset`, { method: 'POST' });
+  await fetch(`${harness.url}/__dev/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
   const token = await tokenOf(harness, phone);
   await app.waitForFirstScreen();
   await app.page.evaluate((value) => sessionStorage.setItem('korvane.secure:userToken', value), token);
