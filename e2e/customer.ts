@@ -32,6 +32,27 @@ export async function signInToken(harness: Harness, phone: string): Promise<stri
   return answer.data.token;
 }
 
+/**
+ * On the phone-number screen: types `phone`, asks for the code, and answers the code once the code
+ * screen is up (each screen's slide has ended first).
+ */
+export async function sendCodeOnScreen(app: AppPage, harness: Harness, phone: string): Promise<string> {
+  const { page } = app;
+  await page.getByTestId('phone-number-input').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(400);
+  await page.getByTestId('phone-number-input').fill(phone);
+  await page.getByTestId('send-otp-code-button').click();
+  await page.getByTestId('otp-code-input').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(400);
+  return harness.waitForOtp(phone);
+}
+
+/** Signs `phone` in on the sign-in screens, as a person does: the number, then its code. */
+export async function signInOnScreens(app: AppPage, harness: Harness, phone: string): Promise<void> {
+  const code = await sendCodeOnScreen(app, harness, phone);
+  await app.page.getByTestId('otp-code-input').fill(code);
+}
+
 /** Puts the service's data back to its seed. */
 export async function resetService(harness: Harness): Promise<void> {
   await fetch(`${harness.url}/__dev/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });

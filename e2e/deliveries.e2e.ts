@@ -119,13 +119,15 @@ journey('delivery request from a searched place', async (app, harness) => {
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')!.slice('shipment-order-card:'.length)));
   assert.ok(orderIds.length > 0);
   await page.locator('[data-testid="delivery-select-all"]').click();
+  // The chosen count is the number of ids a confirm sends.
+  await page.locator('[data-testid="delivery-summary"]').getByText(texts.common.suffix.itemsSuffix.replace('{{number_of_items}}', String(orderIds.length))).waitFor();
   await page.locator('[data-testid="delivery-calculate-price"]').click();
   await page.locator('[data-testid="delivery-confirm"]').waitFor({ timeout: 10_000 });
   await app.settle();
   await app.screenshot('add_delivery_orders_priced');
   await page.locator('[data-testid="delivery-confirm"]').click();
 
-  // Back on the list: the waiting tab alone is read again and holds the new request; the counts are not asked again.
+  // Back on the list: the waiting tab is read again and holds the new request, and the counts follow it.
   await page.getByText(texts.successMessages.newDeliveryRequestCreatedSuccessMessage).waitFor({ timeout: 10_000 });
   await page.waitForFunction(
     ([selector, count]) => document.querySelectorAll(selector as string).length === count,
@@ -143,7 +145,8 @@ journey('delivery request from a searched place', async (app, harness) => {
     to_lng: UMAYYAD_SQUARE.lng,
     orders: orderIds,
   });
-  assert.equal(requests.seen.filter((line) => line === 'GET /delivery/statistics').length, 1);
+  await page.getByText(`( ${cardsBefore + 1} )`).first().waitFor({ timeout: 10_000 });
+  assert.equal(requests.seen.filter((line) => line === 'GET /delivery/statistics').length, 2);
   assert.equal(requests.seen.filter((line) => line === 'GET /me/deliveries?waiting').length, 2);
   assert.deepEqual(app.outsideRequests, []);
   await app.settle();
