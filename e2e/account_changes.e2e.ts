@@ -186,3 +186,32 @@ journey(
   },
   { open },
 );
+
+journey(
+  "a guest signs in from the store's prompt",
+  async (app, harness) => {
+    await app.waitForFirstScreen();
+    await app.page.getByTestId('continue-as-guest-button').click({ timeout: 30_000 });
+    await visible(app, 'store-2').click({ timeout: 30_000 });
+    const frame = app.page.frameLocator('[data-testid="store-webview"]');
+    await frame.locator('a[href="/stores/trendly/goods/2001"]').click({ timeout: 20_000 });
+    await visible(app, 'store-add-product-button').click({ timeout: 20_000 });
+    await visible(app, 'scrap-login-sheet').waitFor();
+    await shot(app, 'store_guest_prompt');
+
+    // The prompt goes before sign-in opens: nothing stands over the phone field.
+    await visible(app, 'scrap-login-button').click();
+    await visible(app, 'phone-number-input').waitFor({ timeout: 20_000 });
+    await app.page.waitForTimeout(400);
+    assert.equal(await app.page.getByTestId('bottom-sheet').count(), 0);
+    await signInOnScreens(app, harness, RAMI);
+
+    // Back on the store, signed in: the badge counts the customer's own cart.
+    await app.page.waitForFunction(() => document.querySelector('[data-testid="store-cart-badge"]')?.textContent?.trim() === '3', undefined, {
+      timeout: 20_000,
+    });
+    assert.equal(await sidewaysScroll(app), 0);
+    await shot(app, 'store_guest_signed_in');
+  },
+  { open: { preferences: { on_boarding: true } } },
+);
