@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import ar from '../assets/translations/ar.json';
 import en from '../assets/translations/en.json';
-import { CUSTOMER_PHONE, openAsCustomer, RETURNING_CUSTOMER, sendCodeOnScreen, signInOnScreens } from './customer';
+import { CUSTOMER_PHONE, openAsCustomer, resetService, RETURNING_CUSTOMER, sendCodeOnScreen, signInOnScreens } from './customer';
 import { journey, type AppPage, type Harness } from './harness';
 
 // Rami Haddad has three products in his cart; Omar Saleh's cart is empty; 0900000000 is the demo account.
@@ -190,6 +190,7 @@ journey(
 journey(
   "a guest signs in from the store's prompt",
   async (app, harness) => {
+    await resetService(harness);
     await app.waitForFirstScreen();
     await app.page.getByTestId('continue-as-guest-button').click({ timeout: 30_000 });
     await visible(app, 'store-2').click({ timeout: 30_000 });

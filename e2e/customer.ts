@@ -63,6 +63,23 @@ export interface OpenAsCustomerOptions {
   reset?: boolean;
 }
 
+// A returning customer keeps the token of an earlier sign-in while it still works, as the app does:
+// the service gives a phone only a few codes a minute.
+const issuedTokens = new WeakMap<Harness, Map<string, string>>();
+
+async function customerToken(harness: Harness, phone: string): Promise<string> {
+  const tokens = issuedTokens.get(harness) ?? new Map<string, string>();
+  issuedTokens.set(harness, tokens);
+  const kept = tokens.get(phone);
+  if (kept !== undefined) {
+    const answer = await fetch(`${harness.url}/api/v1/me/profile`, { headers: { Accept: 'application/json', Authorization: `Bearer ${kept}` } });
+    if (answer.status === 200) return kept;
+  }
+  const token = await signInToken(harness, phone);
+  tokens.set(phone, token);
+  return token;
+}
+
 /**
  * Opens the app again as the signed-in customer `phone`: once the first screen is drawn, the token goes
  * into the secure store and the page reloads, so the splash finds it. Answers the token.
@@ -74,7 +91,7 @@ export async function openAsCustomer(
   options: OpenAsCustomerOptions = {},
 ): Promise<string> {
   if (options.reset) await resetService(harness);
-  const token = await signInToken(harness, phone);
+  const token = await customerToken(harness, phone);
   await app.waitForFirstScreen();
   await app.page.evaluate(([key, value]) => sessionStorage.setItem(key, value), [TOKEN_STORAGE_KEY, token] as const);
   await app.page.reload();

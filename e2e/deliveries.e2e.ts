@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import ar from '../assets/translations/ar.json';
 import en from '../assets/translations/en.json';
+import { openAsCustomer } from './customer';
 import { journey, type AppPage, type Harness } from './harness';
 
 // Rami Haddad has delivery requests in every status and five arrived orders free to deliver.
@@ -10,20 +11,6 @@ const WAITING_CARDS = '[data-testid="delivery-requests-list:waiting"] [data-test
 const SEARCH = { en: { text: 'Umayyad Sq', place: 'Umayyad Square, Damascus, Syria' }, ar: { text: 'ساحة الأمويين', place: 'ساحة الأمويين، دمشق، سوريا' } };
 const UMAYYAD_SQUARE = { lat: 33.5133, lng: 36.2784 };
 const open = { preferences: { on_boarding: true, isVideoShownKey: true } };
-
-/** Signs the known customer in against the service directly and answers the token. */
-async function tokenOf(harness: Harness, phone: string): Promise<string> {
-  const api = `${harness.url}/api/v1`;
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const number = phone.slice(1);
-  const sent = await fetch(`${api}/send_otp`, { method: 'POST', headers, body: JSON.stringify({ phone_number: number }) });
-  assert.equal(sent.status, 200, 'the service sent no code');
-  const code = await harness.waitForOtp(phone);
-  const login = await fetch(`${api}/login`, { method: 'POST', headers, body: JSON.stringify({ phone_number: number, code, firebase_token: '' }) });
-  const body = (await login.json()) as { data?: { token?: string } };
-  assert.ok(body.data?.token, 'the service gave no token');
-  return body.data.token;
-}
 
 /** Every request the app makes to the delivery endpoints and the place search, as "METHOD path". */
 function recordRequests(app: AppPage): { seen: string[]; bodies: Record<string, unknown>[] } {
@@ -41,11 +28,7 @@ function recordRequests(app: AppPage): { seen: string[]; bodies: Record<string, 
 
 /** Signs `phone` in, opens the delivery requests from the home screen's local-delivery service. */
 async function openDeliveryRequests(app: AppPage, harness: Harness, phone: string): Promise<void> {
-  await fetch(`${harness.url}/__dev/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-  const token = await tokenOf(harness, phone);
-  await app.waitForFirstScreen();
-  await app.page.evaluate((value) => sessionStorage.setItem('korvane.secure:userToken', value), token);
-  await app.page.reload();
+  await openAsCustomer(app, harness, phone, { reset: true });
   await app.page.locator('[data-testid="service-services.localDelivery"]').click({ timeout: 20_000 });
 }
 
