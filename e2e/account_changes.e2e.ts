@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import ar from '../assets/translations/ar.json';
 import en from '../assets/translations/en.json';
-import { CUSTOMER_PHONE, openAsCustomer, resetService, RETURNING_CUSTOMER, sendCodeOnScreen, signInOnScreens } from './customer';
-import { journey, type AppPage, type Harness } from './harness';
+import { CUSTOMER_PHONE, openAsCustomer, resetService, RETURNING_CUSTOMER, sendCodeOnScreen, setFaults, signInOnScreens } from './customer';
+import { journey, type AppPage } from './harness';
 
 // Rami Haddad has three products in his cart; Omar Saleh's cart is empty; 0900000000 is the demo account.
 const RAMI = CUSTOMER_PHONE;
@@ -16,15 +16,6 @@ const visible = (app: AppPage, testId: string) => app.page.locator(`[data-testid
 async function shot(app: AppPage, name: string): Promise<void> {
   await app.settle();
   await app.screenshot(name);
-}
-
-async function setFaults(harness: Harness, faults: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${harness.url}/__dev/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(faults),
-  });
-  assert.equal(answer.status, 200);
 }
 
 /** The cart products the cart tab shows, by their options buttons. */

@@ -53,6 +53,12 @@ export async function signInOnScreens(app: AppPage, harness: Harness, phone: str
   await app.page.getByTestId('otp-code-input').fill(code);
 }
 
+/** Flips the dev service's fault switches (the JSON form of POST /__dev/faults). */
+export async function setFaults(harness: Harness, faults: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${harness.url}/__dev/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(faults) });
+  assert.equal(answer.status, 200);
+}
+
 /** Puts the service's data back to its seed. */
 export async function resetService(harness: Harness): Promise<void> {
   await fetch(`${harness.url}/__dev/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });

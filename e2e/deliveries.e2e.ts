@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import ar from '../assets/translations/ar.json';
 import en from '../assets/translations/en.json';
-import { openAsCustomer } from './customer';
+import { openAsCustomer, setFaults } from './customer';
 import { journey, type AppPage, type Harness } from './harness';
 
 // Rami Haddad has delivery requests in every status and five arrived orders free to deliver.
@@ -32,10 +32,6 @@ async function openDeliveryRequests(app: AppPage, harness: Harness, phone: strin
   await app.page.locator('[data-testid="service-services.localDelivery"]').click({ timeout: 20_000 });
 }
 
-async function setFaults(harness: Harness, faults: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${harness.url}/__dev/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(faults) });
-  assert.equal(answer.status, 200);
-}
 
 journey('delivery request from a searched place', async (app, harness) => {
   const texts = app.language === 'ar' ? ar : en;
