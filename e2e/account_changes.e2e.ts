@@ -163,7 +163,9 @@ journey(
     await app.page.getByText(t.warningMessages.orderMayHaveBeenPlacedWarningMessage).waitFor({ timeout: 20_000 });
     // Checkout is not offered while the cart is read again.
     assert.equal(await app.page.getByTestId('cart-checkout-button').count(), 0);
-    assert.equal(await app.page.getByTestId('bottom-sheet').count(), 0);
+    // The confirm sheet closed with the warning (its slide out takes a moment).
+    await app.page.getByTestId('bottom-sheet').waitFor({ state: 'detached', timeout: 2_000 });
+    assert.equal(await app.page.getByTestId('cart-checkout-button').count(), 0);
     await shot(app, 'checkout_outcome_unknown');
 
     await app.page.getByText(t.emptyMessages.cartEmptyMessage).filter({ visible: true }).waitFor({ timeout: 20_000 });
