@@ -33,9 +33,36 @@ export async function signInToken(harness: Harness, phone: string): Promise<stri
   return answer.data.token;
 }
 
+/**
+ * On the phone-number screen: types `phone`, asks for the code, and answers the code once the code
+ * screen is up (each screen's slide has ended first).
+ */
+export async function sendCodeOnScreen(app: AppPage, harness: Harness, phone: string): Promise<string> {
+  const { page } = app;
+  await page.getByTestId('phone-number-input').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(400);
+  await page.getByTestId('phone-number-input').fill(phone);
+  await page.getByTestId('send-otp-code-button').click();
+  await page.getByTestId('otp-code-input').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(400);
+  return harness.waitForOtp(phone);
+}
+
+/** Signs `phone` in on the sign-in screens, as a person does: the number, then its code. */
+export async function signInOnScreens(app: AppPage, harness: Harness, phone: string): Promise<void> {
+  const code = await sendCodeOnScreen(app, harness, phone);
+  await app.page.getByTestId('otp-code-input').fill(code);
+}
+
+/** Flips the dev service's fault switches (the JSON form of POST /__dev/faults). */
+export async function setFaults(harness: Harness, faults: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${harness.url}/__dev/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(faults) });
+  assert.equal(answer.status, 200);
+}
+
 /** Puts the service's data back to its seed. */
 export async function resetService(harness: Harness): Promise<void> {
-  await fetch(`${harness.url}/__dev/reset`, { method: 'POST' });
+  await fetch(`${harness.url}/__dev/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
 }
 
 export interface OpenAsCustomerOptions {
@@ -46,6 +73,23 @@ export interface OpenAsCustomerOptions {
    * view is met and left with its back button (default true).
    */
   passTutorial?: boolean;
+}
+
+// A returning customer keeps the token of an earlier sign-in while it still works, as the app does:
+// the service gives a phone only a few codes a minute.
+const issuedTokens = new WeakMap<Harness, Map<string, string>>();
+
+async function customerToken(harness: Harness, phone: string): Promise<string> {
+  const tokens = issuedTokens.get(harness) ?? new Map<string, string>();
+  issuedTokens.set(harness, tokens);
+  const kept = tokens.get(phone);
+  if (kept !== undefined) {
+    const answer = await fetch(`${harness.url}/api/v1/me/profile`, { headers: { Accept: 'application/json', Authorization: `Bearer ${kept}` } });
+    if (answer.status === 200) return kept;
+  }
+  const token = await signInToken(harness, phone);
+  tokens.set(phone, token);
+  return token;
 }
 
 /**
@@ -60,7 +104,7 @@ export async function openAsCustomer(
   options: OpenAsCustomerOptions = {},
 ): Promise<string> {
   if (options.reset) await resetService(harness);
-  const token = await signInToken(harness, phone);
+  const token = await customerToken(harness, phone);
   await app.waitForFirstScreen();
   await app.page.evaluate(([key, value]) => sessionStorage.setItem(key, value), [TOKEN_STORAGE_KEY, token] as const);
   await app.page.reload();

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import ar from '../assets/translations/ar.json';
 import en from '../assets/translations/en.json';
+import { openAsCustomer, setFaults } from './customer';
+import { itemsText } from './plural';
 import { journey, type AppPage, type Harness } from './harness';
-import { leaveTutorial, outsideRequestsBesidesVideo } from './tutorial';
+import { outsideRequestsBesidesVideo } from './tutorial';
 
 // Rami Haddad has delivery requests in every status and five arrived orders free to deliver.
 const PHONE = '0911111111';
@@ -11,20 +13,6 @@ const WAITING_CARDS = '[data-testid="delivery-requests-list:waiting"] [data-test
 const SEARCH = { en: { text: 'Umayyad Sq', place: 'Umayyad Square, Damascus, Syria' }, ar: { text: 'ساحة الأمويين', place: 'ساحة الأمويين، دمشق، سوريا' } };
 const UMAYYAD_SQUARE = { lat: 33.5133, lng: 36.2784 };
 const open = { preferences: { on_boarding: true } };
-
-/** Signs the known customer in against the service directly and answers the token. */
-async function tokenOf(harness: Harness, phone: string): Promise<string> {
-  const api = `${harness.url}/api/v1`;
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const number = phone.slice(1);
-  const sent = await fetch(`${api}/send_otp`, { method: 'POST', headers, body: JSON.stringify({ phone_number: number }) });
-  assert.equal(sent.status, 200, 'the service sent no code');
-  const code = await harness.waitForOtp(phone);
-  const login = await fetch(`${api}/login`, { method: 'POST', headers, body: JSON.stringify({ phone_number: number, code, firebase_token: '' }) });
-  const body = (await login.json()) as { data?: { token?: string } };
-  assert.ok(body.data?.token, 'the service gave no token');
-  return body.data.token;
-}
 
 /** Every request the app makes to the delivery endpoints and the place search, as "METHOD path". */
 function recordRequests(app: AppPage): { seen: string[]; bodies: Record<string, unknown>[] } {
@@ -42,19 +30,10 @@ function recordRequests(app: AppPage): { seen: string[]; bodies: Record<string, 
 
 /** Signs `phone` in, opens the delivery requests from the home screen's local-delivery service. */
 async function openDeliveryRequests(app: AppPage, harness: Harness, phone: string): Promise<void> {
-  await fetch(`${harness.url}/__dev/reset`, { method: 'POST' });
-  const token = await tokenOf(harness, phone);
-  await app.waitForFirstScreen();
-  await app.page.evaluate((value) => sessionStorage.setItem('korvane.secure:userToken', value), token);
-  await app.page.reload();
-  await leaveTutorial(app);
+  await openAsCustomer(app, harness, phone, { reset: true });
   await app.page.locator('[data-testid="service-services.localDelivery"]').click({ timeout: 20_000 });
 }
 
-async function setFaults(harness: Harness, faults: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${harness.url}/__dev/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(faults) });
-  assert.equal(answer.status, 200);
-}
 
 journey('delivery request from a searched place', async (app, harness) => {
   const texts = app.language === 'ar' ? ar : en;
@@ -121,13 +100,15 @@ journey('delivery request from a searched place', async (app, harness) => {
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')!.slice('shipment-order-card:'.length)));
   assert.ok(orderIds.length > 0);
   await page.locator('[data-testid="delivery-select-all"]').click();
+  // The chosen count is the number of ids a confirm sends.
+  await page.locator('[data-testid="delivery-summary"]').getByText(itemsText(app.language, orderIds.length)).waitFor();
   await page.locator('[data-testid="delivery-calculate-price"]').click();
   await page.locator('[data-testid="delivery-confirm"]').waitFor({ timeout: 10_000 });
   await app.settle();
   await app.screenshot('add_delivery_orders_priced');
   await page.locator('[data-testid="delivery-confirm"]').click();
 
-  // Back on the list: the waiting tab alone is read again and holds the new request; the counts are not asked again.
+  // Back on the list: the waiting tab is read again and holds the new request, and the counts follow it.
   await page.getByText(texts.successMessages.newDeliveryRequestCreatedSuccessMessage).waitFor({ timeout: 10_000 });
   await page.waitForFunction(
     ([selector, count]) => document.querySelectorAll(selector as string).length === count,
@@ -145,7 +126,8 @@ journey('delivery request from a searched place', async (app, harness) => {
     to_lng: UMAYYAD_SQUARE.lng,
     orders: orderIds,
   });
-  assert.equal(requests.seen.filter((line) => line === 'GET /delivery/statistics').length, 1);
+  await page.getByText(`( ${cardsBefore + 1} )`).first().waitFor({ timeout: 10_000 });
+  assert.equal(requests.seen.filter((line) => line === 'GET /delivery/statistics').length, 2);
   assert.equal(requests.seen.filter((line) => line === 'GET /me/deliveries?waiting').length, 2);
   assert.deepEqual(outsideRequestsBesidesVideo(app), []);
   await app.settle();

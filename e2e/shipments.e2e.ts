@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import ar from '../assets/translations/ar.json';
 import en from '../assets/translations/en.json';
 import { CUSTOMER_PHONE, openAsCustomer, RETURNING_CUSTOMER } from './customer';
+import { itemsText } from './plural';
 import { journey, type AppPage } from './harness';
 
 // Rami Haddad has one shipment per status and arrived orders ("in_company") that are in no shipment yet.
@@ -74,6 +75,8 @@ journey('shipments', async (app, harness) => {
   await app.page.locator(ORDER_CARDS).first().waitFor({ timeout: 10_000 });
   await app.page.locator(ORDER_CARDS).nth(1).click();
   await app.page.locator(ORDER_CARDS).nth(0).click();
+  // The chosen count is the number of ids a confirm sends.
+  await app.page.locator('[data-testid="shipment-summary"]').getByText(itemsText(app.language, 2)).waitFor();
   await app.settle();
   await app.screenshot('add_shipment_orders');
 
@@ -87,11 +90,11 @@ journey('shipments', async (app, harness) => {
   await app.page.locator('[data-testid="shipment-confirm"]').click();
   await app.page.getByText(texts.successMessages.newShipmentCreatedSuccessMessage).waitFor();
 
-  // Back on the list with true: the waiting tab is read again and holds the new shipment; the counts are not read again.
+  // Back on the list with true: the waiting tab is read again and holds the new shipment, and its count says so.
   await app.page.locator('[data-testid="shipment-form-page"]').waitFor({ state: 'detached' });
   await app.page.waitForFunction((selector) => document.querySelectorAll(selector).length === 2, SHIPMENT_CARDS);
   assert.deepEqual(reads, ['waiting', 'waiting']);
-  await app.page.locator('[data-testid="status-count:waiting"]').getByText('( 1 )').waitFor();
+  await app.page.locator('[data-testid="status-count:waiting"]').getByText('( 2 )').waitFor();
   await app.settle();
   await app.screenshot('shipments_after_create');
 }, { open });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { CUSTOMER_PHONE, storedToken } from './customer';
-import { journey, type AppPage, type Harness } from './harness';
+import { CUSTOMER_PHONE, sendCodeOnScreen, storedToken } from './customer';
+import { journey, type AppPage } from './harness';
 
 // On-boarding is done, so the start leads to the phone-number screen.
 const open = { preferences: { on_boarding: true } };
@@ -36,13 +36,6 @@ async function waitForMain(app: AppPage): Promise<void> {
     .waitFor({ timeout: 15_000 });
 }
 
-async function sendCode(app: AppPage, harness: Harness, phone: string): Promise<string> {
-  await routeSettled(app, 'phone-number-input');
-  await app.page.getByTestId('phone-number-input').fill(phone);
-  await app.page.getByTestId('send-otp-code-button').click();
-  await routeSettled(app, 'otp-code-input');
-  return harness.waitForOtp(phone);
-}
 
 journey('first sign-in through registration', async (app, harness) => {
   const { page } = app;
@@ -57,7 +50,7 @@ journey('first sign-in through registration', async (app, harness) => {
   await shot(app, 'sign_in_phone_invalid');
 
   const phone = NEW_PHONES[app.language];
-  const code = await sendCode(app, harness, phone);
+  const code = await sendCodeOnScreen(app, harness, phone);
   await shot(app, 'sign_in_code');
 
   // Four characters send nothing; continue shows the length message.
@@ -117,7 +110,7 @@ journey('first sign-in through registration', async (app, harness) => {
 
 journey('returning sign-in', async (app, harness) => {
   const { page } = app;
-  const code = await sendCode(app, harness, KNOWN_PHONE);
+  const code = await sendCodeOnScreen(app, harness, KNOWN_PHONE);
   // Typed one by one: the fifth digit sends the check without a press.
   await page.getByTestId('otp-code-input').click();
   await page.keyboard.type(code);

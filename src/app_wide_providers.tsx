@@ -1,4 +1,7 @@
 import type { ReactElement } from 'react';
+import { serviceLocator } from './core/di/service_locator';
+import type { AccountScoped } from './core/helpers/account_session';
+import type { AuthService } from './core/helpers/auth_service';
 import { provideFromLocator } from './core/routing/route_configuration';
 import { CartManangementBloc } from './features/cart/presentation/bloc/cart_manangement_bloc';
 import { FavoriteManagementBloc } from './features/favorites/presentation/bloc/favorite_management_bloc';
@@ -7,6 +10,11 @@ import { InternetConnectionCubit } from './features/internet_connection/presenta
 import { OrderBloc } from './features/order/presentation/bloc/order_bloc';
 import { ProfileManagementBloc } from './features/profile/presentation/bloc/profile_management_bloc';
 
+// Every app-wide manager that holds a customer's data follows the account session from its making on.
+function followAccount(manager: AccountScoped): void {
+  serviceLocator.get<AuthService>('AuthService').accountSession.follow(manager);
+}
+
 /**
  * The app-wide state managers, in this order. Each is lazy (made from the locator at its first lookup)
  * and lives as long as the root; only the cart gets a first call, which asks for the cart when signed in.
@@ -14,10 +22,13 @@ import { ProfileManagementBloc } from './features/profile/presentation/bloc/prof
 export function appWideProviders(): ReactElement[] {
   return [
     provideFromLocator(InternetConnectionCubit, 'InternetConnectionCubit'),
-    provideFromLocator(CartManangementBloc, 'CartManangementBloc', (bloc) => void bloc.fetchAllProductsFromTheCart()),
-    provideFromLocator(ProfileManagementBloc, 'ProfileManagementBloc'),
-    provideFromLocator(FavoriteManagementBloc, 'FavoriteManagementBloc'),
-    provideFromLocator(HomeBloc, 'HomeBloc'),
-    provideFromLocator(OrderBloc, 'OrderBloc'),
+    provideFromLocator(CartManangementBloc, 'CartManangementBloc', (bloc) => {
+      followAccount(bloc);
+      void bloc.fetchAllProductsFromTheCart();
+    }),
+    provideFromLocator(ProfileManagementBloc, 'ProfileManagementBloc', followAccount),
+    provideFromLocator(FavoriteManagementBloc, 'FavoriteManagementBloc', followAccount),
+    provideFromLocator(HomeBloc, 'HomeBloc', followAccount),
+    provideFromLocator(OrderBloc, 'OrderBloc', followAccount),
   ];
 }

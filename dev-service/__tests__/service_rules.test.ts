@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import http from 'node:http';
+import { after, before, beforeEach, describe, mock, test } from 'node:test';
 import { type Call, startForTest } from './client';
 import type { DevService } from '../src/server';
 
@@ -215,5 +216,81 @@ describe('faults', () => {
     const readable = (await call('GET', '/faq')).text;
     assert.doesNotThrow(() => JSON.parse(readable));
     assert.equal((await call('POST', '/__dev/faults', { body: { latencyMs: -1 } })).status, 422);
+  });
+});
+
+describe('guards', () => {
+  /** A request with a Host of our choosing (fetch would send the address's own). */
+  const withHost = (host: string | undefined, path = '/api/v1/provinces'): Promise<number> =>
+    new Promise((resolve, reject) => {
+      const url = new URL(service.url + path);
+      const headers: Record<string, string> = host === undefined ? {} : { host };
+      const request = http.request({ hostname: url.hostname, port: url.port, path, headers, setHost: host === undefined ? false : undefined }, (answer) => {
+        answer.resume();
+        resolve(answer.statusCode ?? 0);
+      });
+      request.on('error', reject);
+      request.end();
+    });
+
+  test('only requests addressed to its own loopback name and port are answered', async () => {
+    const { port } = service;
+    for (const host of [`127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`, `10.0.2.2:${port}`]) {
+      assert.equal(await withHost(host), 200, host);
+    }
+    for (const host of [`evil.example:${port}`, `127.0.0.1.nip.io:${port}`, `127.0.0.1:${port + 1}`, '127.0.0.1']) {
+      assert.equal(await withHost(host), 421, host);
+      assert.equal(await withHost(host, '/__dev/otp/0911111111'), 421, `${host} on /__dev`);
+    }
+    // Without any Host the request is not even read.
+    assert.equal(await withHost(undefined), 400);
+  });
+
+  test('/__dev takes JSON bodies only, so no form of another site can flip a switch', async () => {
+    const token = await signIn(rich);
+    for (const type of ['application/x-www-form-urlencoded', 'text/plain', 'multipart/form-data; boundary=x']) {
+      const answer = await call('POST', '/__dev/faults', { raw: 'expireTokens=true', headers: { 'content-type': type } });
+      assert.equal(answer.status, 415, type);
+      assert.equal((await call('POST', '/__dev/reset', { raw: '', headers: { 'content-type': type } })).status, 415, type);
+    }
+    assert.equal((await call('GET', '/carts', { token })).status, 200, 'the tokens still work');
+    assert.equal((await call('POST', '/__dev/faults', { body: { expireTokens: true } })).status, 200);
+    assert.equal((await call('GET', '/carts', { token })).status, 401);
+  });
+
+  test('a phone gets five codes a minute; the sixth is refused until the oldest is a minute old', async () => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    try {
+      const send = (phone: string) => call('POST', '/send_otp', { body: { phone_number: phone } });
+      for (let index = 0; index < 5; index += 1) {
+        assert.equal((await send(rich)).status, 200);
+        mock.timers.tick(5_000);
+      }
+      const refused = await send(rich);
+      assert.equal(refused.status, 429);
+      assert.equal(typeof refused.json.message, 'string');
+      assert.equal((await fetch(`${service.url}/api/v1/send_otp`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone_number: rich }) })).headers.get('retry-after'), '35');
+      assert.equal((await send(poor)).status, 200, 'another phone has its own count');
+      mock.timers.tick(35_000);
+      assert.equal((await send(rich)).status, 200, 'a minute after the first code');
+      assert.equal((await send(rich)).status, 429);
+    } finally {
+      mock.timers.reset();
+    }
+  });
+
+  test('a dropped answer: the order is placed, and the caller gets no answer at all', async () => {
+    const token = await signIn(rich);
+    const count = (await call('GET', '/carts', { token })).json.meta.count;
+    const waiting = (await call('GET', '/order/statistics', { token })).json.data.waiting;
+    assert.equal((await call('POST', '/__dev/faults', { body: { dropAnswer: { 'POST /orders': true } } })).status, 200);
+    assert.deepEqual((await call('GET', '/__dev/faults')).json.dropAnswer, ['POST /orders']);
+
+    await assert.rejects(call('POST', '/orders', { token }));
+
+    assert.equal((await call('GET', '/carts', { token })).json.meta.count, 0);
+    assert.ok(count > 0);
+    assert.ok((await call('GET', '/order/statistics', { token })).json.data.waiting > waiting);
+    assert.equal((await call('POST', '/__dev/faults', { body: { dropAnswer: { 'POST /orders': 'yes' } } })).status, 422);
   });
 });

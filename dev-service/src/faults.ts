@@ -7,6 +7,7 @@ export interface FaultSnapshot {
   latencyMs: number;
   forceStatus: Record<string, number>;
   malformedBody: Record<string, MalformedKind>;
+  dropAnswer: string[];
 }
 
 /**
@@ -32,6 +33,7 @@ export class Faults {
   private latency = 0;
   private statuses = new Map<string, number>();
   private malformed = new Map<string, MalformedKind>();
+  private dropped = new Set<string>();
   /** Called to drop every token the service has issued. */
   constructor(private readonly onExpireTokens: () => void) {}
 
@@ -65,10 +67,20 @@ export class Faults {
     this.malformed.set(path, kind);
   }
 
+  /**
+   * A matching request is carried out in full (an order placed, a shipment created), and then its
+   * connection is closed without an answer, as when the network drops it; false removes the rule.
+   */
+  setDropAnswer(path: string, drop: boolean): void {
+    if (drop) this.dropped.add(path);
+    else this.dropped.delete(path);
+  }
+
   reset(): void {
     this.latency = 0;
     this.statuses.clear();
     this.malformed.clear();
+    this.dropped.clear();
   }
 
   get latencyMs(): number {
@@ -85,11 +97,17 @@ export class Faults {
     return undefined;
   }
 
+  dropsAnswerOf(method: string, path: string): boolean {
+    for (const rule of this.dropped) if (matches(rule, method, path)) return true;
+    return false;
+  }
+
   snapshot(): FaultSnapshot {
     return {
       latencyMs: this.latency,
       forceStatus: Object.fromEntries(this.statuses),
       malformedBody: Object.fromEntries(this.malformed),
+      dropAnswer: [...this.dropped],
     };
   }
 
@@ -110,6 +128,10 @@ export class Faults {
       ['malformedBody', (path: string, value: unknown) => {
         if (value !== null && typeof value !== 'string') throw new TypeError(`malformedBody of ${path} must be a string or null`);
         this.setMalformedBody(path, value as MalformedKind | null);
+      }],
+      ['dropAnswer', (path: string, value: unknown) => {
+        if (typeof value !== 'boolean') throw new TypeError(`dropAnswer of ${path} must be true or false`);
+        this.setDropAnswer(path, value);
       }],
     ] as const) {
       const rules = body[key];

@@ -57,7 +57,7 @@ export interface Fixtures {
   settings: {
     currency: string; exchange_rate: string; points_per_unit: number; office: { lat: number; lng: number };
     app_update: { latest_version: string; minimum_version: string; date_range: string; platform_url: string };
-    otp: { ttl_seconds: number; max_attempts: number };
+    otp: { ttl_seconds: number; max_attempts: number; max_codes_per_minute: number };
     page_sizes: { orders: number; notifications: number; favorites: number };
   };
   contacts: Record<string, string>;

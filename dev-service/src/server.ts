@@ -90,11 +90,31 @@ function installFaultHooks(app: FastifyInstance, faults: Faults): void {
   });
   app.addHook('onSend', async (request, reply, payload) => {
     const path = request.url.split('?')[0];
+    if (servicePaths.test(path) && faults.dropsAnswerOf(request.method, path)) {
+      // The handler has done its work; the answer never leaves, as when the connection drops.
+      reply.hijack();
+      request.raw.socket.destroy();
+      return payload;
+    }
     if (!servicePaths.test(path) || reply.statusCode < 200 || reply.statusCode > 299) return payload;
     const kind = faults.malformedFor(request.method, path);
     if (!kind) return payload;
     reply.header('content-type', 'application/json; charset=utf-8');
     return malformedPayload(kind);
+  });
+}
+
+/**
+ * Only requests addressed to the service itself, by a loopback name and its own port, are answered: a
+ * page whose own name was made to point at loopback (DNS rebinding) sends its own name and is refused.
+ * 10.0.2.2 is how an Android emulator reaches its host's loopback.
+ */
+function installHostCheck(app: FastifyInstance, port: () => number): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const host = (request.headers.host ?? '').toLowerCase();
+    const match = /^(127\.0\.0\.1|localhost|\[::1\]|10\.0\.2\.2)(?::(\d+))?$/.exec(host);
+    if (match && Number(match[2] ?? 80) === port()) return;
+    return reply.code(421).send({ message: 'This service answers only on its own loopback address.' });
   });
 }
 
@@ -161,6 +181,8 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
       reply.code(error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 400).send({ message: error.message });
     },
   });
+  let listeningPort = options.port ?? 4010;
+  installHostCheck(app, () => listeningPort);
   installBodyParsers(app);
   installCors(app);
   installFaultHooks(app, faults);
@@ -198,6 +220,11 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   await app.register(async (dev) => {
     dev.addHook('onRequest', async (request, reply) => {
       if (!loopbackIps.has(request.ip)) return reply.code(403).send({ message: 'Loopback only.' });
+      // A JSON body needs a preflight across sites, which only loopback pages pass: no form can post here.
+      const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+      if (request.method !== 'GET' && request.method !== 'HEAD' && type !== 'application/json') {
+        return reply.code(415).send({ message: 'The dev switches take JSON bodies only.' });
+      }
     });
     dev.get<{ Params: { phone: string } }>('/__dev/otp/:phone', async (request, reply) => {
       const code = otpFor(request.params.phone);
@@ -233,6 +260,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   await app.listen({ port: options.port ?? 4010, host: host === 'localhost' ? '127.0.0.1' : host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 4010);
+  listeningPort = port;
   const urlHost = host === '::1' ? '[::1]' : host === 'localhost' ? '127.0.0.1' : host;
   baseUrl = `http://${urlHost}:${port}`;
   log(`listening on ${baseUrl}${previewDir ? ` (preview from ${previewDir})` : ''}`);

@@ -88,6 +88,8 @@ export class State {
   readonly accounts = new Map<number, Account>();
   readonly tokens = new Map<string, number>();
   readonly otps = new Map<string, Otp>();
+  /** When codes were sent, per phone, for the per-minute limit. */
+  readonly otpSends = new Map<string, number[]>();
   readonly orders: Order[] = [];
   readonly shipments: Shipment[] = [];
   readonly deliveries: Delivery[] = [];

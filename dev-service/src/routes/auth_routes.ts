@@ -1,5 +1,5 @@
 import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { BodyReader, HttpError } from '../http_error';
 import type { Account } from '../state';
 import { type Context, language, queryText } from './context';
@@ -52,11 +52,30 @@ function compareVersions(a: string, b: string): number {
   return 0;
 }
 
+const OTP_WINDOW_MS = 60_000;
+
+/**
+ * A phone gets a few codes a minute, as many as a person asks for; more are refused with 429 until the
+ * oldest of the minute is a minute old, so codes (and the guesses each allows) cannot be asked in bulk.
+ */
+function limitCodes(context: Context, phone: string, reply: FastifyReply): void {
+  const state = context.state();
+  const now = Date.now();
+  const sent = (state.otpSends.get(phone) ?? []).filter((time) => now - time < OTP_WINDOW_MS);
+  if (sent.length >= context.fixtures.settings.otp.max_codes_per_minute) {
+    state.otpSends.set(phone, sent);
+    reply.header('retry-after', String(Math.max(1, Math.ceil((sent[0] + OTP_WINDOW_MS - now) / 1000))));
+    throw new HttpError(429, 'Too many codes were asked for this phone. Try again in a minute.');
+  }
+  state.otpSends.set(phone, [...sent, now]);
+}
+
 export function registerAuthRoutes(app: FastifyInstance, context: Context): void {
-  app.post('/send_otp', async (request) => {
+  app.post('/send_otp', async (request, reply) => {
     const reader = new BodyReader(request.body);
     const phone = readPhone(reader);
     reader.done();
+    limitCodes(context, phone!, reply);
     const code = String(randomInt(0, 100_000)).padStart(5, '0');
     context.state().otps.set(phone!, { code, expiresAt: Date.now() + context.fixtures.settings.otp.ttl_seconds * 1000, attempts: 0 });
     context.log(`one-time code for ${phone}: ${code}`);

@@ -1,5 +1,6 @@
 import { AppFunctions } from '../helpers/app_functions';
 import { AppPreferences } from '../helpers/app_preferences';
+import { AccountSession } from '../helpers/account_session';
 import { AuthService } from '../helpers/auth_service';
 import { CustomCacheManager } from '../helpers/custom_cache_manager';
 import { Debouncer } from '../helpers/debouncer';
@@ -7,6 +8,7 @@ import { SecureStorage } from '../helpers/secure_storage';
 import { ApiService } from '../network/api_service';
 import { HttpClientFactory } from '../network/http_client_factory';
 import { preferencesStore } from '../platform/preferences';
+import type { PreferencesStore } from '../platform/preferences/types';
 import { PushNotificationService } from '../config/push_notification_service';
 import { connectivity } from '../platform/connectivity';
 import { push } from '../platform/push';
@@ -131,7 +133,8 @@ export class DependencyInjection {
     serviceLocator.registerLazySingleton('AppFunctions', () => new AppFunctions());
     serviceLocator.registerLazySingleton('EncryptedStore', () => encryptedStore);
     serviceLocator.registerLazySingleton('SecureStorage', () => new SecureStorage(get('EncryptedStore')));
-    serviceLocator.registerLazySingleton('AuthService', () => new AuthService(get('SecureStorage')));
+    serviceLocator.registerLazySingleton('AccountSession', () => new AccountSession(() => get<PreferencesStore>('PreferencesStore')));
+    serviceLocator.registerLazySingleton('AuthService', () => new AuthService(get('SecureStorage'), get('AccountSession')));
     serviceLocator.registerLazySingleton('FirebaseMessaging', () => push);
     serviceLocator.registerLazySingleton('PushNotificationService', () => new PushNotificationService());
     serviceLocator.registerLazySingleton('CustomCacheManager', () => new CustomCacheManager());

@@ -1,4 +1,4 @@
-import { unknownErrorFailure, type ApiFailure } from '../network/api_failure';
+import { OutcomeUnknownFailure, unknownErrorFailure, type ApiFailure } from '../network/api_failure';
 import type { ApiResult } from '../network/api_result';
 
 /**
@@ -36,4 +36,32 @@ export async function emitRequest<T, S>(
   if (loading !== null) emit(loading);
   const next = await requestOutcome(call, failed, succeeded, onError);
   if (isCurrent()) emit(next);
+}
+
+/**
+ * Like `emitRequest`, for a request that creates or pays for something. An answer that refuses it is
+ * its failure; no readable answer at all (no status: a time-out or a dropped connection; or an answer
+ * that cannot be read) ends in the failed state with an `OutcomeUnknownFailure` of `mayHaveHappened`,
+ * since the service may have done it all the same.
+ */
+export async function emitCreatingRequest<T, S>(
+  emit: (state: S) => void,
+  loading: S,
+  call: () => Promise<ApiResult<T>>,
+  failed: (failure: ApiFailure) => S,
+  succeeded: (value: T) => S,
+  mayHaveHappened: string,
+  onError?: (error: unknown) => void,
+): Promise<void> {
+  const unknown = failed(new OutcomeUnknownFailure(mayHaveHappened));
+  emit(loading);
+  let result: ApiResult<T>;
+  try {
+    result = await call();
+  } catch (error) {
+    onError?.(error);
+    emit(unknown);
+    return;
+  }
+  emit(result.fold<S>((failure) => (failure.statusCode === 0 ? unknown : failed(failure)), succeeded));
 }

@@ -1,6 +1,6 @@
 import { ApiErrorHandler } from './api_error_handler';
 import { ApiErrorModel } from './api_error_model';
-import { ServerFailure } from './api_failure';
+import { ServerFailure, unknownErrorFailure } from './api_failure';
 import { ApiResult } from './api_result';
 
 /**
@@ -41,4 +41,20 @@ export async function toApiResult<M, E>(
     throw error;
   }
   return ApiResult.success(toDomain(model));
+}
+
+/**
+ * `toApiResult` for an answer that replaces stored data: one that `isReadable` refuses (its data
+ * missing) is the unknown-error failure, so the stored copy stays.
+ */
+export async function toReadableApiResult<M, E>(
+  operation: () => Promise<M>,
+  isReadable: (model: M) => boolean,
+  toDomain: (model: M) => E,
+  rule: FailureMessageRule,
+): Promise<ApiResult<E>> {
+  const result = await toApiResult(operation, (model) => model, rule);
+  return result.fold<ApiResult<E>>(ApiResult.failure, (model) =>
+    isReadable(model) ? ApiResult.success(toDomain(model)) : ApiResult.failure(unknownErrorFailure),
+  );
 }

@@ -20,6 +20,16 @@ export class ApiFailure {
 
 export class ServerFailure extends ApiFailure {}
 
+/**
+ * A request that creates or pays for something ended without a readable answer (a time-out, a dropped
+ * connection, an unreadable answer): it may have happened. Its message says so.
+ */
+export class OutcomeUnknownFailure extends ServerFailure {
+  constructor(message: string) {
+    super(message, 0);
+  }
+}
+
 /** Constant failures of the catch-all handlers. */
 export const unknownErrorFailure = new ServerFailure('errorMessages.unknownErrorMessage', 0);
 export const loadHomeScreenErrorFailure = new ServerFailure('errorMessages.loadHomeScreenErrorMessage', 0);

@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { NavigatorKey } from '../helpers/navigator_key';
+import { OverlayController } from '../widgets/overlay/overlay_controller';
 
 /** What every generated route carries: the caller's parameter object and the id its result is kept under. */
 export interface RouteParams {
@@ -106,9 +107,13 @@ export function pushReplacementNamed<T = unknown>(name: string, args?: unknown):
   return result;
 }
 
-/** Replaces the whole stack by one new route. */
+/**
+ * Replaces the whole stack by one new route. The sheets and dialogs above the old stack are closed
+ * first: they stand above every route, so nothing else would take them away.
+ */
 export function pushNamedAndRemoveUntil<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
   const ref = navigator();
+  OverlayController.closeAll();
   const route = routeFor(name, args);
   const result = track<T>(route.params.resultId);
   ref.dispatch(CommonActions.reset({ index: 0, routes: [route] }));

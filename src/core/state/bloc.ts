@@ -85,6 +85,8 @@ interface Registration<E> {
 /** A state manager driven by events; each kind of event has one handler and one transformer. */
 export abstract class Bloc<E extends { type: string }, S> extends BlocBase<S> {
   private readonly registrations: Registration<E>[] = [];
+  // Bumped by `restart`: a run that began before keeps running, but its states no longer count.
+  private runGeneration = 0;
 
   protected constructor(initialState: S) {
     super(initialState);
@@ -100,12 +102,15 @@ export abstract class Bloc<E extends { type: string }, S> extends BlocBase<S> {
       throw new Error(`${this.constructor.name}: on(${kind}) registered twice`);
     }
     const events = new Subject<EventOf<E, K>>();
-    const emit: Emitter<S> = (state) => this.emit(state);
     const run = (event: EventOf<E, K>) =>
       defer(() =>
         from(
           (async () => {
             if (this.isClosed) return;
+            const generation = this.runGeneration;
+            const emit: Emitter<S> = (state) => {
+              if (generation === this.runGeneration) this.emit(state);
+            };
             try {
               await handler(event, emit);
             } catch (error) {
@@ -120,6 +125,15 @@ export abstract class Bloc<E extends { type: string }, S> extends BlocBase<S> {
       events: events as unknown as Subject<E>,
       subscription,
     });
+  }
+
+  /**
+   * Starts again from `state`: the states of every run still in flight are dropped when they come, so
+   * nothing asked before shows after it.
+   */
+  protected restart(state: S): void {
+    this.runGeneration += 1;
+    this.emit(state);
   }
 
   /** Hands an event to its handler; ignored after `close()`. */

@@ -16,8 +16,11 @@ export interface LoginPlaceholderWidgetProps {
   children: ReactNode;
   /** Translation key of the prompt. */
   message: string;
-  /** Runs after a sign-in started from this prompt, to reload the signed-in data. */
-  onSignedIn: () => void;
+  /**
+   * Runs after a sign-in started from this prompt. The signed-in data is read by the account session;
+   * this is for what only this screen needs.
+   */
+  onSignedIn?: () => void;
 }
 
 /** The guest gate: the content while a token exists, else a prompt to sign in. */
@@ -39,7 +42,7 @@ export function LoginPlaceholderWidget({ children, message, onSignedIn }: LoginP
   const signIn = async () => {
     const result = await BuildContextHelper.pushNamed<boolean>('/send_otp_code', new SendOtpScreenRouteParameters({ isFromInsideApp: true }));
     // Backing out or a false answer leaves the prompt; the token listener shows the content on its own.
-    if (result === true && mounted.current) latestOnSignedIn.current();
+    if (result === true && mounted.current) latestOnSignedIn.current?.();
   };
 
   return <LoginPrompt message={message} onLogin={signIn} />;

@@ -1,5 +1,5 @@
-import React, { useState, type ReactElement } from 'react';
-import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Platform, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { BuildContextHelper, useBuildContext } from '../helpers/build_context_helper';
 import { AppColors } from '../theming/app_colors';
 import { AppStyles } from '../theming/app_styles';
@@ -68,6 +68,16 @@ export function TextFieldWidget({
   const placeholder = labelText !== undefined && !floating ? labelText : hint;
   const placeholderStyle = labelText !== undefined && !floating ? AppStyles.medium(AppColors.kDark, 12) : AppStyles.bold(`${AppColors.kDark}80`, 12);
 
+  const input = useRef<TextInput>(null);
+
+  // In the browser a focus scrolls the page to the field, and a screen that is still sliding in from the
+  // side would leave the page scrolled sideways: the field is focused where it stands instead.
+  const focusHere = autofocus && Platform.OS === 'web';
+  useEffect(() => {
+    const node = input.current as unknown as HTMLElement | null;
+    if (focusHere && node) HTMLElement.prototype.focus.call(node, { preventScroll: true });
+  }, [focusHere]);
+
   const onChangeText = (next: string) => {
     const value = isPhone ? formatPhoneNumber(next) : next;
     // A refused character leaves the value as it was; the controlled input then shows the value again.
@@ -120,7 +130,8 @@ export function TextFieldWidget({
           placeholderTextColor="transparent"
           multiline={lines > 1}
           numberOfLines={lines}
-          autoFocus={autofocus}
+          ref={input}
+          autoFocus={autofocus && !focusHere}
           editable={!readOnly}
           cursorColor={AppColors.kDark}
           selectionColor={AppColors.kPrimary}

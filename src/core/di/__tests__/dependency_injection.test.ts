@@ -31,6 +31,7 @@ describe('DependencyInjection.setup', () => {
       'AppFunctions',
       'EncryptedStore',
       'SecureStorage',
+      'AccountSession',
       'AuthService',
       'FirebaseMessaging',
       'PushNotificationService',

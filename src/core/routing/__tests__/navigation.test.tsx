@@ -5,6 +5,7 @@ import { serviceLocator } from '../../di/service_locator';
 import { BuildContextHelper } from '../../helpers/build_context_helper';
 import { NavigatorKey } from '../../helpers/navigator_key';
 import { Cubit, useBloc } from '../../state';
+import { OverlayController, showBottomSheet, showDialog } from '../../widgets/overlay';
 import { PAGE_NOT_FOUND_TEXT } from '../../widgets/page_not_found_screen';
 import { AppNavigationContainer } from '../app_navigation_container';
 import { CartScreenRouteParameters } from '../parameters/cart_screen_route_parameters';
@@ -117,6 +118,23 @@ describe('navigation', () => {
     expect(await outcome(pushed)).toEqual({ value: undefined });
     // The last route is never popped.
     navigate(() => BuildContextHelper.pop());
+    expect(stackNames()).toEqual(['/cart']);
+  });
+
+  it('closes every open sheet and dialog before it replaces the stack, the top one first, each without a result', async () => {
+    navigate(() => BuildContextHelper.pushNamed('/main'));
+    const order: string[] = [];
+    const sheet = navigate(() => showBottomSheet(() => <Text>Options</Text>));
+    const dialog = navigate(() => showDialog(() => <Text>Cancel?</Text>));
+    expect(screen.getByText('Options')).toBeTruthy();
+    void sheet.result.then(() => order.push('sheet'));
+    void dialog.result.then(() => order.push('dialog'));
+
+    navigate(() => BuildContextHelper.pushNamedAndRemoveUntil('/cart', new CartScreenRouteParameters({ isTab: false })));
+    expect(await outcome(sheet.result)).toEqual({ value: undefined });
+    expect(order).toEqual(['dialog', 'sheet']);
+    expect(OverlayController.modals()).toHaveLength(0);
+    expect(screen.queryByText('Options')).toBeNull();
     expect(stackNames()).toEqual(['/cart']);
   });
 

@@ -133,6 +133,26 @@ describe('Bloc', () => {
   });
 });
 
+describe('restart', () => {
+  class ResettableBloc extends CounterBloc {
+    startAgain(): void {
+      this.restart(S.member('value', { count: 0 }));
+    }
+  }
+
+  test('drops the states of runs that began before it; runs that begin after count again', async () => {
+    jest.useFakeTimers();
+    const bloc = new ResettableBloc();
+    bloc.add(E.member('add', { by: 5, delay: 100 }));
+    bloc.startAgain();
+    bloc.add(E.member('add', { by: 2, delay: 200 }));
+    await jest.advanceTimersByTimeAsync(300);
+    expect(bloc.order).toEqual([5, 2]);
+    expect(bloc.state.count).toBe(2);
+    bloc.close();
+  });
+});
+
 describe('unions and equality', () => {
   const U = unionOf('CartManangementState');
   class Body {

@@ -182,6 +182,13 @@ export const OverlayController = {
       listeners.delete(listener);
     };
   },
+  /**
+   * Closes every open sheet and dialog, the top one first, each answering its opener with no result:
+   * what they stood over is about to go.
+   */
+  closeAll(): void {
+    for (const entry of [...modals].reverse()) entry.handle.close();
+  },
   /** Tests only: forget everything without answering anyone. */
   reset(): void {
     modals = [];

@@ -1,6 +1,6 @@
 import { serviceLocator } from '../../../../core/di/service_locator';
 import { AppFunctions } from '../../../../core/helpers/app_functions';
-import type { AuthService } from '../../../../core/helpers/auth_service';
+import { isUsableToken, type AuthService } from '../../../../core/helpers/auth_service';
 import { BuildContextHelper } from '../../../../core/helpers/build_context_helper';
 import { unknownErrorFailure, type ApiFailure } from '../../../../core/network/api_failure';
 import type { ApiResult } from '../../../../core/network/api_result';
@@ -111,8 +111,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
           emit,
           AuthState.loginLoading(),
           () => this.loginUseCase.call(event.requestBody),
-          // A sign-in without a token would leave the customer signed in as nobody.
-          (login) => (login.loginEntity.token === '' ? AuthState.loginFailed(unknownErrorFailure) : AuthState.loginSuccess(login)),
+          // A token that cannot be kept or sent would leave the customer signed in as nobody.
+          (login) => (isUsableToken(login.loginEntity.token) ? AuthState.loginSuccess(login) : AuthState.loginFailed(unknownErrorFailure)),
           AuthState.loginFailed,
         );
       case 'register':
@@ -121,9 +121,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
           AuthState.registerLoading(),
           () => this.registerUseCase.call(event.requestBody),
           (register) =>
-            register.registerEntity.token === ''
-              ? AuthState.registerFailed(unknownErrorFailure)
-              : AuthState.registerSuccess(register),
+            isUsableToken(register.registerEntity.token)
+              ? AuthState.registerSuccess(register)
+              : AuthState.registerFailed(unknownErrorFailure),
           AuthState.registerFailed,
         );
     }
@@ -229,14 +229,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
    * phone-number screen below it follows), otherwise the stack becomes "/main" alone.
    */
   async handleLoginSuccess(isFromInsideApp: boolean, token: string): Promise<void> {
-    await this.storeLoggedInUserData(token);
+    await this.storeLoggedInUserData(token, isFromInsideApp);
     if (isFromInsideApp) BuildContextHelper.pop(true);
     else void BuildContextHelper.pushNamedAndRemoveUntil(AppRoutes.main);
   }
 
-  async storeLoggedInUserData(token: string): Promise<void> {
+  async storeLoggedInUserData(token: string, isFromInsideApp = false): Promise<void> {
     // Requests take their headers from the store when they are sent, so the write comes first.
-    await serviceLocator.get<AuthService>('AuthService').login(token);
+    await serviceLocator.get<AuthService>('AuthService').login(token, { fromInsideApp: isFromInsideApp });
     HttpClientFactory.addUserTokenAfterAuthentication(token);
     // A later expiry of this new token may return to sign-in again.
     await HttpClientFactory.resetLoginRedirect();

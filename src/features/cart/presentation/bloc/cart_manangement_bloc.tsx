@@ -1,12 +1,13 @@
 import React from 'react';
 import { serviceLocator } from '../../../../core/di/service_locator';
+import type { AccountChange, AccountScoped } from '../../../../core/helpers/account_session';
 import { AppFunctions } from '../../../../core/helpers/app_functions';
 import type { SecureStorage } from '../../../../core/helpers/secure_storage';
 import { NumHelpers } from '../../../../core/helpers/num_helpers';
 import { emitRequest, requestOutcome } from '../../../../core/helpers/request_outcome';
 import type { ApiFailure } from '../../../../core/network/api_failure';
 import type { ApiResult } from '../../../../core/network/api_result';
-import { Bloc, BlocProvider, type Emitter } from '../../../../core/state';
+import { Bloc, BlocProvider, droppable, type Emitter } from '../../../../core/state';
 import { AppColors } from '../../../../core/theming/app_colors';
 import { noParameters } from '../../../../core/usecase/base_use_case';
 import { showBottomSheet, type OverlayHandle } from '../../../../core/widgets/overlay';
@@ -54,7 +55,7 @@ export const showCaseCartCheckoutKey = 'showCaseCartCheckoutKey';
  * The cart's one state manager: the six cart operations, the product page's note and option choice,
  * the coupon field, the price texts of the summary, the cart's sheets and their success handlers.
  */
-export class CartManangementBloc extends Bloc<CartManangementEvent, State> {
+export class CartManangementBloc extends Bloc<CartManangementEvent, State> implements AccountScoped {
   /** The note of a product being added (product page) or edited (note sheet). */
   readonly noteController = new TextEditingController();
   /** The coupon code typed in the cart summary. */
@@ -77,34 +78,62 @@ export class CartManangementBloc extends Bloc<CartManangementEvent, State> {
     private readonly redeemCouponUseCase: RedeemCouponUseCase,
   ) {
     super(S.initial());
-    this.on('addProductToCart', (event, emit) =>
-      this.request(emit, S.addProductToCartLoading(), () => this.addProductToCartUseCase.call(event.requestBody), S.addProductToCartFailed, S.addProductToCartSuccess),
+    // The changing operations ignore a second start while the first runs (a double tap, two sheets).
+    this.on(
+      'addProductToCart',
+      (event, emit) =>
+        this.request(emit, S.addProductToCartLoading(), () => this.addProductToCartUseCase.call(event.requestBody), S.addProductToCartFailed, S.addProductToCartSuccess),
+      droppable(),
     );
     this.on('fetchProductsFromCart', (_event, emit) => this.readTheCart(emit));
-    this.on('deleteProductFromCart', (event, emit) =>
-      this.request(
-        emit,
-        S.deleteProductFromCartLoading(),
-        () => this.deleteProductFromCartUseCase.call(event.pathParameters),
-        S.deleteProductFromCartFailed,
-        S.deleteProductFromCartSuccess,
-      ),
+    this.on(
+      'deleteProductFromCart',
+      (event, emit) =>
+        this.request(
+          emit,
+          S.deleteProductFromCartLoading(),
+          () => this.deleteProductFromCartUseCase.call(event.pathParameters),
+          S.deleteProductFromCartFailed,
+          S.deleteProductFromCartSuccess,
+        ),
+      droppable(),
     );
-    this.on('updateCartProductNote', (event, emit) =>
-      this.request(
-        emit,
-        S.updateCartProductNoteLoading(),
-        () => this.updateCartProductNoteUseCase.call(event.requestBody),
-        S.updateCartProductNoteFailed,
-        S.updateCartProductNoteSuccess,
-      ),
+    this.on(
+      'updateCartProductNote',
+      (event, emit) =>
+        this.request(
+          emit,
+          S.updateCartProductNoteLoading(),
+          () => this.updateCartProductNoteUseCase.call(event.requestBody),
+          S.updateCartProductNoteFailed,
+          S.updateCartProductNoteSuccess,
+        ),
+      droppable(),
     );
-    this.on('clearCart', (_event, emit) =>
-      this.request(emit, S.clearCartLoading(), () => this.clearCartUseCase.call(noParameters), S.clearCartFailed, S.clearCartSuccess),
+    this.on(
+      'clearCart',
+      (_event, emit) => this.request(emit, S.clearCartLoading(), () => this.clearCartUseCase.call(noParameters), S.clearCartFailed, S.clearCartSuccess),
+      droppable(),
     );
-    this.on('redeemCoupon', (event, emit) =>
-      this.request(emit, S.redeemCouponLoading(), () => this.redeemCouponUseCase.call(event.requestBody), S.redeemCouponFailed, S.redeemCouponSuccess),
+    this.on(
+      'redeemCoupon',
+      (event, emit) =>
+        this.request(emit, S.redeemCouponLoading(), () => this.redeemCouponUseCase.call(event.requestBody), S.redeemCouponFailed, S.redeemCouponSuccess),
+      droppable(),
     );
+  }
+
+  /** Another customer: the last one's cart, coupon, note and choice go; a signed-in customer's cart is read. */
+  onAccountChanged(change: AccountChange): void {
+    this.noteController.clear();
+    this.couponController.clear();
+    this.couponError = null;
+    this.selectedOptions.clear();
+    this.readsStarted = 0;
+    this.newestReadShown = 0;
+    this.restart(S.initial());
+    // Nothing else reads the app-wide cart, also not a main screen opened anew.
+    if (change.signedIn) this.add(CartManangementEvent.fetchProductsFromCart());
   }
 
   get couponError(): string | null {

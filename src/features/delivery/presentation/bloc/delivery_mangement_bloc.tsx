@@ -1,5 +1,5 @@
 import React from 'react';
-import { emitRequest } from '../../../../core/helpers/request_outcome';
+import { emitCreatingRequest, emitRequest } from '../../../../core/helpers/request_outcome';
 import { AppFunctions } from '../../../../core/helpers/app_functions';
 import { BuildContextHelper } from '../../../../core/helpers/build_context_helper';
 import { NavigatorKey } from '../../../../core/helpers/navigator_key';
@@ -10,7 +10,7 @@ import { ApiResult } from '../../../../core/network/api_result';
 import type { LatLng, LatLngBounds, MapController, MapMarker } from '../../../../core/platform/map';
 import { AppRoutes } from '../../../../core/routing/app_routes';
 import { DeliveryRequestDetailsScreenRouteParameters } from '../../../../core/routing/parameters/delivery_request_details_screen_route_parameters';
-import { Bloc, type Emitter } from '../../../../core/state';
+import { Bloc, droppable, type Emitter } from '../../../../core/state';
 import { noParameters } from '../../../../core/usecase/base_use_case';
 import { showDialog, type OverlayHandle } from '../../../../core/widgets/overlay';
 import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
@@ -21,6 +21,11 @@ import { GetShipmentsApiRequestQueryParameters } from '../../../shipment/data/re
 import { EmptyArrivedOrdersDialog } from '../../../shipment/presentation/widgets/common/empty_arrived_orders_dialog';
 import { LoadingDialog } from '../../../shipment/presentation/widgets/common/loading_dialog';
 import { OnScreenFormController } from '../../../shipment/presentation/widgets/common/on_screen_form_controller';
+import {
+  chosenListedOrderIds,
+  showCreationFailure,
+  type ArrivedOrdersCreationContext,
+} from '../../../shipment/presentation/widgets/common/arrived_orders_creation';
 import { CalculatePriceApiRequestBody } from '../../data/requests/calculate_price_api_request_body';
 import { CreateDeliveryRequestApiRequestBody } from '../../data/requests/create_delivery_request_api_request_body';
 import { GetPlaceByIdApiRequestQueryParameters } from '../../data/requests/get_place_by_id_api_request_query_parameters';
@@ -55,13 +60,11 @@ export const DELIVERY_CAMERA_BOUNDS: LatLngBounds = Object.freeze({
   northeast: Object.freeze({ latitude: 33.65, longitude: 36.45 }),
 });
 
-/** What the add screen hands to the creation: the orders it lists now and how its route closes. */
-export interface DeliveryCreationContext {
-  /** Ids of the orders listed on the orders page; chosen ids that are not among them are not sent. */
-  listedOrderIds: readonly string[];
-  /** Closes the add screen's route with its result. */
-  closeScreen(result: boolean): void;
-}
+/** What the add screen hands to the creation: the orders it lists now, how its route closes, the orders' reread. */
+export type DeliveryCreationContext = ArrivedOrdersCreationContext;
+
+/** What the customer is told when no readable answer came back to the creation. */
+export const DELIVERY_REQUEST_MAY_HAVE_BEEN_CREATED = 'warningMessages.deliveryRequestMayHaveBeenCreatedWarningMessage';
 
 /**
  * The delivery feature's manager: delivery requests per status and their counts, the check for
@@ -76,6 +79,8 @@ export class DeliveryMangementBloc extends Bloc<DeliveryMangementEvent, State> {
   readonly formKey = new OnScreenFormController();
   /** The chosen order ids in the order they were chosen (a Set keeps insertion order). */
   readonly selectedOrderIds = new Set<string>();
+  /** A creation ended without a readable answer: the add screen closes with true, so the list is read again. */
+  creationMayHaveHappened = false;
   selectedDeliveryCompany: DeliveryCompanyEntity | null = null;
   pickedLocation: LatLng | null = null;
   mapController: MapController | null = null;
@@ -191,14 +196,20 @@ export class DeliveryMangementBloc extends Bloc<DeliveryMangementEvent, State> {
       this.priceRead += 1;
       emit(S.resetCalculatePrice());
     });
-    this.on('createDeliveryRequest', (event, emit) =>
-      this.request(
-        emit,
-        S.createDeliveryRequestLoading(),
-        () => this.createDeliveryRequestUseCase.call(event.requestBody),
-        S.createDeliveryRequestFailed,
-        S.createDeliveryRequestSuccess,
-      ),
+    // A second confirm while the first creation runs is ignored.
+    this.on(
+      'createDeliveryRequest',
+      (event, emit) =>
+        emitCreatingRequest(
+          emit,
+          S.createDeliveryRequestLoading(),
+          () => this.createDeliveryRequestUseCase.call(event.requestBody),
+          S.createDeliveryRequestFailed,
+          S.createDeliveryRequestSuccess,
+          DELIVERY_REQUEST_MAY_HAVE_BEEN_CREATED,
+          (error) => this.reportError(error),
+        ),
+      droppable(),
     );
   }
 
@@ -301,11 +312,13 @@ export class DeliveryMangementBloc extends Bloc<DeliveryMangementEvent, State> {
     AppFunctions.displayFailureMessage({ failure: apiFailure, isServer: true });
   }
 
-  /** Opens the add screen; on exactly true the list of `status` (the tab it started from) is read again. */
+  /** Opens the add screen; on exactly true the list of `status` (the tab it started from) and the counts are read again. */
   async navigateToCreateNewDeliveryRequestScreen(status: string): Promise<void> {
     if (!NavigatorKey.navigatorKey.isReady()) return;
     const result = await BuildContextHelper.pushNamed<boolean>(AppRoutes.addNewDelivery);
-    if (result === true) this.getDeliveryRequests(status);
+    if (result !== true) return;
+    this.getDeliveryRequests(status);
+    this.add(DeliveryMangementEvent.getDeliveryStatistics());
   }
 
   navigateToDeliveryRequestDetailsScreen(deliveryRequest: DeliveryRequestEntity): void {
@@ -364,8 +377,7 @@ export class DeliveryMangementBloc extends Bloc<DeliveryMangementEvent, State> {
   }
 
   createNewDelivery(context: DeliveryCreationContext): void {
-    const listed = new Set(context.listedOrderIds);
-    const orders = [...this.selectedOrderIds].filter((id) => listed.has(id));
+    const orders = chosenListedOrderIds(this.selectedOrderIds, context.listedOrderIds);
     if (orders.length === 0) {
       AppFunctions.displayWarningMessage('warningMessages.missingOrdersWarningMessage');
       return;
@@ -396,8 +408,13 @@ export class DeliveryMangementBloc extends Bloc<DeliveryMangementEvent, State> {
     context.closeScreen(true);
   }
 
-  getSelectedQuantity(): number {
-    return this.selectedOrderIds.size;
+  handleCreateNewDeliveryRequestFailure(failure: ApiFailure, context: DeliveryCreationContext): void {
+    if (showCreationFailure(failure, context)) this.creationMayHaveHappened = true;
+  }
+
+  /** The chosen orders that are listed: the ones a confirm sends. */
+  getSelectedQuantity(listedOrderIds: readonly string[]): number {
+    return chosenListedOrderIds(this.selectedOrderIds, listedOrderIds).length;
   }
 
   protected override onClose(): void {

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { AccountChange, AccountScoped } from '../../../../core/helpers/account_session';
 import { AppFunctions } from '../../../../core/helpers/app_functions';
 import { BuildContextHelper } from '../../../../core/helpers/build_context_helper';
 import { NavigatorKey } from '../../../../core/helpers/navigator_key';
@@ -44,7 +45,7 @@ export interface ToggleFavoriteButtonArguments {
  * The one favourites manager of the app: whether the product page's product is a favourite, adding and
  * removing it, and the favourites list page by page.
  */
-export class FavoriteManagementBloc extends Bloc<FavoriteManagementEvent, FavoriteManagementState> {
+export class FavoriteManagementBloc extends Bloc<FavoriteManagementEvent, FavoriteManagementState> implements AccountScoped {
   /** Counts list loads from page 1: a next page asked under an older count is dropped when it answers. */
   private listGeneration = 0;
   /** The list load whose next page is on its way, so that a second one is not asked meanwhile. */
@@ -70,6 +71,16 @@ export class FavoriteManagementBloc extends Bloc<FavoriteManagementEvent, Favori
           : FavoriteManagementState.productIsNotInFavorites(null),
       );
     });
+  }
+
+  /** Another customer: the last one's favourites go; a customer who stays gets the first page read. */
+  onAccountChanged(change: AccountChange): void {
+    this.listGeneration += 1;
+    this.nextPageInFlightFor = null;
+    this.removalSheet?.close();
+    this.removalSheet = null;
+    this.restart(FavoriteManagementState.initial());
+    if (change.signedIn && !change.mainScreenReads) this.refreshFavorites();
   }
 
   /** Read when each state is made, so a late answer carries the newest values. */

@@ -1,3 +1,4 @@
+import type { AccountChange, AccountScoped } from '../../../../core/helpers/account_session';
 import { serviceLocator } from '../../../../core/di/service_locator';
 import type { AppFunctions } from '../../../../core/helpers/app_functions';
 import type { AppPreferences } from '../../../../core/helpers/app_preferences';
@@ -79,7 +80,7 @@ function rootNavigatorReady(): boolean {
 }
 
 /** The home tab's content, the see-all products load, and the home's navigation, tutorial and tour actions. */
-export class HomeBloc extends Bloc<HomeEvent, HomeState> {
+export class HomeBloc extends Bloc<HomeEvent, HomeState> implements AccountScoped {
   readonly defaultFailure = new ServerFailure('errorMessages.unknownErrorMessage', 0);
   /** Target of the stores tour: the first tile of an international store list carries it. */
   readonly internationalStoresGuidelineKey: string;
@@ -189,6 +190,12 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       logUnexpected(error);
       emit(HomeState.getMostPopularProductsFailed(this.defaultFailure));
     }
+  }
+
+  /** Another customer: the last one's home content goes; where the customer stays, it is read for them. */
+  onAccountChanged(change: AccountChange): void {
+    this.restart(HomeState.initial());
+    if (!change.mainScreenReads) void this.callHomeApis();
   }
 
   /** The guest or the signed-in home content, chosen by the stored token. */

@@ -86,7 +86,7 @@ function ProfileFollowUps({ selectedIndex }: { selectedIndex: number }): null {
 
 /**
  * "/main": four tabs kept alive under a bottom bar. The stored token is read once: it decides the first
- * loads and whether the profile follow-ups listen, until the screen is made anew.
+ * loads; later sign-ins and sign-outs are followed by the account session.
  */
 export function MainScreen(): ReactElement {
   const homeBloc = useBloc(HomeBloc);
@@ -135,12 +135,11 @@ export function MainScreen(): ReactElement {
       </View>
     );
   }
-  const page = <TabStack tabs={setup.tabs} selectedIndex={selectedIndex} onTabSelected={onTabSelected} />;
-  if (setup.token === '') return page;
+  // The follow-ups listen for a guest too: a sign-in from a prompt inside the app loads the profile later.
   return (
     <>
       <ProfileFollowUps selectedIndex={selectedIndex} />
-      {page}
+      <TabStack tabs={setup.tabs} selectedIndex={selectedIndex} onTabSelected={onTabSelected} />
     </>
   );
 }

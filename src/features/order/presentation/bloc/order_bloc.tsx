@@ -1,6 +1,7 @@
 import React from 'react';
 import { concatMap, debounceTime, filter } from 'rxjs';
 import { serviceLocator } from '../../../../core/di/service_locator';
+import type { AccountChange, AccountScoped } from '../../../../core/helpers/account_session';
 import type { AppFunctions } from '../../../../core/helpers/app_functions';
 import { BuildContextHelper } from '../../../../core/helpers/build_context_helper';
 import { ServerFailure, unknownErrorFailure } from '../../../../core/network/api_failure';
@@ -11,6 +12,7 @@ import { OrderDetailsScreenRouteParameters } from '../../../../core/routing/para
 import { Bloc, BlocProvider, type Emitter, type EventTransformer } from '../../../../core/state';
 import { AppColors } from '../../../../core/theming/app_colors';
 import { noParameters } from '../../../../core/usecase/base_use_case';
+import { ValueNotifier } from '../../../../core/utils/value_notifier';
 import { showBottomSheet } from '../../../../core/widgets/overlay';
 import { GetOrdersApiRequestQueryParameters } from '../../data/requests/get_orders_api_request_query_parameters';
 import type { OrderEntity } from '../../domain/entities/order_entity';
@@ -21,7 +23,7 @@ import type { GetOrdersUseCase } from '../../domain/usecases/get_orders_use_case
 import { showCancelOrderBottomSheet } from '../widgets/cancel_order_bottom_sheet';
 import { CancelOrderBottomSheetRouteParameters } from '../widgets/cancel_order_bottom_sheet_route_parameters';
 import { OrderDetailsOptionsBottomSheet } from '../widgets/order_details_options_bottom_sheet';
-import { GetOrderByIdEvent, GetOrdersEvent, RefreshOrdersEvent, type OrderEvent } from './order_event';
+import { GetOrderByIdEvent, GetOrderStatisticsEvent, GetOrdersEvent, RefreshOrdersEvent, type OrderEvent } from './order_event';
 import { OrderState } from './order_state';
 
 /** Quiet time after the last list request before the list is read. */
@@ -54,9 +56,11 @@ function sameList(a: GetOrdersApiRequestQueryParameters | null, b: GetOrdersApiR
  * same list is on its way, nor once the end was reached; a refresh starts a new list and drops the
  * answers to the old one.
  */
-export class OrderBloc extends Bloc<OrderEvent, OrderState> {
+export class OrderBloc extends Bloc<OrderEvent, OrderState> implements AccountScoped {
   /** The last page of the list that arrived (1 before any). */
   currentPage = 1;
+  /** Counts the times the orders changed in a way no list saw (an order that may have been placed). */
+  readonly ordersChanged = new ValueNotifier(0);
 
   // Each refresh starts a new generation of the list.
   private generation = 0;
@@ -74,6 +78,21 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     this.on('RefreshOrdersEvent', (event, emit) => this.refresh(event, emit));
     this.on('GetOrderByIdEvent', (event, emit) => this.loadOrderById(event, emit));
     this.on('GetOrderStatisticsEvent', (_event, emit) => this.loadStatistics(emit));
+  }
+
+  /** Another customer: the last one's counts and list go; a customer who stays gets the counts read. */
+  onAccountChanged(change: AccountChange): void {
+    this.generation += 1;
+    this.loadingGeneration = null;
+    this.currentPage = 1;
+    this.restart(new OrderState());
+    if (change.signedIn && !change.mainScreenReads) this.add(new GetOrderStatisticsEvent());
+  }
+
+  /** The orders may have changed without an answer saying so: the counts and the shown lists are read again. */
+  readOrdersAgain(): void {
+    this.ordersChanged.value += 1;
+    this.add(new GetOrderStatisticsEvent());
   }
 
   // Debounced, then one at a time; a request that passes the debounce while a page of the same list

@@ -2,11 +2,11 @@ import React from 'react';
 import { serviceLocator } from '../../../../core/di/service_locator';
 import { AppFunctions } from '../../../../core/helpers/app_functions';
 import { BuildContextHelper } from '../../../../core/helpers/build_context_helper';
-import { emitRequest } from '../../../../core/helpers/request_outcome';
-import type { ApiFailure } from '../../../../core/network/api_failure';
+import { emitCreatingRequest, emitRequest } from '../../../../core/helpers/request_outcome';
+import { OutcomeUnknownFailure, type ApiFailure } from '../../../../core/network/api_failure';
 import type { ApiResult } from '../../../../core/network/api_result';
 import { AppRoutes } from '../../../../core/routing/app_routes';
-import { Bloc, BlocProvider, type Emitter } from '../../../../core/state';
+import { Bloc, BlocProvider, droppable, type Emitter } from '../../../../core/state';
 import { noParameters } from '../../../../core/usecase/base_use_case';
 import { showDialog, type OverlayHandle } from '../../../../core/widgets/overlay';
 import type { CartManangementBloc, Closable } from '../../../cart/presentation/bloc/cart_manangement_bloc';
@@ -16,19 +16,22 @@ import type { CancelOrderUseCase } from '../../domain/usecases/cancel_order_use_
 import type { CreateOrderUseCase } from '../../domain/usecases/create_order_use_case';
 import { INSUFFICIENT_BALANCE_DIALOG_SIDE_INSET, InsufficientBalanceDialog } from '../widgets/insufficient_balance_dialog';
 import { InsufficientBalanceDialogRouteParameters } from '../widgets/insufficient_balance_dialog_route_parameters';
+import type { OrderBloc } from './order_bloc';
 import { OrderManagementEvent } from './order_management_event';
 import { OrderManagementState } from './order_management_state';
 
 type State = OrderManagementState;
 const S = OrderManagementState;
 
-/** Where a checkout answer is handled: the confirm sheet and the app-wide cart manager. */
+/** Where a checkout answer is handled: the confirm sheet and the app-wide cart and orders managers. */
 export interface CheckoutContext {
   sheet: Closable;
   cartManangementBloc: CartManangementBloc;
+  orderBloc: OrderBloc;
 }
 
-const TIME_OUT_MESSAGE = 'errorMessages.serverTimeoutErrorMessage';
+/** What the customer is told when no readable answer came back to the checkout. */
+export const ORDER_MAY_HAVE_BEEN_PLACED = 'warningMessages.orderMayHaveBeenPlacedWarningMessage';
 const INSUFFICIENT_BALANCE_MESSAGE = 'Insufficient balance to place the order';
 const INSUFFICIENT_BALANCE_STATUS = 423;
 
@@ -42,11 +45,26 @@ export class OrderManagementBloc extends Bloc<OrderManagementEvent, State> {
     private readonly cancelOrderUseCase: CancelOrderUseCase,
   ) {
     super(S.initial());
-    this.on('createOrder', (_event, emit) =>
-      this.request(emit, S.createOrderLoading(), () => this.createOrderUseCase.call(noParameters), S.createOrderFailed, S.createOrderSuccess),
+    // Paying and cancelling ignore a second start while the first runs.
+    this.on(
+      'createOrder',
+      (_event, emit) =>
+        emitCreatingRequest(
+          emit,
+          S.createOrderLoading(),
+          () => this.createOrderUseCase.call(noParameters),
+          S.createOrderFailed,
+          S.createOrderSuccess,
+          ORDER_MAY_HAVE_BEEN_PLACED,
+          (error) => this.reportError(error),
+        ),
+      droppable(),
     );
-    this.on('cancelOrder', (event, emit) =>
-      this.request(emit, S.cancelOrderLoading(), () => this.cancelOrderUseCase.call(event.pathParameters), S.cancelOrderFailed, S.cancelOrderSuccess),
+    this.on(
+      'cancelOrder',
+      (event, emit) =>
+        this.request(emit, S.cancelOrderLoading(), () => this.cancelOrderUseCase.call(event.pathParameters), S.cancelOrderFailed, S.cancelOrderSuccess),
+      droppable(),
     );
   }
 
@@ -77,11 +95,13 @@ export class OrderManagementBloc extends Bloc<OrderManagementEvent, State> {
   }
 
   handleCreateOrderFailure(amount: number, context: CheckoutContext, failure: ApiFailure): void {
-    if (failure.message === TIME_OUT_MESSAGE) {
-      // The order may have been placed all the same: say so and show the cart as it is now.
+    if (failure instanceof OutcomeUnknownFailure) {
+      // The order may have been placed all the same: say so, and read the cart and the orders again.
+      // The cart shows its placeholder until its read is back, so checkout is not offered meanwhile.
       context.sheet.close();
-      AppFunctions.displayFailureMessage({ failure, isServer: true });
+      AppFunctions.displayWarningMessage(failure.message);
       context.cartManangementBloc.add(CartManangementEvent.fetchProductsFromCart());
+      context.orderBloc.readOrdersAgain();
       return;
     }
     if (failure.message === INSUFFICIENT_BALANCE_MESSAGE || failure.statusCode === INSUFFICIENT_BALANCE_STATUS) {

@@ -11,14 +11,7 @@ import { AssetImageWidget } from '../../../../core/widgets/asset_image_widget';
 import { GenericAppBar } from '../../../../core/widgets/generic_app_bar';
 import { LoginPlaceholderWidget } from '../../../../core/widgets/login_placeholder_widget';
 import { TabController } from '../../../../core/widgets/tab_controller';
-import { CartManangementBloc } from '../../../cart/presentation/bloc/cart_manangement_bloc';
-import { CartManangementEvent } from '../../../cart/presentation/bloc/cart_manangement_event';
-import { HomeBloc } from '../../../home/presentation/bloc/home_bloc';
-import { HomeEvent } from '../../../home/presentation/bloc/home_event';
-import { ProfileManagementBloc } from '../../../profile/presentation/bloc/profile_management_bloc';
-import { ProfileManagementEvent } from '../../../profile/presentation/bloc/profile_management_event';
 import { OrderBloc } from '../bloc/order_bloc';
-import { GetOrderStatisticsEvent } from '../bloc/order_event';
 import { OrdersScreenBlocBuilderWidget } from '../widgets/orders_screen_bloc_builder_widget';
 import { ordersStatusesTabBarWidget } from '../widgets/orders_statuses_tab_bar_widget';
 
@@ -32,18 +25,10 @@ export function OrdersScreen(): ReactElement {
   const token = useValueNotifier(authService.tokenNotifier);
   const [controller] = useState(() => new TabController(AppConsts.orderTabBarItems.length));
   const selected = useValueNotifier(controller);
-  // The app-wide managers: this screen sits above the pages' own order managers.
+  // The app-wide manager: this screen sits above the pages' own order managers. When the orders changed
+  // without a list seeing it, the page on screen is made anew and reads its list again.
   const orderBloc = useBloc(OrderBloc);
-  const cartManangementBloc = useBloc(CartManangementBloc);
-  const profileManagementBloc = useBloc(ProfileManagementBloc);
-  const homeBloc = useBloc(HomeBloc);
-
-  const afterSignIn = () => {
-    orderBloc.add(new GetOrderStatisticsEvent());
-    cartManangementBloc.add(CartManangementEvent.fetchProductsFromCart());
-    profileManagementBloc.add(ProfileManagementEvent.getProfileInfo());
-    homeBloc.add(HomeEvent.getAuthenticatedHomeContent());
-  };
+  const ordersChanged = useValueNotifier(orderBloc.ordersChanged);
 
   const signedIn = token !== null && token !== '';
   const status = AppConsts.orderTabBarItems[selected].value;
@@ -58,8 +43,8 @@ export function OrdersScreen(): ReactElement {
         tabBarColor={AppColors.kLight}
       />
       <View style={{ flex: 1 }}>
-        <LoginPlaceholderWidget message="warningMessages.loginRequiredWarningMessage" onSignedIn={afterSignIn}>
-          <OrdersScreenBlocBuilderWidget key={status} status={status} />
+        <LoginPlaceholderWidget message="warningMessages.loginRequiredWarningMessage">
+          <OrdersScreenBlocBuilderWidget key={`${status}:${ordersChanged}`} status={status} />
         </LoginPlaceholderWidget>
       </View>
     </View>

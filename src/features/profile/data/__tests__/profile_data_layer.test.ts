@@ -148,6 +148,23 @@ describe('profile data source and repository', () => {
     expect(result.getOrElse(() => null as never)).toEqual({ message: 'Updated' });
   });
 
+  // The stored profile and contacts are replaced only by an answer that carries them.
+  it.each([
+    ['a profile answer without "data"', 'getProfileInfo', {}, false],
+    ['a profile answer whose "data" is null', 'getProfileInfo', { data: null }, false],
+    ['a profile without its name', 'getProfileInfo', { data: { uuid: 7, phone: '0911111111' } }, false],
+    ['a profile with a blank name', 'getProfileInfo', { data: { uuid: 7, name: '  ' } }, false],
+    ['a profile with its name', 'getProfileInfo', { data: { uuid: 7, name: 'Rami' } }, true],
+    ['a contacts answer without "data"', 'contactSupport', { message: 'ok' }, false],
+    ['a contacts answer with empty "data"', 'contactSupport', { data: {} }, true],
+  ] as const)('%s', async (_case, operation, json, readable) => {
+    const read = operation === 'getProfileInfo' ? ProfileResponseModel.fromJson : ContactSupportResponseModel.fromJson;
+    const { repository } = setUp({ [operation]: jest.fn(async () => read(json)) });
+    const result = await repository[operation]();
+    expect(result.isSuccess).toBe(readable);
+    if (!readable) expect(result.fold<unknown>((failure) => failure, () => null)).toEqual(new ServerFailure('errorMessages.unknownErrorMessage', 0));
+  });
+
   it('signs out without any request', async () => {
     const apiService = {};
     const { repository, logout } = setUp(apiService);

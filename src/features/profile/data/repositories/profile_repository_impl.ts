@@ -1,4 +1,4 @@
-import { toApiResult } from '../../../../core/network/api_boundary';
+import { toApiResult, toReadableApiResult } from '../../../../core/network/api_boundary';
 import { ApiResult } from '../../../../core/network/api_result';
 import type { ContactSupportResponseEntity } from '../../domain/entities/contact_support_response_entity';
 import type { DeleteAccountResponseEntity } from '../../domain/entities/delete_account_response_entity';
@@ -19,8 +19,14 @@ import type { EditProfileApiRequestBody } from '../requests/edit_profile_api_req
 export class ProfileRepositoryImpl implements ProfileRepository {
   constructor(private readonly remoteDataSource: ProfileRemoteDataSource) {}
 
+  /** A profile without its data or its name is no profile: it is a failure, and the stored copy stays. */
   getProfileInfo(): Promise<ApiResult<ProfileResponseEntity>> {
-    return toApiResult(() => this.remoteDataSource.getProfileInfo(), ProfileResponseMapper.toDomain, 'message');
+    return toReadableApiResult(
+      () => this.remoteDataSource.getProfileInfo(),
+      (model) => (model.data?.name ?? '').trim() !== '',
+      ProfileResponseMapper.toDomain,
+      'message',
+    );
   }
 
   editProfileInfo(body: EditProfileApiRequestBody): Promise<ApiResult<EditProfileResponseEntity>> {
@@ -41,9 +47,11 @@ export class ProfileRepositoryImpl implements ProfileRepository {
     return toApiResult(() => this.remoteDataSource.deleteAccount(), DeleteAccountResponseMapper.toDomain, 'message');
   }
 
+  /** Contacts without their data are a failure: the stored ones stay. */
   contactSupport(): Promise<ApiResult<ContactSupportResponseEntity>> {
-    return toApiResult(
+    return toReadableApiResult(
       () => this.remoteDataSource.contactSupport(),
+      (model) => model.data != null,
       ContactSupportResponseModelMapper.toDomain,
       'message',
     );

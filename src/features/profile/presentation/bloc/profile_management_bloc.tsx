@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { AppSettings } from '../../../../core/config/app_settings';
 import { serviceLocator } from '../../../../core/di/service_locator';
+import type { AccountChange, AccountScoped } from '../../../../core/helpers/account_session';
 import { AppFunctions } from '../../../../core/helpers/app_functions';
 import { PreferenceKeys, type AppPreferences } from '../../../../core/helpers/app_preferences';
 import { BuildContextHelper } from '../../../../core/helpers/build_context_helper';
@@ -58,7 +59,7 @@ function decodeAll(text: string): string {
  * The profile feature's state manager: the profile, its edit form, the support contacts, the wallet's
  * payment methods, the help centre's questions, sign-out and account deletion.
  */
-export class ProfileManagementBloc extends Bloc<ProfileManagementEvent, State> {
+export class ProfileManagementBloc extends Bloc<ProfileManagementEvent, State> implements AccountScoped {
   /** Full-name field of the account-information form. */
   readonly nameController = new TextEditingController();
   /** Phone field of the same form (read-only there). */
@@ -93,6 +94,35 @@ export class ProfileManagementBloc extends Bloc<ProfileManagementEvent, State> {
     this.on('getAllPaymentMethods', dispatch);
     this.on('getFaq', dispatch);
     this.on('getServices', dispatch);
+  }
+
+  /**
+   * Another customer: the last one's profile and form go. A customer who stays where the sign-in was
+   * asked for has the profile read here (a main screen opened anew reads it itself); a guest gets the
+   * support contacts again, which the sign-in screens offer.
+   */
+  onAccountChanged(change: AccountChange): void {
+    this.nameController.clear();
+    this.phoneController.clear();
+    this.isNameEdited = false;
+    this.selectedProvince = null;
+    this.acceptedEdit = null;
+    this.restart(ProfileManagementState.initial());
+    if (!change.signedIn) void this.readStoredContactsAgain();
+    else if (!change.mainScreenReads) this.add(ProfileManagementEvent.getProfileInfo());
+  }
+
+  private async readStoredContactsAgain(): Promise<void> {
+    try {
+      const result = await this.contactSupportUseCase.call(noParameters);
+      result.fold(
+        () => undefined,
+        (answer) => this.saveContactSupportInfo(answer.contacts),
+      );
+    } catch (error) {
+      // An unreadable answer stores nothing.
+      this.reportError(error);
+    }
   }
 
   private get preferences(): AppPreferences {
@@ -191,7 +221,10 @@ export class ProfileManagementBloc extends Bloc<ProfileManagementEvent, State> {
     }
     const preferences = this.preferences;
     const tutorialSeen = preferences.getMarkedValueForVideoShown();
+    const stored = preferences.decodeTheProfileInfoAndFetchIt();
     preferences.encodeProfileInfoAndStoreItIntoLocalStorage(profile);
+    // The demo checks read the stored record: a new one (another customer signed in) reaches them at once.
+    if (!stored.equals(profile)) this.add(ProfileManagementEvent.getServices());
     if (profile.isDemo || token === '' || tutorialSeen || selectedTabIndex !== 0) return;
 
     const { tutorialUrl } = preferences.decodeTheContactsAndFetchIt();
@@ -310,9 +343,8 @@ export class ProfileManagementBloc extends Bloc<ProfileManagementEvent, State> {
     void BuildContextHelper.pushNamed(AppRoutes.myWallet);
   }
 
-  /** The account is gone: its stored profile goes with it, then the customer is signed out. */
+  /** The account is gone: the customer is signed out, which also drops the stored profile and contacts. */
   handleDeleteAccountSuccess(): void {
-    serviceLocator.get<PreferencesStore>('PreferencesStore').remove(PreferenceKeys.profile);
     this.add(ProfileManagementEvent.logout());
   }
 

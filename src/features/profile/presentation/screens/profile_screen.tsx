@@ -6,12 +6,6 @@ import { AppColors } from '../../../../core/theming/app_colors';
 import { AssetImageWidget } from '../../../../core/widgets/asset_image_widget';
 import { GenericAppBar } from '../../../../core/widgets/generic_app_bar';
 import { LoginPlaceholderWidget } from '../../../../core/widgets/login_placeholder_widget';
-import { CartManangementBloc } from '../../../cart/presentation/bloc/cart_manangement_bloc';
-import { CartManangementEvent } from '../../../cart/presentation/bloc/cart_manangement_event';
-import { HomeBloc } from '../../../home/presentation/bloc/home_bloc';
-import { HomeEvent } from '../../../home/presentation/bloc/home_event';
-import { OrderBloc } from '../../../order/presentation/bloc/order_bloc';
-import { GetOrderStatisticsEvent } from '../../../order/presentation/bloc/order_event';
 import { ProfileManagementBloc } from '../bloc/profile_management_bloc';
 import { ProfileManagementEvent } from '../bloc/profile_management_event';
 import { ProfileScreenProfileCardBlocBuilderWidget } from '../widgets/profile_screen_profile_card_bloc_builder_widget';
@@ -22,17 +16,6 @@ import { ProfileScreenProfileVersionFooterWidget } from '../widgets/profile_scre
 export function ProfileScreen(): ReactElement {
   const context = useBuildContext();
   const profileBloc = useBloc(ProfileManagementBloc);
-  const cartBloc = useBloc(CartManangementBloc);
-  const orderBloc = useBloc(OrderBloc);
-  const homeBloc = useBloc(HomeBloc);
-
-  // After a sign-in from this tab's prompt, the signed-in data of every app-wide screen, in this order.
-  const afterSignIn = () => {
-    profileBloc.add(ProfileManagementEvent.getProfileInfo());
-    cartBloc.add(CartManangementEvent.fetchProductsFromCart());
-    orderBloc.add(new GetOrderStatisticsEvent());
-    homeBloc.add(HomeEvent.getAuthenticatedHomeContent());
-  };
 
   const logo = context.getWidth(40);
   return (
@@ -42,7 +25,7 @@ export function ProfileScreen(): ReactElement {
         centerTitle={false}
         leading={<AssetImageWidget path="assets/images/korvane_logo.png" width={logo} height={logo} />}
       />
-      <LoginPlaceholderWidget message="warningMessages.profileLoginRequiredWarningMessage" onSignedIn={afterSignIn}>
+      <LoginPlaceholderWidget message="warningMessages.profileLoginRequiredWarningMessage">
         <ScrollView
           testID="profile-scroll"
           alwaysBounceVertical

@@ -2,6 +2,7 @@
 // services the screens look up in the locator, and a host for sheets and snack bars.
 import { act } from '@testing-library/react-native';
 import { serviceLocator } from '../../../../core/di/service_locator';
+import { AccountSession } from '../../../../core/helpers/account_session';
 import { PreferenceKeys } from '../../../../core/helpers/app_preferences';
 import { AuthService } from '../../../../core/helpers/auth_service';
 import { SecureStorage } from '../../../../core/helpers/secure_storage';
@@ -96,8 +97,12 @@ export class ScriptedProfileRepository implements ProfileRepository {
     return answer(this.editAnswer);
   }
 
-  logout() {
+  /** What a sign-out does besides answering: the real one signs out of the auth service. */
+  onLogout: () => Promise<void> = async () => {};
+
+  async logout() {
     this.calls.push('logout');
+    if ('value' in this.logoutAnswer) await this.onLogout();
     return answer(this.logoutAnswer);
   }
 
@@ -150,7 +155,8 @@ export function installProfileServices(): ProfileServices {
   ProfileSheetViews.reset();
   registerProfileSheets();
   const repository = new ScriptedProfileRepository();
-  const authService = new AuthService(new SecureStorage(encryptedStore));
+  const authService = new AuthService(new SecureStorage(encryptedStore), new AccountSession(() => preferencesStore));
+  repository.onLogout = () => authService.logout();
   registerStoredServices();
   serviceLocator.registerLazySingleton('AuthService', () => authService);
   serviceLocator.registerFactory('ProfileManagementBloc', () => makeProfileBloc(repository));

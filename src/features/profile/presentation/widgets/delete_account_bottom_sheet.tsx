@@ -3,12 +3,13 @@ import { Text, View } from 'react-native';
 import { AppFunctions } from '../../../../core/helpers/app_functions';
 import { useBuildContext } from '../../../../core/helpers/build_context_helper';
 import { useTranslate } from '../../../../core/localizations/translate';
-import { BlocBuilder, useBloc, useBlocListener } from '../../../../core/state';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/state';
 import { AppColors } from '../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../core/theming/app_styles';
 import { BottomSheetIndicatorWidget } from '../../../../core/widgets/bottom_sheet_indicator_widget';
 import { LoadingIndicatorWidget } from '../../../../core/widgets/loading_indicator_widget';
 import { useOverlayHandle } from '../../../../core/widgets/overlay';
+import { useSheetLockWhileRunning } from '../../../cart/presentation/widgets/use_sheet_lock_while_running';
 import { ProfileManagementBloc } from '../bloc/profile_management_bloc';
 import { ProfileManagementEvent } from '../bloc/profile_management_event';
 import { ConfirmationButtonsWidget } from './confirmation_buttons_widget';
@@ -41,23 +42,23 @@ export function DeleteAccountBottomSheetActionButtonsWidget({ onYes }: { onYes: 
   );
 }
 
-/** The buttons, or the loading indicator while the deletion runs. */
+/**
+ * The buttons, or the loading indicator while the deletion and the sign-out after it run; meanwhile the
+ * sheet cannot be dragged, tapped or backed away, so the deleted account is always signed out.
+ */
 export function DeleteAccountBottomSheetBlocBuilderWidget(): ReactElement {
   const context = useBuildContext();
   const bloc = useBloc(ProfileManagementBloc);
-  return (
-    <BlocBuilder
-      bloc={bloc}
-      builder={(state) =>
-        state.type === 'deleteAccountLoading' ? (
-          <View style={{ height: context.getHeight(50) }}>
-            <LoadingIndicatorWidget />
-          </View>
-        ) : (
-          <DeleteAccountBottomSheetActionButtonsWidget onYes={() => bloc.add(ProfileManagementEvent.deleteAccount())} />
-        )
-      }
-    />
+  const sheet = useOverlayHandle();
+  const state = useBlocState(bloc);
+  const running = state.type === 'deleteAccountLoading' || state.type === 'deleteAccountSuccess';
+  useSheetLockWhileRunning(sheet, running);
+  return running ? (
+    <View style={{ height: context.getHeight(50) }}>
+      <LoadingIndicatorWidget />
+    </View>
+  ) : (
+    <DeleteAccountBottomSheetActionButtonsWidget onYes={() => bloc.add(ProfileManagementEvent.deleteAccount())} />
   );
 }
 

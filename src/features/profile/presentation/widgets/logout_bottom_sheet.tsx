@@ -1,11 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { serviceLocator } from '../../../../core/di/service_locator';
 import { AppFunctions } from '../../../../core/helpers/app_functions';
-import { PreferenceKeys } from '../../../../core/helpers/app_preferences';
 import { useBuildContext } from '../../../../core/helpers/build_context_helper';
 import { useTranslate } from '../../../../core/localizations/translate';
-import type { PreferencesStore } from '../../../../core/platform/preferences/types';
 import { useBloc, useBlocListener } from '../../../../core/state';
 import { AppColors } from '../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../core/theming/app_styles';
@@ -41,15 +38,14 @@ export function LogoutBottomSheetActionsWidget(): ReactElement {
   );
 }
 
-/** Asks before signing out; on success the stored profile goes and sign-in opens on an empty stack. */
+/** Asks before signing out; on success sign-in opens on an empty stack. */
 export function LogoutBottomSheet(): ReactElement {
   const context = useBuildContext();
   const bloc = useBloc(ProfileManagementBloc);
   const sheet = useOverlayHandle();
   useBlocListener(bloc, (state) => {
     if (state.type === 'logoutSuccess') {
-      serviceLocator.get<PreferencesStore>('PreferencesStore').remove(PreferenceKeys.profile);
-      // The sheet lives above the routes, so it is closed here rather than going with the old stack.
+      // The stored profile went with the sign-out; the stack is replaced, and every sheet with it.
       bloc.handleLogoutSuccessfully();
       sheet.close();
     } else if (state.type === 'logoutFailed') {

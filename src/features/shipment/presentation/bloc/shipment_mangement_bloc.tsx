@@ -2,12 +2,12 @@ import React from 'react';
 import { AppFunctions } from '../../../../core/helpers/app_functions';
 import { BuildContextHelper } from '../../../../core/helpers/build_context_helper';
 import { NavigatorKey } from '../../../../core/helpers/navigator_key';
-import { emitRequest } from '../../../../core/helpers/request_outcome';
+import { emitCreatingRequest, emitRequest } from '../../../../core/helpers/request_outcome';
 import type { ApiFailure } from '../../../../core/network/api_failure';
 import { ApiResult } from '../../../../core/network/api_result';
 import { AppRoutes } from '../../../../core/routing/app_routes';
 import { ShipmentDetailsScreenRouteParameters } from '../../../../core/routing/parameters/shipment_details_screen_route_parameters';
-import { Bloc, type Emitter } from '../../../../core/state';
+import { Bloc, droppable, type Emitter } from '../../../../core/state';
 import { noParameters } from '../../../../core/usecase/base_use_case';
 import { showDialog, type OverlayHandle } from '../../../../core/widgets/overlay';
 import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
@@ -30,6 +30,7 @@ import type { GetShipmentBranchesUseCase } from '../../domain/usecases/get_shipm
 import type { GetShipmentStatisticsUseCase } from '../../domain/usecases/get_shipment_statistics_use_case';
 import type { GetShipmentsUseCase } from '../../domain/usecases/get_shipments_use_case';
 import type { GetShippingCompaniesUseCase } from '../../domain/usecases/get_shipping_companies_use_case';
+import { chosenListedOrderIds, showCreationFailure, type ArrivedOrdersCreationContext } from '../widgets/common/arrived_orders_creation';
 import { EmptyArrivedOrdersDialog } from '../widgets/common/empty_arrived_orders_dialog';
 import { LoadingDialog } from '../widgets/common/loading_dialog';
 import { OnScreenFormController } from '../widgets/common/on_screen_form_controller';
@@ -42,13 +43,11 @@ const S = ShipmentMangementState;
 /** The status value of arrived orders (the fourth orders tab). */
 const IN_COMPANY_STATUS = 'in_company';
 
-/** What the add screen hands to the creation: the orders it lists now and how its route closes. */
-export interface ShipmentCreationContext {
-  /** Ids of the orders listed on the orders page; chosen ids that are not among them are not sent. */
-  listedOrderIds: readonly string[];
-  /** Closes the add screen's route with its result. */
-  closeScreen(result: boolean): void;
-}
+/** What the add screen hands to the creation: the orders it lists now, how its route closes, the orders' reread. */
+export type ShipmentCreationContext = ArrivedOrdersCreationContext;
+
+/** What the customer is told when no readable answer came back to the creation. */
+export const SHIPMENT_MAY_HAVE_BEEN_CREATED = 'warningMessages.shipmentMayHaveBeenCreatedWarningMessage';
 
 /**
  * The shipment feature's manager: shipments per status, their counts, the check for arrived orders,
@@ -64,6 +63,8 @@ export class ShipmentMangementBloc extends Bloc<ShipmentMangementEvent, State> {
   readonly formKey = new OnScreenFormController();
   /** The chosen order ids in the order they were chosen (a Set keeps insertion order). */
   readonly selectedOrderIds = new Set<string>();
+  /** A creation ended without a readable answer: the add screen closes with true, so the list is read again. */
+  creationMayHaveHappened = false;
 
   private loadingDialog: OverlayHandle<unknown> | null = null;
   // The latest state of each operation, for views that appear after their operation's state was emitted.
@@ -157,14 +158,20 @@ export class ShipmentMangementBloc extends Bloc<ShipmentMangementEvent, State> {
       this.priceRequest += 1;
       emit(S.resetCalculatePrice());
     });
-    this.on('createShipment', (event, emit) =>
-      this.request(
-        emit,
-        S.createShipmentLoading(),
-        () => this.createShipmentUseCase.call(event.requestBody),
-        S.createShipmentFailed,
-        S.createShipmentSuccess,
-      ),
+    // A second confirm while the first creation runs is ignored.
+    this.on(
+      'createShipment',
+      (event, emit) =>
+        emitCreatingRequest(
+          emit,
+          S.createShipmentLoading(),
+          () => this.createShipmentUseCase.call(event.requestBody),
+          S.createShipmentFailed,
+          S.createShipmentSuccess,
+          SHIPMENT_MAY_HAVE_BEEN_CREATED,
+          (error) => this.reportError(error),
+        ),
+      droppable(),
     );
   }
 
@@ -246,8 +253,9 @@ export class ShipmentMangementBloc extends Bloc<ShipmentMangementEvent, State> {
     );
   }
 
-  getSelectedQuantity(): number {
-    return this.selectedOrderIds.size;
+  /** The chosen orders that are listed: the ones a confirm sends. */
+  getSelectedQuantity(listedOrderIds: readonly string[]): number {
+    return chosenListedOrderIds(this.selectedOrderIds, listedOrderIds).length;
   }
 
   /** Checks the whole form again (its page stays mounted off screen), then creates the shipment. */
@@ -259,8 +267,7 @@ export class ShipmentMangementBloc extends Bloc<ShipmentMangementEvent, State> {
 
   createNewShipment(context: ShipmentCreationContext): void {
     // Chosen orders that are no longer listed are not sent.
-    const listed = new Set(context.listedOrderIds);
-    const orders = [...this.selectedOrderIds].filter((id) => listed.has(id));
+    const orders = chosenListedOrderIds(this.selectedOrderIds, context.listedOrderIds);
     if (orders.length === 0) {
       AppFunctions.displayWarningMessage('warningMessages.missingOrdersWarningMessage');
       return;
@@ -283,6 +290,10 @@ export class ShipmentMangementBloc extends Bloc<ShipmentMangementEvent, State> {
   handleCreateNewShipmentSuccessfully(context: ShipmentCreationContext): void {
     AppFunctions.displaySuccessMessage('successMessages.newShipmentCreatedSuccessMessage');
     context.closeScreen(true);
+  }
+
+  handleCreateNewShipmentFailure(failure: ApiFailure, context: ShipmentCreationContext): void {
+    if (showCreationFailure(failure, context)) this.creationMayHaveHappened = true;
   }
 
   /** A spinner that a tap beside it does not close; it is closed through its own handle only. */
@@ -311,11 +322,13 @@ export class ShipmentMangementBloc extends Bloc<ShipmentMangementEvent, State> {
     AppFunctions.displayFailureMessage({ failure, isServer: true });
   }
 
-  /** Opens the add screen; on exactly true the list of `status` (the tab shown) is read again. */
+  /** Opens the add screen; on exactly true the list of `status` (the tab shown) and the counts are read again. */
   async navigateToAddShipmentScreen(status: string): Promise<void> {
     if (!NavigatorKey.navigatorKey.isReady()) return;
     const result = await BuildContextHelper.pushNamed<boolean>(AppRoutes.addNewShipment);
-    if (result === true) this.getShipments(status);
+    if (result !== true) return;
+    this.getShipments(status);
+    this.add(ShipmentMangementEvent.getShipmentStatistics());
   }
 
   navigateToShipmentDetailsScreen(shipment: ShipmentEntity): void {

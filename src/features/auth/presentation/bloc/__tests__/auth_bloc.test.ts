@@ -1,8 +1,10 @@
+import { AuthService, isUsableToken } from '../../../../../core/helpers/auth_service';
 import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
+import { SecureStorage } from '../../../../../core/helpers/secure_storage';
 import { ServerFailure, unknownErrorFailure } from '../../../../../core/network/api_failure';
 import { ApiResult } from '../../../../../core/network/api_result';
 import { HttpClientFactory } from '../../../../../core/network/http_client_factory';
-import { encryptedStoreFake } from '../../../../../core/platform/secure_storage/fake';
+import { encryptedStore, encryptedStoreFake } from '../../../../../core/platform/secure_storage/fake';
 import { resetLauncherFake, launcherFake } from '../../../../../core/platform/launcher/fake';
 import { OtpVerificationCodeScreenRouteParameters } from '../../../../../core/routing/parameters/otp_verification_code_screen_route_parameters';
 import { RegisterScreenRouteParameters } from '../../../../../core/routing/parameters/register_screen_route_parameters';
@@ -75,14 +77,44 @@ describe('AuthBloc requests', () => {
     },
   );
 
-  test.each([
-    ['login', (b: AuthBloc) => b.validateAndLogin(), () => (repository.loginAnswer = { value: signInAnswers.loggedIn('') })],
-    ['register', (b: AuthBloc) => b.registerUser(), () => (repository.registerAnswer = { value: signInAnswers.registered('') })],
-  ] as const)('%s answered without a token is the unknown-error failure', async (operation, run, script) => {
+  // A token that cannot be kept or sent in a header: the sign-in fails, and nothing is stored.
+  const unusableTokens: [string, string][] = [
+    ['empty', ''],
+    ['over 4,096 characters', 'a'.repeat(4097)],
+    ['with a line break', 'abc\r\nSet-Cookie: x=1'],
+    ['with a control character', 'abc\u0000def'],
+    ['with a space', 'abc def'],
+    ['with a letter outside ASCII', 'tökén'],
+  ];
+  test.each(
+    unusableTokens.flatMap(([kind, token]) => [
+      ['login', kind, (b: AuthBloc) => b.validateAndLogin(), () => (repository.loginAnswer = { value: signInAnswers.loggedIn(token) })],
+      ['register', kind, (b: AuthBloc) => b.registerUser(), () => (repository.registerAnswer = { value: signInAnswers.registered(token) })],
+    ] as const),
+  )('%s answered with a token %s is the unknown-error failure', async (operation, _kind, run, script) => {
     script();
     await run(bloc);
     await flush();
     expect(bloc.state).toEqual({ type: `${operation}Failed`, apiFailure: unknownErrorFailure });
+  });
+
+  test.each<[string, string, boolean]>([
+    ['the longest token', 'a'.repeat(4096), true],
+    ['a usual bearer token', 'eyJhbGciOi.J9-_~+/=', true],
+    ...unusableTokens.map(([kind, token]): [string, string, boolean] => [kind, token, false]),
+  ])('isUsableToken: %s', async (_kind, token, usable) => {
+    expect(isUsableToken(token)).toBe(usable);
+    encryptedStoreFake.reset();
+    const auth = new AuthService(new SecureStorage(encryptedStore));
+    const login = auth.login(token);
+    if (usable) {
+      await login;
+      expect(auth.tokenNotifier.value).toBe(token);
+    } else {
+      await expect(login).rejects.toThrow(RangeError);
+      expect(auth.tokenNotifier.value).toBeNull();
+      expect(encryptedStoreFake.entries.size).toBe(0);
+    }
   });
 
   test('requests run concurrently: states follow the answers in the order they arrive', async () => {

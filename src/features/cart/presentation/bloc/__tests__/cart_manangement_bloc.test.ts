@@ -185,6 +185,36 @@ describe('reading the cart', () => {
   });
 });
 
+describe('changing operations in flight', () => {
+  // Two events while the first request runs (a double tap, the page's button and a sheet): one request.
+  it.each([
+    ['add to cart', 'addProductToCart', () => bloc.addProductToCart('scrap-1')],
+    ['change a note', 'updateCartProductNote', () => bloc.updateCartProductNote(7)],
+    ['remove a product', 'deleteProductFromCart', () => bloc.deleteProductFromCart(7)],
+    ['empty the cart', 'clearCart', () => bloc.add(CartManangementEvent.clearCart())],
+    ['redeem a coupon', 'redeemCoupon', () => bloc.redeemCoupon()],
+  ] as const)('%s ignores a second start while the first runs', async (_case, operation, start) => {
+    const answer = deferred<ApiResult<typeof message>>();
+    repository[operation].mockReturnValueOnce(answer.promise as never);
+    start();
+    start();
+    await settle();
+    expect(repository[operation]).toHaveBeenCalledTimes(1);
+    answer.resolve(ApiResult.success(message));
+    await settle();
+    start();
+    await settle();
+    expect(repository[operation]).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads of the cart still run side by side', async () => {
+    bloc.add(CartManangementEvent.fetchProductsFromCart());
+    bloc.add(CartManangementEvent.fetchProductsFromCart());
+    await settle();
+    expect(repository.fetchProductsFromCart).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('sheet openers', () => {
   /** Closes the sheet opened last with `result`, as its buttons, its handler or a drag would. */
   const closeTopSheet = async (result?: boolean) => {

@@ -27,6 +27,7 @@ import { FetchProductsFromCartUseCase } from '../../../domain/usecases/fetch_pro
 import { RedeemCouponUseCase } from '../../../domain/usecases/redeem_coupon_use_case';
 import { UpdateCartProductNoteUseCase } from '../../../domain/usecases/update_cart_product_note_use_case';
 import { CartManangementBloc } from '../../bloc/cart_manangement_bloc';
+import { CartManangementState } from '../../bloc/cart_manangement_state';
 import { CartScreen } from '../cart_screen';
 import { registerStoredServices } from '../../../../../core/testing/stored_services';
 
@@ -150,20 +151,24 @@ describe('when the cart is read', () => {
     expect(repository.fetchProductsFromCart).toHaveBeenCalledTimes(reads);
   });
 
-  it('the route reads again when someone signs in elsewhere, the tab does not', async () => {
-    await renderCart(true);
-    await signIn();
+  it.each([true, false])('a sign-in elsewhere reads the cart once, through the account session, not the screen (tab %s)', async (isTab) => {
+    authService.accountSession.follow(bloc);
+    await renderCart(isTab);
     expect(repository.fetchProductsFromCart).not.toHaveBeenCalled();
-    screen.unmount();
+    await act(() => authService.login('token-2', { fromInsideApp: true }));
+    await settle();
+    expect(repository.fetchProductsFromCart).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Modaro'.toUpperCase())).toBeTruthy();
+    // A sign-out empties it: nothing of the last customer stays for the next.
     await act(() => authService.logout());
-    await renderCart(false);
-    await signIn('token-2');
+    expect(bloc.state).toEqual(CartManangementState.initial());
     expect(repository.fetchProductsFromCart).toHaveBeenCalledTimes(1);
   });
 
-  it('a guest who signs in from the tab prompt sees the cart, and the other signed-in data is asked for', async () => {
+  it('a guest who signs in from the tab prompt sees the cart', async () => {
+    authService.accountSession.follow(bloc);
     jest.spyOn(BuildContextHelper, 'pushNamed').mockImplementation(async () => {
-      await authService.login('token-1');
+      await authService.login('token-1', { fromInsideApp: true });
       return true as never;
     });
     await renderCart(true);
@@ -173,9 +178,6 @@ describe('when the cart is read', () => {
     await settle();
     expect(repository.fetchProductsFromCart).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Modaro'.toUpperCase())).toBeTruthy();
-    expect(orderBloc.add).toHaveBeenCalledWith(expect.objectContaining({ type: 'GetOrderStatisticsEvent' }));
-    expect(profileBloc.add).toHaveBeenCalledWith(expect.objectContaining({ type: 'getProfileInfo' }));
-    expect(homeBloc.add).toHaveBeenCalledWith(expect.objectContaining({ type: 'getAuthenticatedHomeContent' }));
   });
 
   it('a failed read shows the failure and its retry reads again', async () => {

@@ -22,7 +22,7 @@ let bloc: DeliveryMangementBloc;
 let states: string[];
 
 const snackBars = () => OverlayController.snackBars().map((entry) => entry.message);
-const context = (listedOrderIds: string[]): DeliveryCreationContext => ({ listedOrderIds, closeScreen: jest.fn() });
+const context = (listedOrderIds: string[]): DeliveryCreationContext => ({ listedOrderIds, closeScreen: jest.fn(), readOrdersAgain: jest.fn() });
 
 beforeEach(() => {
   OverlayController.reset();
@@ -224,13 +224,13 @@ describe('arrived-orders check', () => {
     [true, ['delivered']],
     [undefined, []],
     [false, []],
-  ])('the add screen closing with %s reloads %j', async (result, reloaded) => {
+  ])('the add screen closing with %s reloads %j and the counts with it', async (result, reloaded) => {
     const push = jest.spyOn(BuildContextHelper, 'pushNamed').mockResolvedValue(result);
     await bloc.handleGetShipmentOrdersSuccess([anOrder()], 'delivered');
     await flush();
     expect(push).toHaveBeenCalledWith(AppRoutes.addNewDelivery);
     expect((uc.requests.asked as GetShipmentsApiRequestQueryParameters[]).map((q) => q.status)).toEqual(reloaded);
-    expect(uc.statistics.asked).toHaveLength(0);
+    expect(uc.statistics.asked).toHaveLength(reloaded.length);
   });
 });
 

@@ -109,7 +109,7 @@ it('back goes one page back on the form; on the map it closes the screen with no
   expect(title()).toBe('addNewDeliveryRequestScreen.titles.first');
   expect(pop).not.toHaveBeenCalled();
   await press('app-bar-back');
-  expect(pop).toHaveBeenCalledWith();
+  expect(pop).toHaveBeenCalledWith(undefined);
 });
 
 it('the form does not go on while a field is invalid, nor while the companies failed to load', async () => {
@@ -148,7 +148,7 @@ it('orders, price and confirmation: a change of company drops the price; success
   fireEvent.press(screen.getByTestId('delivery-select-all'));
   expect(screen.getByText('addNewShipmentScreen.arrivedOrders.UnselectAll')).toBeTruthy();
   fireEvent.press(screen.getByTestId('delivery-select-all'));
-  expect(bloc.getSelectedQuantity()).toBe(0);
+  expect(bloc.getSelectedQuantity(['a', 'b', 'c'])).toBe(0);
   fireEvent.press(screen.getByTestId('shipment-order-card:c'));
   fireEvent.press(screen.getByTestId('shipment-order-card:a'));
 

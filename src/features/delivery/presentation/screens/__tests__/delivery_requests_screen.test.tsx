@@ -91,7 +91,7 @@ it('a failed list shows the failure view whose retry asks for the same status', 
   expect(statuses()).toEqual(['waiting', 'waiting']);
 });
 
-it('the add button from the delivered tab opens the add screen and, on true, reloads only that list', async () => {
+it('the add button from the delivered tab opens the add screen and, on true, reloads only that list and the counts', async () => {
   const push = jest.spyOn(BuildContextHelper, 'pushNamed').mockResolvedValue(true);
   openScreen();
   await act(flush);
@@ -103,7 +103,8 @@ it('the add button from the delivered tab opens the add screen and, on true, rel
   expect(OverlayController.modals().filter((entry) => !entry.closing)).toHaveLength(0);
   expect(push).toHaveBeenCalledWith('/add_new_delivery');
   expect(statuses()).toEqual(['waiting', 'delivered', 'delivered']);
-  expect(uc.statistics.asked).toHaveLength(1);
+  // The counts are read again with the list, so they match its cards.
+  expect(uc.statistics.asked).toHaveLength(2);
 });
 
 it('a failed arrived-orders check closes the dialog and shows the failure', async () => {

@@ -45,11 +45,12 @@ export function AddNewDeliveryRequestScreenContentWidget(): ReactElement {
     [position],
   );
 
-  // On the map page back closes the screen with no result; on the others it goes one page back.
+  // On the map page back closes the screen, with no result, or with true after a creation that may have
+  // happened (the list is then read again); on the others it goes one page back.
   const back = useCallback(() => {
     if (pageIndex.current > 0) animateToPage(pageIndex.current - 1);
-    else BuildContextHelper.pop();
-  }, [animateToPage]);
+    else BuildContextHelper.pop(bloc.creationMayHaveHappened ? true : undefined);
+  }, [animateToPage, bloc]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -16,9 +16,12 @@ import { DeliveryArrivedOrdersPageContentWidget } from './delivery_arrived_order
 export function DeliveryArrivedOrdersBlocBuilderWidget(): ReactElement {
   const orderBloc = useBloc(OrderBloc);
   const state = useBlocState(orderBloc);
+  const readOrdersAgain = () =>
+    orderBloc.add(new RefreshOrdersEvent(new GetOrdersApiRequestQueryParameters({ page: 1, status: IN_COMPANY_STATUS, deliveryIdNull: true })));
   const creation: DeliveryCreationContext = {
     listedOrderIds: state.orders.map((order) => order.id),
     closeScreen: (result) => BuildContextHelper.pop(result),
+    readOrdersAgain,
   };
   switch (state.ordersRequestStates) {
     case RequestStates.loading:
@@ -27,9 +30,7 @@ export function DeliveryArrivedOrdersBlocBuilderWidget(): ReactElement {
       return (
         <FailureWidget
           failure={state.ordersFailure ?? unknownErrorFailure}
-          onRefresh={() =>
-            orderBloc.add(new RefreshOrdersEvent(new GetOrdersApiRequestQueryParameters({ page: 1, status: IN_COMPANY_STATUS, deliveryIdNull: true })))
-          }
+          onRefresh={readOrdersAgain}
         />
       );
     default:

@@ -44,7 +44,7 @@ export function DeliveryArrivedOrdersPageContentWidget({ orders, ordersHasReache
           </View>
         )}
       </ScrollView>
-      <DeliveryRequestSummeryWidget selectedCount={bloc.getSelectedQuantity()} />
+      <DeliveryRequestSummeryWidget selectedCount={bloc.getSelectedQuantity(creation.listedOrderIds)} />
       <View style={{ height: c.getHeight(25) }} />
       <DeliveryCalculatePriceBlocBuilderWidget creation={creation} />
     </View>

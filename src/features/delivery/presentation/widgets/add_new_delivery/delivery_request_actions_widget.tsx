@@ -1,6 +1,5 @@
 import React, { type ReactElement } from 'react';
 import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { AppFunctions } from '../../../../../core/helpers/app_functions';
 import { useBloc, useBlocListener } from '../../../../../core/state';
 import { ButtonLoadingIndicatorWidget } from '../../../../../core/widgets/button_loading_indicator_widget';
 import { ButtonWidget } from '../../../../../core/widgets/button_widget';
@@ -29,7 +28,7 @@ export function DeliveryRequestActionsWidget({ creation }: { creation: DeliveryC
     bloc,
     (next) => {
       if (next.type === 'createDeliveryRequestSuccess') bloc.handleCreateNewDeliveryRequestSuccessfully(creation);
-      else if (next.type === 'createDeliveryRequestFailed') AppFunctions.displayFailureMessage({ failure: next.apiFailure, isServer: true });
+      else if (next.type === 'createDeliveryRequestFailed') bloc.handleCreateNewDeliveryRequestFailure(next.apiFailure, creation);
     },
     (_previous, next) => DeliveryMangementState.groupOf(next) === 'create',
   );

@@ -5,7 +5,7 @@ import { serviceLocator } from '../../../../../core/di/service_locator';
 import { AppFunctions } from '../../../../../core/helpers/app_functions';
 import { AppPreferences } from '../../../../../core/helpers/app_preferences';
 import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
-import { ServerFailure } from '../../../../../core/network/api_failure';
+import { OutcomeUnknownFailure, ServerFailure } from '../../../../../core/network/api_failure';
 import { ApiResult } from '../../../../../core/network/api_result';
 import { launcherFake, resetLauncherFake } from '../../../../../core/platform/launcher/fake';
 import { preferencesStore, resetFake as resetPreferences, seedPreferences } from '../../../../../core/platform/preferences/fake';
@@ -23,7 +23,8 @@ import { CreateOrderUseCase } from '../../../domain/usecases/create_order_use_ca
 import { OrderPlacedSuccessfullyScreen } from '../../screens/order_placed_successfully_screen';
 import { CancelOrderBottomSheetRouteParameters } from '../../widgets/cancel_order_bottom_sheet_route_parameters';
 import { showCancelOrderBottomSheet } from '../../widgets/cancel_order_bottom_sheet';
-import { OrderManagementBloc, type CheckoutContext } from '../order_management_bloc';
+import { OrderBloc } from '../order_bloc';
+import { ORDER_MAY_HAVE_BEEN_PLACED, OrderManagementBloc, type CheckoutContext } from '../order_management_bloc';
 import { OrderManagementState } from '../order_management_state';
 
 // Timers are faked, so the sheets' slides and the snack bars run inside act() and end with the test.
@@ -88,19 +89,23 @@ function openIn<T>(open: () => T): T {
 }
 
 function renderOverlay(child?: React.ReactElement): void {
+  const unused = {} as never;
   render(
     <BlocProvider type={CartManangementBloc} value={cartBloc}>
-      <View style={{ flex: 1 }}>
-        {child}
-        <OverlayHost />
-      </View>
+      <BlocProvider type={OrderBloc} create={() => new OrderBloc(unused, unused)}>
+        <View style={{ flex: 1 }}>
+          {child}
+          <OverlayHost />
+        </View>
+      </BlocProvider>
     </BlocProvider>,
   );
 }
 
 describe('handleCreateOrderFailure', () => {
   it.each([
-    { case: 'the time-out message wins over 423', failure: new ServerFailure('errorMessages.serverTimeoutErrorMessage', 423), closes: true, dialog: false, snackBar: 'errorMessages.serverTimeoutErrorMessage', rereads: true },
+    { case: 'no readable answer: the order may have been placed', failure: new OutcomeUnknownFailure(ORDER_MAY_HAVE_BEEN_PLACED), closes: true, dialog: false, snackBar: ORDER_MAY_HAVE_BEEN_PLACED, rereads: true },
+    { case: 'an answer with the time-out text and 423 is the balance', failure: new ServerFailure('errorMessages.serverTimeoutErrorMessage', 423), closes: true, dialog: true, snackBar: null, rereads: false },
     { case: 'the balance message with status 0', failure: new ServerFailure('Insufficient balance to place the order', 0), closes: true, dialog: true, snackBar: null, rereads: false },
     { case: 'status 423 with another message', failure: new ServerFailure('Balance too low', 423), closes: true, dialog: true, snackBar: null, rereads: false },
     { case: 'the message in lower case with 400', failure: new ServerFailure('insufficient balance to place the order', 400), closes: false, dialog: false, snackBar: 'insufficient balance to place the order', rereads: false },
@@ -109,30 +114,58 @@ describe('handleCreateOrderFailure', () => {
     const bloc = makeOrderBloc();
     const sheet = { close: jest.fn() };
     const showDialog = jest.spyOn(bloc, 'showInsufficientBalanceDialog');
-    bloc.handleCreateOrderFailure(63, { sheet, cartManangementBloc: cartBloc }, failure);
+    const orderBloc = { readOrdersAgain: jest.fn() } as unknown as OrderBloc;
+    bloc.handleCreateOrderFailure(63, { sheet, cartManangementBloc: cartBloc, orderBloc }, failure);
     expect(sheet.close).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(sheet.close).not.toHaveBeenCalledWith(true);
     if (dialog) expect(showDialog).toHaveBeenCalledWith(63);
     else expect(showDialog).not.toHaveBeenCalled();
     expect(snackBarTexts()).toEqual(snackBar === null ? [] : [snackBar]);
     expect(cartBloc.add).toHaveBeenCalledTimes(rereads ? 1 : 0);
+    expect(orderBloc.readOrdersAgain).toHaveBeenCalledTimes(rereads ? 1 : 0);
   });
 
   it('a placed order reads the cart, closes the sheet and leaves the placed screen as the only route', () => {
     const reset = jest.spyOn(BuildContextHelper, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
-    const context: CheckoutContext = { sheet: { close: jest.fn() }, cartManangementBloc: cartBloc };
+    const context: CheckoutContext = { sheet: { close: jest.fn() }, cartManangementBloc: cartBloc, orderBloc: {} as OrderBloc };
     makeOrderBloc().handleCreateOrderSuccess(context);
     expect(cartBloc.add).toHaveBeenCalledWith(expect.objectContaining({ type: 'fetchProductsFromCart' }));
     expect(context.sheet.close).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledWith('/order_placed_successfully');
   });
 
-  it('an answer that cannot be read gives the buttons back with the unknown-error failure', async () => {
-    orders.createOrder.mockRejectedValueOnce(new Error('wrong JSON type'));
+  it.each([
+    ['an answer that cannot be read', () => Promise.reject(new Error('wrong JSON type')), true],
+    ['a time-out', async () => ApiResult.failure(new ServerFailure('errorMessages.serverTimeoutErrorMessage', 0)), true],
+    ['a dropped connection', async () => ApiResult.failure(new ServerFailure('errorMessages.internetConnectionErrorMessage', 0)), true],
+    ['an answer that refuses it', async () => ApiResult.failure(new ServerFailure('Server Error', 500)), false],
+  ] as const)('%s: the order may have been placed only without an answer', async (_case, answer, unknown) => {
+    orders.createOrder.mockImplementationOnce(answer as never);
     const bloc = makeOrderBloc();
     bloc.createOrder();
     await settle();
-    expect(bloc.state).toEqual(OrderManagementState.createOrderFailed(new ServerFailure('errorMessages.unknownErrorMessage', 0)));
+    expect(bloc.state.type).toBe('createOrderFailed');
+    const failure = (bloc.state as Extract<OrderManagementState, { type: 'createOrderFailed' }>).failure;
+    expect(failure instanceof OutcomeUnknownFailure).toBe(unknown);
+    if (unknown) expect(failure.message).toBe(ORDER_MAY_HAVE_BEEN_PLACED);
+  });
+
+  it('a second checkout or cancel while the first runs sends nothing', async () => {
+    let answer!: () => void;
+    orders.createOrder.mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve(ApiResult.success(ok)))));
+    const bloc = makeOrderBloc();
+    bloc.createOrder();
+    bloc.createOrder();
+    bloc.cancelOrder('7');
+    bloc.cancelOrder('7');
+    await settle();
+    expect(orders.createOrder).toHaveBeenCalledTimes(1);
+    expect(orders.cancelOrder).toHaveBeenCalledTimes(1);
+    act(() => answer());
+    await settle();
+    bloc.createOrder();
+    await settle();
+    expect(orders.createOrder).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -9,9 +9,6 @@ import { ApiResult } from '../../../../../core/network/api_result';
 import { OrderDetailsScreenRouteParameters } from '../../../../../core/routing/parameters/order_details_screen_route_parameters';
 import { BlocProvider, MultiBlocProvider } from '../../../../../core/state';
 import { OrderShimmerWidget } from '../../../../../core/widgets/shimmers/order_shimmer_widget';
-import { CartManangementBloc } from '../../../../cart/presentation/bloc/cart_manangement_bloc';
-import { HomeBloc } from '../../../../home/presentation/bloc/home_bloc';
-import { ProfileManagementBloc } from '../../../../profile/presentation/bloc/profile_management_bloc';
 import { OrderStatisticsResponseEntity } from '../../../domain/entities/order_statistics_response_entity';
 import { OrderBloc } from '../../bloc/order_bloc';
 import { GetOrderStatisticsEvent } from '../../bloc/order_event';
@@ -26,16 +23,11 @@ let authService: AuthService;
 let appWide: OrderBloc;
 let calls: string[];
 
-const recorder = (name: string) => ({ add: (event: { type: string }) => calls.push(`${name}.${event.type}`) });
-
 function openScreen(): void {
   render(
     <MultiBlocProvider
       providers={[
         <BlocProvider key="o" type={OrderBloc} value={appWide} />,
-        <BlocProvider key="c" type={CartManangementBloc} value={recorder('cart') as unknown as CartManangementBloc} />,
-        <BlocProvider key="p" type={ProfileManagementBloc} value={recorder('profile') as unknown as ProfileManagementBloc} />,
-        <BlocProvider key="h" type={HomeBloc} value={recorder('home') as unknown as HomeBloc} />,
       ]}
     >
       <OrdersScreen />
@@ -99,10 +91,13 @@ afterEach(() => {
 });
 
 describe('OrdersScreen', () => {
-  it('a guest sees the sign-in prompt; after a sign-in from it the tabs, the counts and the first list come', async () => {
+  it('a guest sees the sign-in prompt; after a sign-in from it the tabs, the counts (read by the account session) and the first list come', async () => {
+    authService.accountSession.follow(appWide);
     jest.spyOn(BuildContextHelper, 'pushNamed').mockImplementation(async (name) => {
       calls.push(`push ${name}`);
+      // What a sign-in from inside the app does once the token is stored.
       authService.tokenNotifier.value = 'new-token';
+      authService.accountSession.changed({ signedIn: true, mainScreenReads: false });
       return true;
     });
     openScreen();
@@ -111,7 +106,7 @@ describe('OrdersScreen', () => {
 
     fireEvent.press(screen.getByText('common.loginButton'));
     await advance(0);
-    expect(calls).toEqual(['push /send_otp_code', 'counts', 'cart.fetchProductsFromCart', 'profile.getProfileInfo', 'home.getAuthenticatedHomeContent']);
+    expect(calls).toEqual(['push /send_otp_code', 'counts']);
     expect(screen.getAllByText('(...)')).toHaveLength(6);
 
     await act(async () => {

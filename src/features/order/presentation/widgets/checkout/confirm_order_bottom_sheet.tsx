@@ -11,6 +11,7 @@ import type { OverlayHandle } from '../../../../../core/widgets/overlay';
 import { CartManangementBloc } from '../../../../cart/presentation/bloc/cart_manangement_bloc';
 import { SheetActionButtonsWidget } from '../../../../cart/presentation/widgets/sheet_action_buttons_widget';
 import { useSheetLockWhileRunning } from '../../../../cart/presentation/widgets/use_sheet_lock_while_running';
+import { OrderBloc } from '../../bloc/order_bloc';
 import { OrderManagementBloc, type CheckoutContext } from '../../bloc/order_management_bloc';
 import type { ConfirmOrderBottomSheetRouteParameters } from './confirm_order_bottom_sheet_route_parameters';
 
@@ -38,7 +39,9 @@ export function ConfirmOrderBottomSheet({ parameters, sheet }: ConfirmOrderBotto
 function ConfirmOrderBottomSheetCreateOrderBlocBuilderWidget({ amount, sheet }: { amount: number; sheet: OverlayHandle<boolean> }): ReactElement {
   const bloc = useBloc(OrderManagementBloc);
   const cartManangementBloc = useBloc(CartManangementBloc);
-  const context = useMemo<CheckoutContext>(() => ({ sheet, cartManangementBloc }), [sheet, cartManangementBloc]);
+  // The sheet stands above the routes, under the root: this is the app-wide orders manager.
+  const orderBloc = useBloc(OrderBloc);
+  const context = useMemo<CheckoutContext>(() => ({ sheet, cartManangementBloc, orderBloc }), [sheet, cartManangementBloc, orderBloc]);
   const state = useBlocState(bloc);
   useBlocListener(bloc, (next) => {
     if (next.type === 'createOrderSuccess') bloc.handleCreateOrderSuccess(context);

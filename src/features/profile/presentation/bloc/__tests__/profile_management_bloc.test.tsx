@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { serviceLocator } from '../../../../../core/di/service_locator';
+import { AccountSession } from '../../../../../core/helpers/account_session';
 import { AppPreferences } from '../../../../../core/helpers/app_preferences';
 import { AuthService } from '../../../../../core/helpers/auth_service';
 import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
@@ -384,15 +385,15 @@ describe('the account-information form', () => {
 
 describe('sign-out and account deletion', () => {
   function realLogout(): { logout: LogoutUseCase; auth: AuthService } {
-    const auth = new AuthService(new SecureStorage(encryptedStore));
+    const auth = new AuthService(new SecureStorage(encryptedStore), new AccountSession(() => preferencesStore));
     const dataSource = new ProfileRemoteDataSourceImpl({} as ApiService, () => auth);
     return { logout: new LogoutUseCase(new ProfileRepositoryImpl(dataSource)), auth };
   }
 
-  it('deletes, drops the stored profile, signs out and returns to sign-in with an empty stack', async () => {
+  it('deletes, drops the stored profile and contacts, signs out and returns to sign-in with an empty stack', async () => {
     const { logout, auth } = realLogout();
     await auth.login('secret-token');
-    seedPreferences({ profile: JSON.stringify(profile().toJson()) });
+    seedPreferences({ profile: JSON.stringify(profile().toJson()), contactSupport: JSON.stringify(ContactSupportEntity.empty().toJson()) });
     const removeAuthorization = jest.spyOn(HttpClientFactory, 'removeAuthorization').mockImplementation(() => {});
     const cases = useCases({ deleteAccount: ApiResult.success(new DeleteAccountResponseEntity({ message: 'deleted' })) });
     // The chain as the deletion sheet drives it: deleteAccountSuccess -> handleDeleteAccountSuccess,
@@ -408,6 +409,7 @@ describe('sign-out and account deletion', () => {
 
     expect(states.map((state) => state.type)).toEqual(['deleteAccountLoading', 'deleteAccountSuccess', 'logoutSuccess']);
     expect(storedPreferences().profile).toBeUndefined();
+    expect(storedPreferences().contactSupport).toBeUndefined();
     expect(encryptedStoreFake.entries.size).toBe(0);
     expect(auth.tokenNotifier.value).toBeNull();
     expect(removeAuthorization).toHaveBeenCalledTimes(1);

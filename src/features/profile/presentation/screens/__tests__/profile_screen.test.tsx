@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
 import { setLocale } from '../../../../../core/localizations/localization_controller';
 import { ServerFailure } from '../../../../../core/network/api_failure';
+import { SendOtpScreenRouteParameters } from '../../../../../core/routing/parameters/send_otp_screen_route_parameters';
 import { appInfoFake } from '../../../../../core/platform/app_info/fake';
 import { BlocProvider, MultiBlocProvider } from '../../../../../core/state';
 import { CartManangementBloc } from '../../../../cart/presentation/bloc/cart_manangement_bloc';
@@ -53,24 +54,21 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ProfileScreen', () => {
-  test('a guest sees only the prompt; a sign-in from it loads profile, cart, counts and the signed-in home, in that order', async () => {
-    jest.spyOn(BuildContextHelper, 'pushNamed').mockResolvedValue(true);
-    renderTab(makeProfileBloc(services.repository));
-    expect(screen.getByText('Sign in to see your profile')).toBeTruthy();
-    expect(screen.queryByTestId('profile-card')).toBeNull();
+  test.each([true, false])(
+    'a guest sees only the prompt; it opens sign-in from inside the app, and the tab itself reads nothing after it (%s)',
+    async (signedIn) => {
+      const push = jest.spyOn(BuildContextHelper, 'pushNamed').mockResolvedValue(signedIn);
+      renderTab(makeProfileBloc(services.repository));
+      expect(screen.getByText('Sign in to see your profile')).toBeTruthy();
+      expect(screen.queryByTestId('profile-card')).toBeNull();
 
-    fireEvent.press(screen.getByText('Sign in'));
-    await settle();
-    expect(sent).toEqual(['profile.getProfileInfo', 'cart.fetchProductsFromCart', 'order.GetOrderStatisticsEvent', 'home.getAuthenticatedHomeContent']);
-  });
-
-  test('a false sign-in answer loads nothing', async () => {
-    jest.spyOn(BuildContextHelper, 'pushNamed').mockResolvedValue(false);
-    renderTab(makeProfileBloc(services.repository));
-    fireEvent.press(screen.getByText('Sign in'));
-    await settle();
-    expect(sent).toEqual([]);
-  });
+      fireEvent.press(screen.getByText('Sign in'));
+      await settle();
+      expect(push).toHaveBeenCalledWith('/send_otp_code', new SendOtpScreenRouteParameters({ isFromInsideApp: true }));
+      // The account session reads the signed-in data for every app-wide screen.
+      expect(sent).toEqual([]);
+    },
+  );
 
   test('signed in: the card, the choices and the version; the tab turns into the prompt when the token goes', async () => {
     services.authService.tokenNotifier.value = 'token';

@@ -8,7 +8,7 @@ import { HttpClientFactory } from '../../../../../core/network/http_client_facto
 import { storedPreferences } from '../../../../../core/platform/preferences/fake';
 import { AppRoutes } from '../../../../../core/routing/app_routes';
 import { SendOtpScreenRouteParameters } from '../../../../../core/routing/parameters/send_otp_screen_route_parameters';
-import { OverlayHost } from '../../../../../core/widgets/overlay';
+import { OverlayController, OverlayHost } from '../../../../../core/widgets/overlay';
 import {
   aProfile,
   installProfileServices,
@@ -80,15 +80,20 @@ describe('deletion sheet', () => {
     await open('delete');
     yes();
     await settle();
-    // While the deletion runs the buttons give way to the indicator.
+    // While the deletion runs the buttons give way to the indicator, and the sheet cannot be put away.
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(screen.queryByTestId('sheet-yes-button')).toBeNull();
+    expect(OverlayController.topOpenModal()?.dismissible).toBe(false);
+    fireEvent.press(screen.getByTestId('bottom-sheet-barrier'));
+    await settle();
+    expect(openSheets()).toBe(1);
 
     await act(async () => answer());
     await settle();
     expect(services.repository.calls).toEqual(['deleteAccount', 'logout']);
     expect(replaceStack.mock.calls).toEqual([toSignIn]);
     expect(storedPreferences()[PreferenceKeys.profile]).toBeUndefined();
+    expect(services.authService.tokenNotifier.value).toBeNull();
     expect(openSheets()).toBe(0);
   });
 

@@ -21,7 +21,7 @@ import {
   shipmentBlocOf,
   type ScriptedShipmentServices,
 } from '../../testing/scripted_shipments';
-import type { ShipmentCreationContext, ShipmentMangementBloc } from '../shipment_mangement_bloc';
+import { SHIPMENT_MAY_HAVE_BEEN_CREATED, type ShipmentCreationContext, type ShipmentMangementBloc } from '../shipment_mangement_bloc';
 import { ShipmentMangementEvent } from '../shipment_mangement_event';
 import { ShipmentMangementState, type ShipmentMangementState as State } from '../shipment_mangement_state';
 
@@ -35,7 +35,7 @@ const listOf = (...ids: number[]) => ApiResult.success(new ShipmentResponseEntit
 const price = (value: number) => ApiResult.success(new CalculatePriceResponseEntity({ data: value }));
 const context = (listedOrderIds: string[]): ShipmentCreationContext & { closed: boolean[] } => {
   const closed: boolean[] = [];
-  return { listedOrderIds, closed, closeScreen: (result) => closed.push(result) };
+  return { listedOrderIds, closed, closeScreen: (result) => closed.push(result), readOrdersAgain: jest.fn() };
 };
 
 beforeEach(() => {
@@ -204,6 +204,41 @@ describe('createNewShipment', () => {
     expect(OverlayController.snackBars()).toHaveLength(0);
   });
 
+  it('counts only the chosen orders that are listed, the ones a confirm sends', () => {
+    for (const id of ['c', 'gone', 'a']) bloc.selectedOrderIds.add(id);
+    expect(bloc.getSelectedQuantity(['a', 'b', 'c'])).toBe(2);
+    expect(bloc.getSelectedQuantity([])).toBe(0);
+  });
+
+  it('ignores a second confirm while the first creation runs', async () => {
+    bloc.selectedOrderIds.add('a');
+    bloc.createNewShipment(context(['a']));
+    bloc.createNewShipment(context(['a']));
+    expect(services.createShipment.asked).toHaveLength(1);
+    await services.createShipment.answer(ApiResult.success({ message: '' }));
+    bloc.createNewShipment(context(['a']));
+    expect(services.createShipment.asked).toHaveLength(2);
+  });
+
+  it.each([
+    ['no answer in time', ApiResult.failure(new ServerFailure('errorMessages.serverTimeoutErrorMessage', 0)), true],
+    ['an answer that cannot be read', new Error('unreadable'), true],
+    ['a refusal of the service', ApiResult.failure(new ServerFailure('The orders field is required.', 422)), false],
+  ])('%s: may it have been created? %s', async (_case, answer, unknown) => {
+    bloc.selectedOrderIds.add('a');
+    const screen = context(['a']);
+    bloc.createNewShipment(screen);
+    await services.createShipment.answer(answer);
+    expect(bloc.state.type).toBe('createShipmentFailed');
+    const failure = (bloc.state as Extract<State, { type: 'createShipmentFailed' }>).apiFailure;
+    bloc.handleCreateNewShipmentFailure(failure, screen);
+    expect(OverlayController.snackBars().map((bar) => bar.message)).toEqual([
+      unknown ? SHIPMENT_MAY_HAVE_BEEN_CREATED : 'The orders field is required.',
+    ]);
+    expect(screen.readOrdersAgain).toHaveBeenCalledTimes(unknown ? 1 : 0);
+    expect(bloc.creationMayHaveHappened).toBe(unknown);
+  });
+
   it('on success shows the success message and closes the screen with true', () => {
     const screen = context([]);
     bloc.handleCreateNewShipmentSuccessfully(screen);
@@ -232,12 +267,12 @@ describe('arrived-orders check on the shipments screen', () => {
     [true, 1],
     [false, 0],
     [undefined, 0],
-  ])('opens the add screen; a result of %s reads the shown tab %i time(s)', async (result, reads) => {
+  ])('opens the add screen; a result of %s reads the shown tab and the counts %i time(s)', async (result, reads) => {
     jest.spyOn(BuildContextHelper, 'pushNamed').mockResolvedValue(result);
     await bloc.handleGetShipmentOrdersSuccess([anOrder()], 'in_transit');
     expect(BuildContextHelper.pushNamed).toHaveBeenCalledWith(AppRoutes.addNewShipment);
     expect(services.getShipments.asked).toEqual(Array(reads).fill(query('in_transit')));
-    expect(services.getStatistics.asked).toHaveLength(0);
+    expect(services.getStatistics.asked).toHaveLength(reads);
   });
 
   it('a failed check closes the loading dialog and shows the service message', () => {

@@ -173,7 +173,7 @@ describe('the orders page', () => {
 
     await step(() => fireEvent.press(screen.getByTestId('shipment-select-all')));
     expect(screen.getByTestId('shipment-select-all')).toHaveTextContent('addNewShipmentScreen.arrivedOrders.UnselectAll');
-    expect(bloc.getSelectedQuantity()).toBe(3);
+    expect(bloc.getSelectedQuantity(ordersOfPage(1, 3).map((order) => order.id))).toBe(3);
 
     fireEvent.scroll(screen.getByTestId('shipment-orders-scroll'), {
       nativeEvent: { contentOffset: { x: 0, y: 400 }, contentSize: { width: 375, height: 1200 }, layoutMeasurement: { width: 375, height: 800 } },
@@ -248,6 +248,32 @@ describe('the orders page', () => {
     expect(OverlayController.snackBars().at(-1)?.message).toBe('successMessages.newShipmentCreatedSuccessMessage');
   });
 
+  it('a creation without an answer may have happened: the arrived orders are read again before confirm returns, and the screen closes with true', async () => {
+    openScreen();
+    await fillForm();
+    await continueToOrders(2);
+    await step(() => fireEvent.press(screen.getByTestId('shipment-calculate-price')));
+    await step(() => services.calculatePrice.answer(ApiResult.success(new CalculatePriceResponseEntity({ data: 25 }))));
+    await step(() => fireEvent.press(screen.getByTestId('shipment-order-card:p1-0')));
+    await step(() => fireEvent.press(screen.getByTestId('shipment-confirm')));
+    expect(services.createShipment.asked).toHaveLength(1);
+
+    await step(() => services.createShipment.answer(ApiResult.failure(new ServerFailure('errorMessages.serverTimeoutErrorMessage', 0))));
+    expect(OverlayController.snackBars().map((bar) => bar.message)).toEqual(['warningMessages.shipmentMayHaveBeenCreatedWarningMessage']);
+    expect(screen.queryByTestId('shipment-confirm')).toBeNull();
+    await advance(1000);
+    // The order went into the shipment: the list comes back without it, and the choice counts none.
+    await step(() => services.getOrders.answer(pageOf(ordersOfPage(1, 2).slice(1))));
+    expect(services.getOrders.asked.at(-1)?.page).toBe(1);
+    expect(screen.getByTestId('shipment-summary')).toHaveTextContent(/common\.suffix\.itemsSuffix/);
+    expect(bloc.getSelectedQuantity(['p1-1'])).toBe(0);
+    expect(pop).not.toHaveBeenCalled();
+
+    await step(() => fireEvent.press(screen.getByTestId('app-bar-back')));
+    await step(() => fireEvent.press(screen.getByTestId('app-bar-back')));
+    expect(pop).toHaveBeenCalledWith(true);
+  });
+
   it('back on the orders page returns to the form with every field kept; back on the form closes without a result', async () => {
     openScreen();
     await fillForm();
@@ -257,6 +283,6 @@ describe('the orders page', () => {
     expect(screen.getByText('addNewShipmentScreen.titles.first')).toBeTruthy();
     expect(screen.getByTestId('shipment-full-name').props.value).toBe('Rami Haddad');
     await step(() => fireEvent.press(screen.getByTestId('app-bar-back')));
-    expect(pop).toHaveBeenCalledWith();
+    expect(pop).toHaveBeenCalledWith(undefined);
   });
 });

@@ -89,7 +89,7 @@ it('a failed count load leaves "(...)"; a tab tap, also on the shown tab, reads 
   expect(askedStatuses().at(-1)).toBe('returned');
 });
 
-it('the add button with no free arrived order shows the empty-orders dialog; with some it opens the add screen and reloads the shown tab on true', async () => {
+it('the add button with no free arrived order shows the empty-orders dialog; with some it opens the add screen and reloads the shown tab and the counts on true', async () => {
   const push = jest.spyOn(BuildContextHelper, 'pushNamed').mockResolvedValue(true);
   openScreen();
   await step(() => services.getShipments.answer(list()));
@@ -109,5 +109,6 @@ it('the add button with no free arrived order shows the empty-orders dialog; wit
   expect(push).toHaveBeenCalledWith('/add_new_shipment');
   expect(OverlayController.modals().filter((modal) => modal.handle.isOpen)).toHaveLength(0);
   expect(askedStatuses()).toEqual(['waiting', 'in_transit', 'in_transit']);
-  expect(services.getStatistics.asked).toHaveLength(1);
+  // The counts are read again with the list, so they match its cards.
+  expect(services.getStatistics.asked).toHaveLength(2);
 });

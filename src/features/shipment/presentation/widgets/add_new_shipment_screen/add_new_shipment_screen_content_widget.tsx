@@ -51,10 +51,11 @@ export function AddNewShipmentScreenContentWidget(): ReactElement {
     goToNextPage();
   };
 
-  // The route closes (without a result) only from the form page; on the orders page back returns to the form.
+  // The route closes only from the form page, without a result, or with true after a creation that may
+  // have happened (the list is then read again); on the orders page back returns to the form.
   const onPopInvoked = (): boolean => {
     if (page.current === 0) {
-      BuildContextHelper.pop();
+      BuildContextHelper.pop(bloc.creationMayHaveHappened ? true : undefined);
       return true;
     }
     goToPreviousPage();

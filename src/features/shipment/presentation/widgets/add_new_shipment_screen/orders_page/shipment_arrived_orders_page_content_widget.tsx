@@ -7,7 +7,7 @@ import { LoadingIndicatorWidget } from '../../../../../../core/widgets/loading_i
 import { GetOrdersApiRequestQueryParameters } from '../../../../../order/data/requests/get_orders_api_request_query_parameters';
 import type { OrderEntity } from '../../../../../order/domain/entities/order_entity';
 import { OrderBloc } from '../../../../../order/presentation/bloc/order_bloc';
-import { GetOrdersEvent } from '../../../../../order/presentation/bloc/order_event';
+import { GetOrdersEvent, RefreshOrdersEvent } from '../../../../../order/presentation/bloc/order_event';
 import { ShipmentMangementBloc, type ShipmentCreationContext } from '../../../bloc/shipment_mangement_bloc';
 import { ShipmentArrivedOrdersWidget } from './shipment_arrived_orders_widget';
 import { ShipmentCalculatePriceBlocBuilderWidget } from './shipment_calculate_price_bloc_builder_widget';
@@ -40,6 +40,7 @@ export function ShipmentArrivedORdersPageContentWidget({ orders, ordersHasReache
   const context = (): ShipmentCreationContext => ({
     listedOrderIds: listed.current.map((order) => order.id),
     closeScreen: (result) => BuildContextHelper.pop(result),
+    readOrdersAgain: () => orderBloc.add(new RefreshOrdersEvent(shipmentOrdersQuery())),
   });
 
   return (
@@ -53,7 +54,7 @@ export function ShipmentArrivedORdersPageContentWidget({ orders, ordersHasReache
         )}
       </ScrollView>
       <View style={{ height: c.getHeight(10) }} />
-      <ShipmentSummeryWidget bloc={bloc} />
+      <ShipmentSummeryWidget bloc={bloc} listedOrderIds={orders.map((order) => order.id)} />
       <View style={{ height: c.getHeight(25) }} />
       <ShipmentCalculatePriceBlocBuilderWidget bloc={bloc} context={context} />
     </View>

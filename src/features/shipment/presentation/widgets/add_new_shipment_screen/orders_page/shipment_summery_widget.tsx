@@ -16,17 +16,17 @@ function ShipmentPriceRowWidget({ bloc }: { bloc: ShipmentMangementBloc }): Reac
   return <SummeryInfoWidget label="addNewShipmentScreen.summery.totalSelectedItemsPrice" value={price} valueStyle={AppStyles.bold(AppColors.kPrimary, 13)} />;
 }
 
-/** The number of chosen orders (drawn with the orders content) and the price. */
-export function ShipmentSummeryWidget({ bloc }: { bloc: ShipmentMangementBloc }): ReactElement {
+/** The number of chosen orders that are listed (drawn with the orders content) and the price. */
+export function ShipmentSummeryWidget({ bloc, listedOrderIds }: { bloc: ShipmentMangementBloc; listedOrderIds: readonly string[] }): ReactElement {
   const c = useBuildContext();
   const translatePlural = useTranslatePlural();
-  // Plain digits, no grouping: 1250 orders read 1250.
-  const count = String(bloc.getSelectedQuantity());
+  // Plain digits, no grouping: 1250 orders read 1250. Only what a confirm would send is counted.
+  const count = String(bloc.getSelectedQuantity(listedOrderIds));
   return (
     <View testID="shipment-summary" style={{ backgroundColor: AppColors.white, borderRadius: c.getWidth(12), padding: c.getWidth(14), borderWidth: 1, borderColor: AppColors.kShimmer }}>
       <SummeryInfoWidget
         label="addNewShipmentScreen.summery.selectedItems"
-        value={translatePlural('common.suffix.itemsSuffix', bloc.getSelectedQuantity(), { number_of_items: count })}
+        value={translatePlural('common.suffix.itemsSuffix', Number(count), { number_of_items: count })}
         valueStyle={AppStyles.semiBold(AppColors.kDark, 12)}
       />
       <View style={{ height: c.getHeight(15) }} />

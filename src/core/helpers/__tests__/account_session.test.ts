@@ -1,0 +1,114 @@
+import { CartManangementBloc } from '../../../features/cart/presentation/bloc/cart_manangement_bloc';
+import { CartManangementEvent } from '../../../features/cart/presentation/bloc/cart_manangement_event';
+import { GetProductsFromCartResponseEntity } from '../../../features/cart/domain/entities/get_products_from_cart_response_entity';
+import { CartProductMetaEntity } from '../../../features/cart/domain/entities/cart_product_meta_entity';
+import { FavoriteManagementBloc } from '../../../features/favorites/presentation/bloc/favorite_management_bloc';
+import { HomeBloc } from '../../../features/home/presentation/bloc/home_bloc';
+import { OrderBloc } from '../../../features/order/presentation/bloc/order_bloc';
+import { ContactSupportEntity } from '../../../features/profile/domain/entities/contact_support_entity';
+import { ContactSupportResponseEntity } from '../../../features/profile/domain/entities/contact_support_response_entity';
+import { ProfileManagementBloc } from '../../../features/profile/presentation/bloc/profile_management_bloc';
+import { serviceLocator } from '../../di/service_locator';
+import { ServerFailure } from '../../network/api_failure';
+import { ApiResult } from '../../network/api_result';
+import { preferencesStore, resetFake, seedPreferences, storedPreferences } from '../../platform/preferences/fake';
+import { encryptedStore, encryptedStoreFake } from '../../platform/secure_storage/fake';
+import { AccountSession, type AccountChange } from '../account_session';
+import { AppPreferences } from '../app_preferences';
+import { SecureStorage } from '../secure_storage';
+
+const refused = ApiResult.failure(new ServerFailure('Server Error', 500));
+const cartOf = (count: number) =>
+  ApiResult.success(new GetProductsFromCartResponseEntity({ data: [], meta: new CartProductMetaEntity({ count, subTotal: 0, points: 0, discount: 0, total: 0, currency: 'USD' }) }));
+
+let asked: string[];
+/** A use case that records its name and answers what `answers` holds for it (a refusal by default). */
+const answers = new Map<string, () => Promise<unknown>>();
+const useCase = (name: string) =>
+  ({
+    call: () => {
+      asked.push(name);
+      return (answers.get(name) ?? (async () => refused))();
+    },
+  }) as never;
+
+function appWideManagers() {
+  const cart = new CartManangementBloc(useCase('add'), useCase('cart'), useCase('delete'), useCase('note'), useCase('clear'), useCase('coupon'));
+  const profile = new ProfileManagementBloc(useCase('profile'), useCase('edit'), useCase('logout'), useCase('deleteAccount'), useCase('contacts'), useCase('payments'), useCase('faq'));
+  const orders = new OrderBloc(useCase('orders'), useCase('statistics'));
+  const home = new HomeBloc(useCase('stores'), useCase('advertisements'), useCase('guestStores'), useCase('popular'));
+  const favorites = new FavoriteManagementBloc(useCase('addFavorite'), useCase('removeFavorite'), useCase('isFavorite'), useCase('favorites'));
+  return { cart, profile, orders, home, favorites };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let session: AccountSession;
+let managers: ReturnType<typeof appWideManagers>;
+
+beforeEach(() => {
+  serviceLocator.reset();
+  resetFake();
+  encryptedStoreFake.reset();
+  answers.clear();
+  serviceLocator.registerLazySingleton('PreferencesStore', () => preferencesStore);
+  serviceLocator.registerLazySingleton('AppPreferences', () => new AppPreferences());
+  serviceLocator.registerLazySingleton('SecureStorage', () => new SecureStorage(encryptedStore));
+  session = new AccountSession(() => preferencesStore);
+  managers = appWideManagers();
+  for (const manager of Object.values(managers)) session.follow(manager);
+  asked = [];
+});
+
+afterEach(() => {
+  for (const manager of Object.values(managers)) manager.close();
+});
+
+describe('an account change', () => {
+  it.each<[string, AccountChange, string[]]>([
+    // Nobody else reads the app-wide cart; the rest is read where the customer stays.
+    ['a sign-in inside the app', { signedIn: true, mainScreenReads: false }, ['cart', 'profile', 'statistics', 'advertisements', 'stores', 'stores', 'popular', 'favorites']],
+    ['a sign-in that opens the main screen anew, which reads the rest', { signedIn: true, mainScreenReads: true }, ['cart']],
+    // A guest gets the support contacts again, which the sign-in screens offer.
+    ['a sign-out', { signedIn: false, mainScreenReads: true }, ['contacts']],
+  ])('%s', async (_case, change, reads) => {
+    await encryptedStore.write('userToken', change.signedIn ? 'token-of-b' : '');
+    session.changed(change);
+    await settle();
+    expect([...asked].sort()).toEqual([...reads].sort());
+  });
+
+  it("drops the last customer's states, typed texts, choices and stored records, and an answer still on its way", async () => {
+    const { cart, profile } = managers;
+    let answerLateRead!: () => void;
+    answers.set('cart', () => new Promise((resolve) => (answerLateRead = () => resolve(cartOf(3)))));
+    cart.add(CartManangementEvent.fetchProductsFromCart());
+    cart.couponController.text = 'KORVANE10';
+    cart.couponError = 'validationMessages.couponCodeRequiredValidationMessage';
+    cart.noteController.text = 'blue please';
+    cart.updateOptions('father', 'opt-1');
+    profile.nameController.text = 'Rami Haddad';
+    profile.phoneController.text = '0911111111';
+    seedPreferences({ profile: '{"name":"Rami"}', contactSupport: '{"whatsapp":"x"}', app_language: 'ar' });
+    answers.set('contacts', async () => ApiResult.success(new ContactSupportResponseEntity({ contacts: ContactSupportEntity.empty() })));
+
+    session.changed({ signedIn: false, mainScreenReads: true });
+    answerLateRead();
+    await settle();
+
+    expect(cart.state.type).toBe('initial');
+    expect([cart.couponController.text, cart.couponError, cart.noteController.text, cart.selectedOptions.size]).toEqual(['', null, '', 0]);
+    expect([profile.state.type, profile.nameController.text, profile.phoneController.text]).toEqual(['initial', '', '']);
+    const stored = storedPreferences();
+    expect(stored.profile).toBeUndefined();
+    // The contacts read for the guest replace the last customer's; the language stays.
+    expect(JSON.parse(String(stored.contactSupport))).toEqual(ContactSupportEntity.empty().toJson());
+    expect(stored.app_language).toBe('ar');
+  });
+
+  it('forgets a manager that was closed', () => {
+    managers.cart.close();
+    session.changed({ signedIn: true, mainScreenReads: true });
+    expect(asked).toEqual([]);
+  });
+});
