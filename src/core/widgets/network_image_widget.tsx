@@ -2,6 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { View, type DimensionValue } from 'react-native';
 import { imageAssets } from './app_assets';
+import { pictureDescription } from './picture_description';
 
 const logo = imageAssets['assets/images/korvane_logo.png'];
 
@@ -17,6 +18,8 @@ export function isLoadableImageUrl(address: string): boolean {
 
 export interface NetworkImageWidgetProps {
   imageUrl: string;
+  /** What a screen reader says for the picture (the product's or store's name); "" when it only adorns. */
+  alt: string;
   fit?: ImageContentFit;
   /** Logical pixels; the space given by the parent when absent. */
   width?: DimensionValue;
@@ -25,11 +28,12 @@ export interface NetworkImageWidgetProps {
 }
 
 /** A picture from the web, cached on disk; the logo stands in while it loads and when it fails. */
-export function NetworkImageWidget({ imageUrl, fit = 'cover', width, height, testID }: NetworkImageWidgetProps): ReactElement {
+export function NetworkImageWidget({ imageUrl, alt, fit = 'cover', width, height, testID }: NetworkImageWidgetProps): ReactElement {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   useEffect(() => setFailedUrl(null), [imageUrl]);
   const box = { width: width ?? '100%', height: height ?? '100%' } as const;
   const usable = isLoadableImageUrl(imageUrl) && failedUrl !== imageUrl;
+  const description = pictureDescription(alt);
   return (
     <View style={[box, { overflow: 'hidden' }]} testID={testID}>
       {usable ? (
@@ -45,9 +49,10 @@ export function NetworkImageWidget({ imageUrl, fit = 'cover', width, height, tes
           transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
           onError={() => setFailedUrl(imageUrl)}
           style={{ width: '100%', height: '100%' }}
+          {...description}
         />
       ) : (
-        <Image testID="network-image-fallback" source={logo} contentFit="contain" style={{ width: '100%', height: '100%' }} />
+        <Image testID="network-image-fallback" source={logo} contentFit="contain" style={{ width: '100%', height: '100%' }} {...description} />
       )}
     </View>
   );

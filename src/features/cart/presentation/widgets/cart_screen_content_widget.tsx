@@ -30,7 +30,7 @@ export function CartScreenContentWidget({ cart, token, parameters, onRefresh }: 
     token !== null && token !== '' && hasProducts
       ? [
           <View key="trash" style={{ paddingHorizontal: c.getWidth(10) }}>
-            <AppBarActionButtonWidget testID="cart-empty-action" icon="assets/icons/icon_trash.svg" iconColor={AppColors.kPrimary} onPressed={() => void bloc.showEmptyCartBottomSheet()} />
+            <AppBarActionButtonWidget testID="cart-empty-action" icon="assets/icons/icon_trash.svg" iconColor={AppColors.kPrimary} label="emptyCartBottomSheet.title" onPressed={() => void bloc.showEmptyCartBottomSheet()} />
           </View>,
         ]
       : [];

@@ -36,7 +36,8 @@ export function FavoriteProductWidget({ favorite }: FavoriteProductWidgetProps):
     >
       <View style={{ flex: 1 }}>
         <View style={{ flex: 1, borderRadius: corner, overflow: 'hidden' }}>
-          <NetworkImageWidget imageUrl={StringHelpers.fixImageUrl(favorite.image)} fit="cover" />
+          {/* The title below names the product. */}
+          <NetworkImageWidget imageUrl={StringHelpers.fixImageUrl(favorite.image)} fit="cover" alt="" />
         </View>
         <View style={{ position: 'absolute', top: 4, end: 4 }}>
           <Pressable
@@ -88,7 +89,7 @@ export function FavoriteProductWidget({ favorite }: FavoriteProductWidgetProps):
               boxShadow: '-5px -5px 18px rgba(29, 53, 87, 0.1)',
             }}
           >
-            <NetworkImageWidget imageUrl={favorite.website.logo} fit="contain" />
+            <NetworkImageWidget imageUrl={favorite.website.logo} fit="contain" alt={favorite.website.name} />
           </View>
         </View>
         <View style={{ height: context.getHeight(10) }} />
