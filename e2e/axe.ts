@@ -97,5 +97,5 @@ export async function checkAccessibility(page: Page, screen: string, artifactsDi
   fs.writeFileSync(path.join(dir, `${screen}.json`), `${JSON.stringify(violations, null, 2)}\n`);
   for (const line of contrastReport(screen, violations)) console.log(line);
   const failing = violations.filter(isFailing);
-  if (failing.length > 0 && !process.env.AXE_BASELINE) throw new Error(failureMessage(screen, failing));
+  if (failing.length > 0) throw new Error(failureMessage(screen, failing));
 }

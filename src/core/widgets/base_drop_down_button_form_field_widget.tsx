@@ -12,6 +12,14 @@ import { SvgPictureWidget } from './svg_picture_widget';
 export interface DropDownItem<T> {
   value: T;
   child: ReactNode;
+  /** What a screen reader says for an item drawn as a view rather than plain text. */
+  label?: string;
+}
+
+/** The chooser's spoken name: its hint, then the chosen item's text, if any. */
+export function dropDownLabel(hint: string, selected: DropDownItem<unknown> | undefined): string {
+  const chosen = selected === undefined ? undefined : (selected.label ?? (typeof selected.child === 'string' ? selected.child : undefined));
+  return chosen === undefined || chosen === '' ? hint : `${hint}, ${chosen}`;
 }
 
 export interface BaseDropDownButtonFormFieldWidgetProps<T> {
@@ -48,7 +56,9 @@ export function BaseDropDownButtonFormFieldWidget<T>({
       <Pressable
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
+        // The hint names the choice; the chosen item is the field's content.
+        aria-label={dropDownLabel(translate(hint), selected)}
+        aria-expanded={open}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={{
           minHeight: 48,
@@ -77,6 +87,7 @@ export function BaseDropDownButtonFormFieldWidget<T>({
       </Pressable>
       {open && (
         <View
+          role="menu"
           style={{
             marginTop: 4,
             backgroundColor: AppColors.white,

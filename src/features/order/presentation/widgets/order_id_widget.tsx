@@ -6,6 +6,7 @@ import { useBuildContext } from '../../../../core/helpers/build_context_helper';
 import { useTranslate } from '../../../../core/localizations/translate';
 import { AppColors } from '../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../core/theming/app_styles';
+import { textActionSlop } from '../../../../core/widgets/touch_area';
 import type { OrderEntity } from '../../domain/entities/order_entity';
 
 /** The order number the customer knows (`oid`), with a button that copies it. */
@@ -24,7 +25,13 @@ export function OrderIdWidget({ order }: { order: OrderEntity }): ReactElement {
         <Text style={AppStyles.medium(AppColors.kDark, 14)}>{translate('orderDetailsScreen.orderId', { order_id: order.oid })}</Text>
       </View>
       <View style={{ width: c.getWidth(20) }} />
-      <Pressable testID="order-id-copy" accessibilityRole="button" onPress={copy} style={{ paddingVertical: 8, paddingHorizontal: 8 }}>
+      <Pressable
+        testID="order-id-copy"
+        accessibilityRole="button"
+        hitSlop={textActionSlop(14, { vertical: 8, horizontal: 8 })}
+        onPress={copy}
+        style={{ paddingVertical: 8, paddingHorizontal: 8 }}
+      >
         <Text style={AppStyles.medium(AppColors.kDark, 14)}>{translate('common.copyButton')}</Text>
       </Pressable>
     </View>

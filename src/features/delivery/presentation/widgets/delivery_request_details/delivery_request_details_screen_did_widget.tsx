@@ -6,6 +6,7 @@ import { useBuildContext } from '../../../../../core/helpers/build_context_helpe
 import { useTranslate } from '../../../../../core/localizations/translate';
 import { AppColors } from '../../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../../core/theming/app_styles';
+import { textActionSlop } from '../../../../../core/widgets/touch_area';
 import type { DeliveryRequestEntity } from '../../../domain/entities/delivery_request_entity';
 
 /** The request's number and a button that copies it. */
@@ -34,7 +35,13 @@ export function DeliveryRequestDetailsScreenDidWidget({ deliveryRequest }: { del
     >
       <Text style={[AppStyles.semiBold(AppColors.kDark, 14), { flexShrink: 1 }]}>{translate('common.deliveryRequestId', { order_id: deliveryRequest.did })}</Text>
       <View style={{ width: c.getWidth(20) }} />
-      <Pressable testID="delivery-request-copy-did" accessibilityRole="button" onPress={copy} style={{ paddingVertical: 6, paddingHorizontal: 8 }}>
+      <Pressable
+        testID="delivery-request-copy-did"
+        accessibilityRole="button"
+        hitSlop={textActionSlop(14, { vertical: 6, horizontal: 8 })}
+        onPress={copy}
+        style={{ paddingVertical: 6, paddingHorizontal: 8 }}
+      >
         <Text style={AppStyles.bold(AppColors.kPrimary, 14)}>{translate('common.copyButton')}</Text>
       </Pressable>
     </View>

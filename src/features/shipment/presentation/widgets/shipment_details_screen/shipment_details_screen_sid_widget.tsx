@@ -6,6 +6,7 @@ import { useBuildContext } from '../../../../../core/helpers/build_context_helpe
 import { useTranslate } from '../../../../../core/localizations/translate';
 import { AppColors } from '../../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../../core/theming/app_styles';
+import { textActionSlop } from '../../../../../core/widgets/touch_area';
 
 /** The shipment number and a button that copies it. */
 export function ShipmentDetailsScreenSidWidget({ sid }: { sid: string }): ReactElement {
@@ -31,7 +32,13 @@ export function ShipmentDetailsScreenSidWidget({ sid }: { sid: string }): ReactE
       }}
     >
       <Text style={[AppStyles.semiBold(AppColors.kDark, 13), { flexShrink: 1 }]}>{translate('common.shipmentId', { order_id: sid })}</Text>
-      <Pressable testID="shipment-copy-sid" accessibilityRole="button" onPress={copy} style={{ paddingHorizontal: c.getWidth(10), paddingVertical: c.getHeight(8) }}>
+      <Pressable
+        testID="shipment-copy-sid"
+        accessibilityRole="button"
+        hitSlop={textActionSlop(13, { vertical: c.getHeight(8), horizontal: c.getWidth(10) })}
+        onPress={copy}
+        style={{ paddingHorizontal: c.getWidth(10), paddingVertical: c.getHeight(8) }}
+      >
         <Text style={AppStyles.bold(AppColors.kPrimary, 13)}>{translate('common.copyButton')}</Text>
       </Pressable>
     </View>
