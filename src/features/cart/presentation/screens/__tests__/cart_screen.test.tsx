@@ -29,6 +29,7 @@ import { UpdateCartProductNoteUseCase } from '../../../domain/usecases/update_ca
 import { CartManangementBloc } from '../../bloc/cart_manangement_bloc';
 import { CartScreen } from '../cart_screen';
 import { registerStoredServices } from '../../../../../core/testing/stored_services';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '../../../../../core/testing/accessibility_audit';
 
 const cartOf = (json: unknown) => GetProductsFromCartResponseModelMapper.toDomain(GetProductsFromCartResponseModel.fromJson(json));
 
@@ -326,5 +327,15 @@ describe('the product sheets', () => {
     expect(repository.clearCart).toHaveBeenCalledTimes(1);
     expect(snackBarTexts()).toContain('successMessages.emptyCartSuccessMessage');
     expect(screen.getByText('emptyMessages.cartEmptyMessage')).toBeTruthy();
+  });
+});
+
+describe('the cart for a screen reader', () => {
+  afterEach(forgetLanguages);
+
+  test.each(AUDITED_LANGUAGES)('%s: every control and picture has a name in the language, and no control holds another', async (language) => {
+    await act(() => speak(language));
+    await showCart();
+    expect(accessibilityFaults(screen.root)).toEqual([]);
   });
 });

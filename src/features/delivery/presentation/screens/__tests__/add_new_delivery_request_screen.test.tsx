@@ -18,6 +18,7 @@ import { DeliveryMangementBloc } from '../../bloc/delivery_mangement_bloc';
 import { DeliveryMangementEvent } from '../../bloc/delivery_mangement_event';
 import { companiesOf, flush, priceOf, ScriptedDelivery } from '../../testing/scripted_delivery';
 import { AddNewDeliveryRequestScreen } from '../add_new_delivery_request_screen';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '../../../../../core/testing/accessibility_audit';
 
 // No language file is loaded here, so every text is its key.
 
@@ -202,4 +203,27 @@ it('a failed price shows the failure and the price button again', async () => {
   expect(snackBars()).toEqual(['errorMessages.serverErrorMessage']);
   expect(screen.getByTestId('delivery-calculate-price')).toBeTruthy();
   expect(screen.getByText('----')).toBeTruthy();
+});
+
+describe('AddNewDeliveryRequestScreen for a screen reader', () => {
+  afterEach(forgetLanguages);
+
+  test.each(AUDITED_LANGUAGES)('%s: the map buttons, the company chooser and the order choices have names in the language', async (language) => {
+    await act(() => speak(language));
+    openScreen();
+    await act(flush);
+    expect(accessibilityFaults(screen.root)).toEqual([]);
+    await act(async () => {
+      mapFake.tap({ latitude: 33.51, longitude: 36.29 });
+      await flush();
+    });
+    await press('map-pick-location-button');
+    await act(async () => {
+      await uc.companies.answer(companiesOf('Korvane Riders', 'Sham Delivery'));
+      await uc.companies.answer(companiesOf('Korvane Riders', 'Sham Delivery'));
+    });
+    fireEvent.press(screen.getByTestId('delivery-company'));
+    expect(screen.getByTestId('delivery-company').props.accessibilityState).toEqual(expect.objectContaining({ expanded: true }));
+    expect(accessibilityFaults(screen.root)).toEqual([]);
+  });
 });
