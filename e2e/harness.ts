@@ -65,8 +65,13 @@ export class AppPage {
     fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
     const file = path.join(ARTIFACTS_DIR, `${name}-${this.language}.png`);
     await this.page.screenshot({ path: file });
-    if (audit) await checkAccessibility(this.page, `${name}-${this.language}`, ARTIFACTS_DIR);
+    if (audit) await this.audit(name);
     return file;
+  }
+
+  /** Audits the page as it stands (e2e/axe.ts), also at points of a journey that keep no screenshot. */
+  audit(name: string): Promise<void> {
+    return checkAccessibility(this.page, `${name}-${this.language}`, ARTIFACTS_DIR);
   }
 
   assertNoPageErrors(): void {

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
-import React, { useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import React, { useId, useState, type ReactElement, type ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useBuildContext } from '../helpers/build_context_helper';
 import { useTranslate } from '../localizations/translate';
 import { AppColors } from '../theming/app_colors';
@@ -46,6 +46,7 @@ export function BaseDropDownButtonFormFieldWidget<T>({
   const context = useBuildContext();
   const translate = useTranslate();
   const [open, setOpen] = useState(false);
+  const menuId = `drop-down-menu-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const errorText = useFormField(value, validator);
   const selected = value === null ? undefined : items.find((item) => dequal(item.value, value));
   const border = errorText !== null ? AppTheme.getErrorBorder() : open ? AppTheme.getFocusedBorder() : AppTheme.getDefaultBorder();
@@ -59,6 +60,8 @@ export function BaseDropDownButtonFormFieldWidget<T>({
         // The hint names the choice; the chosen item is the field's content.
         aria-label={dropDownLabel(translate(hint), selected)}
         aria-expanded={open}
+        // The browser also wants to know which menu an open chooser controls; Android has no such property.
+        {...(Platform.OS === 'web' && open ? ({ 'aria-controls': menuId } as object) : {})}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={{
           minHeight: 48,
@@ -87,6 +90,7 @@ export function BaseDropDownButtonFormFieldWidget<T>({
       </Pressable>
       {open && (
         <View
+          id={menuId}
           role="menu"
           style={{
             marginTop: 4,
