@@ -58,8 +58,8 @@ const press = async (testID: string) => {
 const title = () => screen.getByTestId('add-new-delivery-title').props.children;
 const snackBars = () => OverlayController.snackBars().map((entry) => entry.message);
 
-/** Map: a tap and the pick button; form: company, name, phone, address and continue. */
-async function fillMapAndForm(): Promise<void> {
+/** Map: a tap and the pick button; the form with its companies read. */
+async function pickPlaceAndReadCompanies(): Promise<void> {
   await act(async () => {
     mapFake.tap({ latitude: 33.51, longitude: 36.29 });
     await flush();
@@ -69,6 +69,11 @@ async function fillMapAndForm(): Promise<void> {
     await uc.companies.answer(companiesOf('Korvane Riders', 'Sham Delivery'));
     await uc.companies.answer(companiesOf('Korvane Riders', 'Sham Delivery'));
   });
+}
+
+/** Map: a tap and the pick button; form: company, name, phone, address and continue. */
+async function fillMapAndForm(): Promise<void> {
+  await pickPlaceAndReadCompanies();
   fireEvent.press(screen.getByTestId('delivery-company'));
   fireEvent.press(screen.getByText('Sham Delivery'));
   fireEvent.changeText(screen.getByTestId('delivery-full-name'), 'Omar Saleh');
@@ -213,15 +218,7 @@ describe('AddNewDeliveryRequestScreen for a screen reader', () => {
     openScreen();
     await act(flush);
     expect(accessibilityFaults(screen.root)).toEqual([]);
-    await act(async () => {
-      mapFake.tap({ latitude: 33.51, longitude: 36.29 });
-      await flush();
-    });
-    await press('map-pick-location-button');
-    await act(async () => {
-      await uc.companies.answer(companiesOf('Korvane Riders', 'Sham Delivery'));
-      await uc.companies.answer(companiesOf('Korvane Riders', 'Sham Delivery'));
-    });
+    await pickPlaceAndReadCompanies();
     fireEvent.press(screen.getByTestId('delivery-company'));
     expect(screen.getByTestId('delivery-company').props.accessibilityState).toEqual(expect.objectContaining({ expanded: true }));
     expect(accessibilityFaults(screen.root)).toEqual([]);
