@@ -117,7 +117,8 @@ function TourStarter(): null {
 function useNamedTourDialog(tooltip: React.RefObject<View | null>, name: string): void {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    const dialog = (tooltip.current as unknown as HTMLElement | null)?.closest?.('[role="dialog"]');
+    // The window is modal from the start; it takes the dialog role once it is the active one.
+    const dialog = (tooltip.current as unknown as HTMLElement | null)?.closest?.('[aria-modal="true"]');
     dialog?.setAttribute('aria-label', name);
   }, [tooltip, name]);
 }
