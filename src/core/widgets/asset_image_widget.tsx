@@ -2,7 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 import { imageAssets } from './app_assets';
-import { pictureDescription } from './picture_description';
+import { pictureAlternative } from './picture_alternative';
 
 export interface AssetImageWidgetProps {
   /** Asset path as the app names it, e.g. "assets/images/korvane_logo.png". */
@@ -19,5 +19,5 @@ export function AssetImageWidget({ path, width, height, alt, fit = 'contain' }: 
   const source = (imageAssets as Record<string, (typeof imageAssets)[keyof typeof imageAssets] | undefined>)[path];
   // A path that names no asset leaves its place empty rather than breaking the screen.
   if (source === undefined) return <View testID={path} style={{ width, height }} />;
-  return <Image testID={path} source={source} contentFit={fit} style={{ width, height }} {...pictureDescription(alt)} />;
+  return <Image testID={path} source={source} contentFit={fit} style={{ width, height }} {...pictureAlternative(alt)} />;
 }

@@ -2,7 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { View, type DimensionValue } from 'react-native';
 import { imageAssets } from './app_assets';
-import { pictureDescription } from './picture_description';
+import { pictureAlternative } from './picture_alternative';
 
 const logo = imageAssets['assets/images/korvane_logo.png'];
 
@@ -33,7 +33,7 @@ export function NetworkImageWidget({ imageUrl, alt, fit = 'cover', width, height
   useEffect(() => setFailedUrl(null), [imageUrl]);
   const box = { width: width ?? '100%', height: height ?? '100%' } as const;
   const usable = isLoadableImageUrl(imageUrl) && failedUrl !== imageUrl;
-  const description = pictureDescription(alt);
+  const alternative = pictureAlternative(alt);
   return (
     <View style={[box, { overflow: 'hidden' }]} testID={testID}>
       {usable ? (
@@ -49,10 +49,10 @@ export function NetworkImageWidget({ imageUrl, alt, fit = 'cover', width, height
           transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
           onError={() => setFailedUrl(imageUrl)}
           style={{ width: '100%', height: '100%' }}
-          {...description}
+          {...alternative}
         />
       ) : (
-        <Image testID="network-image-fallback" source={logo} contentFit="contain" style={{ width: '100%', height: '100%' }} {...description} />
+        <Image testID="network-image-fallback" source={logo} contentFit="contain" style={{ width: '100%', height: '100%' }} {...alternative} />
       )}
     </View>
   );

@@ -8,7 +8,7 @@ import { AppColors } from '../../../../core/theming/app_colors';
 import { AppBarActionButtonWidget } from '../../../../core/widgets/app_bar_action_button_widget';
 import { imageAssets } from '../../../../core/widgets/app_assets';
 import { GenericAppBar } from '../../../../core/widgets/generic_app_bar';
-import { pictureDescription } from '../../../../core/widgets/picture_description';
+import { pictureAlternative } from '../../../../core/widgets/picture_alternative';
 import type { GetProductsFromCartResponseEntity } from '../../domain/entities/get_products_from_cart_response_entity';
 import { CartManangementBloc } from '../bloc/cart_manangement_bloc';
 import { EmptyCartWidget } from './empty_cart_widget';
@@ -41,7 +41,7 @@ export function CartScreenContentWidget({ cart, token, parameters, onRefresh }: 
       source={imageAssets['assets/images/korvane_logo.png']}
       contentFit="contain"
       style={{ width: c.getWidth(36), height: c.getWidth(36) }}
-      {...pictureDescription('')}
+      {...pictureAlternative('')}
     />
   ) : undefined;
   return (

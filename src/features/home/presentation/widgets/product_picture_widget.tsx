@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { StringHelpers } from '../../../../core/helpers/string_helpers';
 import { imageAssets, type ImageAssetPath } from '../../../../core/widgets/app_assets';
 import { NetworkImageWidget } from '../../../../core/widgets/network_image_widget';
-import { pictureDescription } from '../../../../core/widgets/picture_description';
+import { pictureAlternative } from '../../../../core/widgets/picture_alternative';
 
 /** The picture address of a popular product: pictures of the store "shein" come without their scheme. */
 export function productImageUrl(image: string, storeName: string): string {
@@ -29,7 +29,7 @@ export function ProductPictureWidget({ imageUrl, fit, fallback, alt, testID }: P
         source={imageAssets[fallback]}
         resizeMode={fit}
         style={{ width: '100%', height: '100%' }}
-        {...pictureDescription(alt)}
+        {...pictureAlternative(alt)}
         // In the browser a named picture is a box that needs the picture role to carry its name.
         role={alt === '' ? undefined : 'img'}
       />
