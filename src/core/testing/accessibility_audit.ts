@@ -48,7 +48,7 @@ function innerText(node: ReactTestInstance | string): string {
   return hostChildren(node).map(innerText).join(' ');
 }
 
-function describe(node: ReactTestInstance): string {
+function identify(node: ReactTestInstance): string {
   const id = node.props.testID;
   return typeof id === 'string' ? id : `<${String(node.type)} role=${roleOf(node.props) ?? '-'}>`;
 }
@@ -69,19 +69,19 @@ export function accessibilityFaults(root: ReactTestInstance): string[] {
     let tabList = insideTabList;
     if (isControl) {
       const name = (label(props) ?? hostChildren(node).map(innerText).join(' ')).trim();
-      if (name === '') faults.push(`${describe(node)}: a ${role} without a name`);
-      else if (KEYS.has(name)) faults.push(`${describe(node)}: named by the key "${name}", not its text`);
-      if (insideControl !== null) faults.push(`${describe(node)}: a ${role} inside ${insideControl}`);
-      if (role === 'tab' && !insideTabList) faults.push(`${describe(node)}: a tab outside a tab list`);
+      if (name === '') faults.push(`${identify(node)}: a ${role} without a name`);
+      else if (KEYS.has(name)) faults.push(`${identify(node)}: named by the key "${name}", not its text`);
+      if (insideControl !== null) faults.push(`${identify(node)}: a ${role} inside ${insideControl}`);
+      if (role === 'tab' && !insideTabList) faults.push(`${identify(node)}: a tab outside a tab list`);
       const expanded = props['aria-expanded'] ?? (props.accessibilityState as { expanded?: unknown } | undefined)?.expanded;
-      if (role === 'combobox' && typeof expanded !== 'boolean') faults.push(`${describe(node)}: a chooser without its expanded state`);
-      control = describe(node);
+      if (role === 'combobox' && typeof expanded !== 'boolean') faults.push(`${identify(node)}: a chooser without its expanded state`);
+      control = identify(node);
     }
     if (role === 'tablist') tabList = true;
     const hostType = String(node.type);
-    if ((role === 'progressbar' || hostType === 'ActivityIndicator') && !label(props)) faults.push(`${describe(node)}: a progress bar without a name`);
+    if ((role === 'progressbar' || hostType === 'ActivityIndicator') && !label(props)) faults.push(`${identify(node)}: a progress bar without a name`);
     if (props.accessible === true && (role === 'img' || props.source !== undefined)) {
-      if (!label(props)) faults.push(`${describe(node)}: a picture without a text alternative`);
+      if (!label(props)) faults.push(`${identify(node)}: a picture without a text alternative`);
     }
     for (const child of hostChildren(node)) {
       if (typeof child !== 'string') visit(child, control, tabList);
