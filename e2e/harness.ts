@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startDevService, type DevService } from '../dev-service/src/server';
 import { ensurePreview } from '../scripts/preview';
+import { checkAccessibility } from './axe';
 import { launchChromium } from './chromium';
 
 export type Language = 'en' | 'ar';
@@ -56,12 +57,21 @@ export class AppPage {
     await this.page.waitForTimeout(300);
   }
 
-  /** Saves the page as e2e/artifacts/<name>-<language>.png and answers the file's path. */
-  async screenshot(name: string): Promise<string> {
+  /**
+   * Saves the page as e2e/artifacts/<name>-<language>.png and answers the file's path; then audits what it
+   * shows (e2e/axe.ts), unless `audit` is false.
+   */
+  async screenshot(name: string, { audit = true }: { audit?: boolean } = {}): Promise<string> {
     fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
     const file = path.join(ARTIFACTS_DIR, `${name}-${this.language}.png`);
     await this.page.screenshot({ path: file });
+    if (audit) await this.audit(name);
     return file;
+  }
+
+  /** Audits the page as it stands (e2e/axe.ts), also at points of a journey that keep no screenshot. */
+  audit(name: string): Promise<void> {
+    return checkAccessibility(this.page, `${name}-${this.language}`, ARTIFACTS_DIR);
   }
 
   assertNoPageErrors(): void {
@@ -201,7 +211,7 @@ export function journey(
         await steps(app, harness());
         app.assertNoPageErrors();
       } catch (error) {
-        await app.screenshot(`${slug}-failed`).catch(() => {});
+        await app.screenshot(`${slug}-failed`, { audit: false }).catch(() => {});
         const details = [
           app.pageErrors.length ? `page errors:\n${app.pageErrors.map((e) => e.stack ?? String(e)).join('\n')}` : '',
           app.consoleErrors.length ? `console errors:\n${app.consoleErrors.join('\n')}` : '',

@@ -131,3 +131,21 @@ journey(
   },
   { open },
 );
+
+journey(
+  'the guide shown again',
+  async (app, harness) => {
+    await openHome(app, harness);
+    await visible(app, 'home-popular-products').waitFor();
+    // The floating button shows the guide again: a dialog named after its step, over the first store.
+    await visible(app, 'fab-question').click();
+    const tooltip = app.page.getByTestId('feature-tour-tooltip');
+    await tooltip.waitFor({ timeout: 10_000 });
+    await app.page.getByRole('dialog', { name: texts[app.language].guideline.internationalStores.title }).waitFor();
+    await app.settle();
+    await app.screenshot('home_tour');
+    await tooltip.getByRole('button').click();
+    await tooltip.waitFor({ state: 'detached' });
+  },
+  { open },
+);

@@ -62,7 +62,11 @@ journey('shipments', async (app, harness) => {
   await choose(app, 'shipment-company', 0);
   await choose(app, 'shipment-province', 1);
   await app.page.locator('[data-testid="shipment-branch"]').waitFor();
-  await choose(app, 'shipment-branch', 0);
+  // An open chooser, as a screen reader meets it.
+  await app.page.locator('[data-testid="shipment-branch"][aria-expanded="false"]').click();
+  await app.page.locator('[data-testid="shipment-branch"][aria-expanded="true"]').waitFor();
+  await app.audit('add_shipment_chooser_open');
+  await app.page.locator('[role="menuitem"]').nth(0).click();
   await app.page.waitForFunction(
     () => document.querySelector('[data-testid="shipment-form-continue"]')?.getAttribute('aria-disabled') !== 'true',
   );

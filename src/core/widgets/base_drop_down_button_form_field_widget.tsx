@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
-import React, { useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import React, { useId, useState, type ReactElement, type ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useBuildContext } from '../helpers/build_context_helper';
 import { useTranslate } from '../localizations/translate';
 import { AppColors } from '../theming/app_colors';
@@ -12,6 +12,14 @@ import { SvgPictureWidget } from './svg_picture_widget';
 export interface DropDownItem<T> {
   value: T;
   child: ReactNode;
+  /** What a screen reader says for an item drawn as a view rather than plain text. */
+  label?: string;
+}
+
+/** The chooser's spoken name: its hint, then the chosen item's text, if any. */
+export function dropDownLabel(hint: string, selected: DropDownItem<unknown> | undefined): string {
+  const chosen = selected === undefined ? undefined : (selected.label ?? (typeof selected.child === 'string' ? selected.child : undefined));
+  return chosen === undefined || chosen === '' ? hint : `${hint}, ${chosen}`;
 }
 
 export interface BaseDropDownButtonFormFieldWidgetProps<T> {
@@ -38,6 +46,7 @@ export function BaseDropDownButtonFormFieldWidget<T>({
   const context = useBuildContext();
   const translate = useTranslate();
   const [open, setOpen] = useState(false);
+  const menuId = `drop-down-menu-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const errorText = useFormField(value, validator);
   const selected = value === null ? undefined : items.find((item) => dequal(item.value, value));
   const border = errorText !== null ? AppTheme.getErrorBorder() : open ? AppTheme.getFocusedBorder() : AppTheme.getDefaultBorder();
@@ -48,7 +57,11 @@ export function BaseDropDownButtonFormFieldWidget<T>({
       <Pressable
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
+        // The hint names the choice; the chosen item is the field's content.
+        aria-label={dropDownLabel(translate(hint), selected)}
+        aria-expanded={open}
+        // The browser also wants to know which menu an open chooser controls; Android has no such property.
+        {...(Platform.OS === 'web' && open ? ({ 'aria-controls': menuId } as object) : {})}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={{
           minHeight: 48,
@@ -77,6 +90,8 @@ export function BaseDropDownButtonFormFieldWidget<T>({
       </Pressable>
       {open && (
         <View
+          id={menuId}
+          role="menu"
           style={{
             marginTop: 4,
             backgroundColor: AppColors.white,

@@ -4,6 +4,7 @@ import { useBuildContext } from '../helpers/build_context_helper';
 import { LottieAnimation } from '../platform/lottie';
 import { AppColors } from '../theming/app_colors';
 import { lottieAssets } from './app_assets';
+import { progressAccessibility } from './loading_indicator_widget';
 
 /** Takes a button's place while its request runs: a full-width primary bar with the loading animation. */
 export function ButtonLoadingIndicatorWidget(): ReactElement {
@@ -12,7 +13,7 @@ export function ButtonLoadingIndicatorWidget(): ReactElement {
   return (
     <View
       testID="button-loading-indicator"
-      accessibilityRole="progressbar"
+      {...progressAccessibility()}
       style={{
         width: context.width,
         maxWidth: '100%',

@@ -5,6 +5,7 @@ import { useTranslate } from '../localizations/translate';
 import { AppColors } from '../theming/app_colors';
 import { AppStyles } from '../theming/app_styles';
 import { SvgPictureWidget } from './svg_picture_widget';
+import { MIN_TOUCH_SIZE, touchSlop } from './touch_area';
 
 export interface BorderSide {
   color: string;
@@ -60,6 +61,7 @@ export function ButtonWidget({
   const mirrored = isMirrored && !BuildContextHelper.isEn();
   const leadingSide = context.getWidth(leadingIconSize);
   const trailingSide = context.getWidth(trailingIconSize);
+  const boxHeight = height ?? context.getHeight(50);
   return (
     <Pressable
       testID={testID}
@@ -67,9 +69,11 @@ export function ButtonWidget({
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPressed ?? undefined}
+      // A button drawn lower than a touch area is reached a little above and below it too.
+      hitSlop={touchSlop(MIN_TOUCH_SIZE, boxHeight)}
       style={({ pressed }) => [
         {
-          height: height ?? context.getHeight(50),
+          height: boxHeight,
           backgroundColor: enabled ? backgroundColor : AppColors.kSoft,
           borderRadius: context.getWidth(radius),
           borderColor: borderSide?.color,

@@ -7,6 +7,7 @@ import { AppColors } from '../theming/app_colors';
 import { AppStyles } from '../theming/app_styles';
 import type { PreferredSizeWidget } from './preferred_size_widget';
 import { SvgPictureWidget } from './svg_picture_widget';
+import { touchSlop } from './touch_area';
 
 const TOOLBAR_HEIGHT = 56;
 const LEADING_WIDTH = 56;
@@ -31,11 +32,36 @@ export function preferredAppBarHeight(bottom?: PreferredSizeWidget): number {
   return TOOLBAR_HEIGHT + (bottom?.preferredHeight ?? 0);
 }
 
-function BackButton(): ReactElement {
+const BACK_ICON_SIZE = 24;
+const BACK_PADDING = 8;
+
+export interface AppBarBackButtonWidgetProps {
+  /** Closes the route by default; screens that must answer something first give their own. */
+  onPressed?: () => void;
+  color?: string;
+  /** Side of the arrow, logical pixels. */
+  iconSize?: number;
+  testID?: string;
+}
+
+/** The app bar's back arrow; it points to the start side: left in English, right in Arabic. */
+export function AppBarBackButtonWidget({
+  onPressed = () => BuildContextHelper.pop(),
+  color = AppColors.kDark,
+  iconSize = BACK_ICON_SIZE,
+  testID = 'app-bar-back',
+}: AppBarBackButtonWidgetProps): ReactElement {
+  const translate = useTranslate();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="back" testID="app-bar-back" onPress={() => BuildContextHelper.pop()} style={{ padding: 8 }}>
-      {/* Points to the start side: left in English, right in Arabic. */}
-      <SvgPictureWidget path="assets/icons/arrow_left.svg" width={24} height={24} color={AppColors.kDark} mirrored={!BuildContextHelper.isEn()} />
+    <Pressable
+      accessibilityRole="button"
+      aria-label={translate('accessibility.back')}
+      testID={testID}
+      onPress={onPressed}
+      hitSlop={touchSlop(iconSize + BACK_PADDING * 2)}
+      style={{ padding: BACK_PADDING }}
+    >
+      <SvgPictureWidget path="assets/icons/arrow_left.svg" width={iconSize} height={iconSize} color={color} mirrored={!BuildContextHelper.isEn()} />
     </Pressable>
   );
 }
@@ -56,7 +82,7 @@ export function GenericAppBar({
   const translate = useTranslate();
   const navigation = useContext(NavigationContext);
   const canPop = navigation?.canGoBack() ?? false;
-  const leadingView = leading ?? (automaticallyImplyLeading && canPop ? <BackButton /> : null);
+  const leadingView = leading ?? (automaticallyImplyLeading && canPop ? <AppBarBackButtonWidget /> : null);
   const titleView =
     titleWidget ?? (title === undefined ? null : <Text numberOfLines={1} style={AppStyles.bold(AppColors.kDark, 16)}>{translate(title)}</Text>);
   return (

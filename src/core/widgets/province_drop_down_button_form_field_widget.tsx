@@ -43,6 +43,7 @@ export function ProvinceDropDownButtonFormFieldWidget<P extends ProvinceChoice>(
         items={provinces.map((province) => ({
           value: province,
           // A name without a translation shows as it is.
+          label: translate(province.name),
           child: <Text style={[AppStyles.regular(AppColors.kDark, 12), { textAlign: 'auto' }]}>{translate(province.name)}</Text>,
         }))}
       />

@@ -18,6 +18,11 @@ const INDICATOR_WEIGHT = 5;
 /** Height the tab bar asks for: a text tab plus the indicator's weight. */
 export const TAB_BAR_PREFERRED_HEIGHT = TAB_HEIGHT + INDICATOR_WEIGHT;
 
+/** What a screen reader is told of one tab of a tab list: that it is a tab, and whether it is chosen. */
+export function tabAccessibility(selected: boolean): { role: 'tab'; 'aria-selected': boolean } {
+  return { role: 'tab', 'aria-selected': selected };
+}
+
 /** The selected tab's mark: a primary bar 4 high across the whole tab, on the tab's bottom edge. */
 export function CustomIndicator(): ReactElement {
   const context = useBuildContext();
@@ -51,6 +56,7 @@ function TabBar({ controller, rows }: { controller: TabController; rows: readonl
   const selected = useValueNotifier(controller);
   return (
     <ScrollView
+      role="tablist"
       horizontal
       bounces={false}
       overScrollMode="never"
@@ -61,8 +67,7 @@ function TabBar({ controller, rows }: { controller: TabController; rows: readonl
       {rows.map((row, index) => (
         <Pressable
           key={`${index}-${row.label}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === selected }}
+          {...tabAccessibility(index === selected)}
           onPress={() => controller.animateTo(index)}
           style={{ height: TAB_BAR_PREFERRED_HEIGHT }}
         >

@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { AppColors } from '../../theming/app_colors';
+import { barrierAccessibility } from './barrier_accessibility';
 import { removeModal, type ModalEntry } from './overlay_controller';
 
 export const SHEET_ENTER_MS = 250;
@@ -80,7 +81,7 @@ export function BottomSheetFrame({ entry, topInset, children }: Props): ReactEle
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER, opacity: progress }]}>
         <Pressable
           testID="bottom-sheet-barrier"
-          accessibilityLabel="barrier"
+          {...barrierAccessibility(entry.dismissible)}
           style={StyleSheet.absoluteFill}
           onPress={() => entry.dismissible && entry.handle.close()}
         />

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../theming/app_colors';
+import { barrierAccessibility } from './barrier_accessibility';
 import { removeModal, type ModalEntry } from './overlay_controller';
 
 export const DIALOG_FADE_MS = 150;
@@ -25,7 +26,7 @@ export function DialogFrame({ entry, children }: { entry: ModalEntry; children: 
     <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]} pointerEvents={entry.closing ? 'none' : 'auto'}>
       <Pressable
         testID="dialog-barrier"
-        accessibilityLabel="barrier"
+        {...barrierAccessibility(entry.dismissible)}
         style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
         onPress={() => entry.dismissible && entry.handle.close()}
       />

@@ -8,11 +8,12 @@ import React, {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View, type NativeMethods } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, Text, View, type NativeMethods } from 'react-native';
 import { CopilotProvider, CopilotStep, useCopilot } from 'react-native-copilot';
 import { translate } from '../../localizations/translate';
 import { AppColors } from '../../theming/app_colors';
 import { AppStyles } from '../../theming/app_styles';
+import { textActionSlop } from '../touch_area';
 
 export interface TargetRect {
   x: number;
@@ -109,16 +110,32 @@ function TourStarter(): null {
   return null;
 }
 
+/**
+ * The tour host draws the tour in a window of its own, which the browser marks as a dialog without a
+ * name; the dialog is named after the step shown.
+ */
+function useNamedTourDialog(tooltip: React.RefObject<View | null>, name: string): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // The window is modal from the start; it takes the dialog role once it is the active one.
+    const dialog = (tooltip.current as unknown as HTMLElement | null)?.closest?.('[aria-modal="true"]');
+    dialog?.setAttribute('aria-label', name);
+  }, [tooltip, name]);
+}
+
 function TourTooltip(): ReactElement {
   const { currentStep, isLastStep, goToNext, stop } = useCopilot();
   const info = currentStep ? targets.get(currentStep.name) : undefined;
+  const tooltip = useRef<View | null>(null);
+  useNamedTourDialog(tooltip, info?.title || translate('accessibility.guide'));
   return (
-    <View testID="feature-tour-tooltip">
+    <View testID="feature-tour-tooltip" ref={tooltip}>
       {info?.title ? <Text style={[AppStyles.bold(AppColors.kDark, 16), styles.title]}>{info.title}</Text> : null}
       <Text style={AppStyles.regular(AppColors.kDark, 14)}>{info?.description ?? currentStep?.text}</Text>
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
+          hitSlop={textActionSlop(14, { vertical: 8, horizontal: 16 })}
           onPress={() => void (isLastStep ? stop() : goToNext())}
           style={styles.action}
         >

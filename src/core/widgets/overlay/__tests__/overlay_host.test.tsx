@@ -79,14 +79,16 @@ describe('bottom sheets and dialogs', () => {
     act(() => {
       kept = open(<Text>Kept</Text>, false);
     });
-    fireEvent.press(screen.getByTestId(barrier));
+    // A barrier that closes nothing says nothing to a screen reader; one that closes is a close button.
+    expect(screen.queryByRole('button', { name: 'accessibility.close' })).toBeNull();
+    fireEvent.press(screen.getByTestId(barrier, { includeHiddenElements: true }));
     pressBack();
     expect(await settle(kept)).toBe('pending');
     expect(screen.getByText('Kept')).toBeTruthy();
 
     // Once its request is over it may be tapped away again.
     act(() => kept.setDismissible(true));
-    fireEvent.press(screen.getByTestId(barrier));
+    fireEvent.press(screen.getByRole('button', { name: 'accessibility.close' }));
     expect(await settle(kept)).toEqual({ value: undefined });
   });
 
@@ -158,7 +160,7 @@ describe('bottom sheets and dialogs', () => {
       handle = showBottomSheet<string>(() => <Content />);
     });
     fireEvent.press(screen.getByText('Send'));
-    fireEvent.press(screen.getByTestId('bottom-sheet-barrier'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-barrier', { includeHiddenElements: true }));
     expect(screen.getByText('Sending')).toBeTruthy();
     expect(await settle(handle)).toBe('pending');
     act(() => handle.close('done'));

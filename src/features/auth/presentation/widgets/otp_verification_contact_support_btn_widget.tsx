@@ -7,6 +7,7 @@ import { useTranslate } from '../../../../core/localizations/translate';
 import { useBloc } from '../../../../core/state';
 import { AppColors } from '../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../core/theming/app_styles';
+import { textActionSlop } from '../../../../core/widgets/touch_area';
 import { AuthBloc } from '../bloc/auth_bloc';
 
 export interface OtpVerificationContactSupportBtnWidgetProps {
@@ -29,7 +30,7 @@ export function OtpVerificationContactSupportBtnWidget({ phoneNumber }: OtpVerif
       <Pressable
         testID="contact-support-button"
         accessibilityRole="link"
-        hitSlop={8}
+        hitSlop={textActionSlop(14)}
         onPress={() => bloc.openWhatsAppSupport(contactWhatsapp, phoneNumber)}
       >
         <Text style={AppStyles.bold(AppColors.kPrimary, 14)}>{translate('verifyOtpCodeScreen.footer.contactUsButton')}</Text>

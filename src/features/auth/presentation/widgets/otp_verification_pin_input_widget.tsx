@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Keyboard, Platform, Text, TextInput, View } from 'react-native';
 import { AppValidators } from '../../../../core/helpers/app_validators';
 import { useBuildContext } from '../../../../core/helpers/build_context_helper';
+import { useTranslate } from '../../../../core/localizations/translate';
 import { AppColors } from '../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../core/theming/app_styles';
 import { AppTheme, type PinTheme } from '../../../../core/theming/app_theme';
@@ -59,6 +60,8 @@ function PinCell({ character, theme, showsCursor, index }: PinCellProps): ReactE
   return (
     <View
       testID={`otp-cell-${index}`}
+      // The input below says the code; the cells only draw it.
+      aria-hidden
       style={{
         width: theme.width,
         height: theme.height,
@@ -84,6 +87,7 @@ function PinCell({ character, theme, showsCursor, index }: PinCellProps): ReactE
 export function OtpVerificationPinInputWidget(): ReactElement {
   const bloc = useBloc(AuthBloc);
   const context = useBuildContext();
+  const translate = useTranslate();
   const code = useValueNotifier(bloc.otpCodeController);
   // Read from the controller when it runs: the completion checks the code in the same tick it was typed.
   const errorText = useFormField(code, () => AppValidators.validateOtpCode(bloc.otpCodeController.text));
@@ -126,6 +130,7 @@ export function OtpVerificationPinInputWidget(): ReactElement {
         <TextInput
           ref={input}
           testID="otp-code-input"
+          aria-label={translate('accessibility.otpCode')}
           value={code}
           onChangeText={onChangeText}
           onFocus={() => setFocused(true)}

@@ -4,6 +4,7 @@ import { useTranslate } from '../../../../core/localizations/translate';
 import { useBloc } from '../../../../core/state';
 import { AppColors } from '../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../core/theming/app_styles';
+import { textActionSlop } from '../../../../core/widgets/touch_area';
 import { AuthBloc } from '../bloc/auth_bloc';
 
 /** The question at the start, the resend action at the far end; the number is the one from the route. */
@@ -15,7 +16,7 @@ export function OtpVerificationResendCodeWidget(): ReactElement {
       <Text style={[AppStyles.regular(AppColors.kGrey, 14), { flexShrink: 1 }]}>
         {translate('verifyOtpCodeScreen.resendOtpCodeOption.question')}
       </Text>
-      <Pressable testID="resend-otp-code-button" accessibilityRole="button" hitSlop={8} onPress={() => bloc.sendOtpCode()}>
+      <Pressable testID="resend-otp-code-button" accessibilityRole="button" hitSlop={textActionSlop(14)} onPress={() => bloc.sendOtpCode()}>
         <Text style={AppStyles.bold(AppColors.kDark, 14)}>{translate('verifyOtpCodeScreen.resendOtpCodeOption.actionButton')}</Text>
       </Pressable>
     </View>

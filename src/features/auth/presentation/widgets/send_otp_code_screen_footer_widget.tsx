@@ -6,6 +6,7 @@ import { HttpClientFactory } from '../../../../core/network/http_client_factory'
 import { AppRoutes } from '../../../../core/routing/app_routes';
 import { AppColors } from '../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../core/theming/app_styles';
+import { textActionSlop } from '../../../../core/widgets/touch_area';
 
 /** A guest goes on to the main screen without a token, wherever the sign-in was opened from. */
 export function continueAsAGuest(): void {
@@ -22,7 +23,7 @@ export function SendOtpCodeScreenFooterWidget(): ReactElement {
         {translate('sendOtpCodeScreen.footer.label')}
       </Text>
       <View style={{ height: context.getHeight(4) }} />
-      <Pressable testID="continue-as-guest-button" accessibilityRole="button" onPress={continueAsAGuest} hitSlop={8}>
+      <Pressable testID="continue-as-guest-button" accessibilityRole="button" onPress={continueAsAGuest} hitSlop={textActionSlop(16)}>
         <Text style={[AppStyles.bold(AppColors.kPrimary, 16), { textAlign: 'center' }]}>
           {translate('sendOtpCodeScreen.footer.continueAsAGuestButton')}
         </Text>

@@ -9,6 +9,7 @@ import { AppColors } from '../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../core/theming/app_styles';
 import { NetworkImageWidget } from '../../../../core/widgets/network_image_widget';
 import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
+import { touchSlop } from '../../../../core/widgets/touch_area';
 import type { CartProductDataEntity } from '../../domain/entities/cart_product_data_entity';
 import { CartManangementBloc } from '../bloc/cart_manangement_bloc';
 
@@ -53,10 +54,16 @@ export function CartProductCardWidget({ product }: ProductProps): ReactElement {
 /** The store's picture of the product, or the app's logo when it has none. */
 export function CartProductImageWidget({ product }: ProductProps): ReactElement {
   const c = useBuildContext();
+  const translate = useTranslate();
   const url = product.img === '' ? '' : StringHelpers.fixImageUrl(product.img);
   return (
     <View style={{ width: c.getWidth(90), height: c.getWidth(120), borderRadius: c.getWidth(10), overflow: 'hidden', backgroundColor: AppColors.kLight }}>
-      <NetworkImageWidget testID="cart-product-image" imageUrl={url} fit="cover" />
+      <NetworkImageWidget
+        testID="cart-product-image"
+        imageUrl={url}
+        fit="cover"
+        alt={translate('accessibility.productFromStore', { store_name: product.website.name })}
+      />
     </View>
   );
 }
@@ -121,17 +128,20 @@ export function CartProductTotalPriceWidget({ product }: ProductProps): ReactEle
 
 export function CartProductOptionsButtonWidget({ product }: ProductProps): ReactElement {
   const c = useBuildContext();
+  const translate = useTranslate();
   const bloc = useBloc(CartManangementBloc);
+  const padding = c.getWidth(4);
+  const icon = c.getWidth(20);
   return (
     <Pressable
       testID={`cart-product-options-${product.id}`}
       accessibilityRole="button"
-      accessibilityLabel="options"
-      hitSlop={8}
+      aria-label={translate('accessibility.productOptions')}
+      hitSlop={touchSlop(icon + padding * 2)}
       onPress={() => void bloc.openCartProductOptionsBottomSheet(product)}
-      style={({ pressed }) => ({ padding: c.getWidth(4), opacity: pressed ? 0.6 : 1 })}
+      style={({ pressed }) => ({ padding, opacity: pressed ? 0.6 : 1 })}
     >
-      <SvgPictureWidget path="assets/icons/icon_options.svg" width={c.getWidth(20)} height={c.getWidth(20)} color={AppColors.kDark} />
+      <SvgPictureWidget path="assets/icons/icon_options.svg" width={icon} height={icon} color={AppColors.kDark} />
     </Pressable>
   );
 }

@@ -8,6 +8,7 @@ import { AppColors } from '../../../../core/theming/app_colors';
 import { AppBarActionButtonWidget } from '../../../../core/widgets/app_bar_action_button_widget';
 import { imageAssets } from '../../../../core/widgets/app_assets';
 import { GenericAppBar } from '../../../../core/widgets/generic_app_bar';
+import { pictureAlternative } from '../../../../core/widgets/picture_alternative';
 import type { GetProductsFromCartResponseEntity } from '../../domain/entities/get_products_from_cart_response_entity';
 import { CartManangementBloc } from '../bloc/cart_manangement_bloc';
 import { EmptyCartWidget } from './empty_cart_widget';
@@ -30,12 +31,18 @@ export function CartScreenContentWidget({ cart, token, parameters, onRefresh }: 
     token !== null && token !== '' && hasProducts
       ? [
           <View key="trash" style={{ paddingHorizontal: c.getWidth(10) }}>
-            <AppBarActionButtonWidget testID="cart-empty-action" icon="assets/icons/icon_trash.svg" iconColor={AppColors.kPrimary} onPressed={() => void bloc.showEmptyCartBottomSheet()} />
+            <AppBarActionButtonWidget testID="cart-empty-action" icon="assets/icons/icon_trash.svg" iconColor={AppColors.kPrimary} label="emptyCartBottomSheet.title" onPressed={() => void bloc.showEmptyCartBottomSheet()} />
           </View>,
         ]
       : [];
   const logo = parameters.isTab ? (
-    <Image testID="cart-app-bar-logo" source={imageAssets['assets/images/korvane_logo.png']} contentFit="contain" style={{ width: c.getWidth(36), height: c.getWidth(36) }} />
+    <Image
+      testID="cart-app-bar-logo"
+      source={imageAssets['assets/images/korvane_logo.png']}
+      contentFit="contain"
+      style={{ width: c.getWidth(36), height: c.getWidth(36) }}
+      {...pictureAlternative('')}
+    />
   ) : undefined;
   return (
     <View style={{ flex: 1, backgroundColor: AppColors.white }}>

@@ -7,6 +7,7 @@ import { useBloc } from '../../../../core/state';
 import { AppColors } from '../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../core/theming/app_styles';
 import { useValueNotifier } from '../../../../core/utils/value_notifier';
+import { textActionSlop } from '../../../../core/widgets/touch_area';
 import { CartManangementBloc } from '../bloc/cart_manangement_bloc';
 
 /**
@@ -63,6 +64,7 @@ export function CouponInputFieldWidget(): ReactElement {
         <Pressable
           testID="coupon-apply-button"
           accessibilityRole="button"
+          hitSlop={textActionSlop(12, { vertical: c.getHeight(8), horizontal: c.getWidth(14) })}
           onPress={apply}
           style={({ pressed }) => ({
             backgroundColor: AppColors.kPrimary,

@@ -182,10 +182,16 @@ export function AdvertisementsCarouselWidget({
           <Animated.View
             key={page}
             accessibilityElementsHidden={page !== centre}
+            importantForAccessibility={page === centre ? 'auto' : 'no-hide-descendants'}
             style={{ position: 'absolute', top: 0, left: 0, width: pageWidth, height, transform: [{ translateX }] }}
           >
             <View style={{ flex: 1, paddingHorizontal: context.getWidth(5) }}>
-              <AdvertisementImageWidget advertisement={advertisement} width={pageWidth - context.getWidth(10)} />
+              <AdvertisementImageWidget
+                advertisement={advertisement}
+                width={pageWidth - context.getWidth(10)}
+                position={ringIndex(page, count)}
+                total={count}
+              />
             </View>
           </Animated.View>
         );

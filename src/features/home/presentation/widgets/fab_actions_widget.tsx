@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 import { useBuildContext, type BuildContext } from '../../../../core/helpers/build_context_helper';
+import { useTranslate, type TranslationKey } from '../../../../core/localizations/translate';
 import { useBloc } from '../../../../core/state';
 import { AppColors } from '../../../../core/theming/app_colors';
 import { floatingButtonStyle } from '../../../../core/widgets/floating_button_style';
@@ -21,11 +22,20 @@ export function fabActionsClearance(context: BuildContext): number {
   return context.getHeight(FAB_EDGE_OFFSET) * 2 + FAB_SIZE * 2 + context.getHeight(FAB_GAP);
 }
 
-function RoundButton({ icon, testID, onPress }: { icon: string; testID: string; onPress: () => void }): ReactElement {
+interface RoundButtonProps {
+  icon: string;
+  label: TranslationKey;
+  testID: string;
+  onPress: () => void;
+}
+
+function RoundButton({ icon, label, testID, onPress }: RoundButtonProps): ReactElement {
+  const translate = useTranslate();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      aria-label={translate(label)}
       onPress={onPress}
       style={floatingButtonStyle(FAB_SIZE)}
     >
@@ -40,9 +50,9 @@ export function FabActionsWidget(): ReactElement {
   const homeBloc = useBloc(HomeBloc);
   return (
     <View style={{ alignItems: 'flex-end' }}>
-      <RoundButton testID="fab-question" icon="assets/icons/icon_question.svg" onPress={() => homeBloc.refreshTheGuidelines()} />
+      <RoundButton testID="fab-question" icon="assets/icons/icon_question.svg" label="accessibility.replayGuide" onPress={() => homeBloc.refreshTheGuidelines()} />
       <View style={{ height: context.getHeight(FAB_GAP) }} />
-      <RoundButton testID="fab-contact-support" icon="assets/icons/icon_video.svg" onPress={() => void homeBloc.openTutorialDialog()} />
+      <RoundButton testID="fab-contact-support" icon="assets/icons/icon_video.svg" label="accessibility.tutorialVideo" onPress={() => void homeBloc.openTutorialDialog()} />
     </View>
   );
 }

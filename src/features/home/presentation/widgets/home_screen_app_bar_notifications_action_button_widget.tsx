@@ -10,6 +10,7 @@ export function HomeScreenAppBarNotificationsActionButtonWidget(): ReactElement 
       testID="home-notifications-button"
       icon="assets/icons/icon_notifications.svg"
       iconColor={AppColors.kGrey}
+      label="accessibility.notifications"
       onPressed={() => void BuildContextHelper.pushNamed(AppRoutes.notifications)}
     />
   );

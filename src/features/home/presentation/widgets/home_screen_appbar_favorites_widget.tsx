@@ -25,6 +25,7 @@ export function HomeScreenAppbarFavoritesWidget(): ReactElement {
       testID={filled ? 'home-favorites-button-filled' : 'home-favorites-button'}
       icon={filled ? 'assets/icons/icon_favorites_filled.svg' : 'assets/icons/icon_favorites_outlined.svg'}
       iconColor={filled ? AppColors.kPrimary : AppColors.kGrey}
+      label="accessibility.favorites"
       onPressed={() => homeBloc.navigateToFavoritesScreen()}
     />
   );

@@ -36,8 +36,9 @@ export function MostPopularProductCardWidget({ product }: MostPopularProductCard
           imageUrl={productImageUrl(product.image, product.website.name)}
           fit="cover"
           fallback="assets/images/korvane_logo.png"
+          alt=""
         />
-        <StoreLogoBadgeWidget logo={product.website.logo} fallback="assets/images/korvane_logo_transparent.png" />
+        <StoreLogoBadgeWidget logo={product.website.logo} fallback="assets/images/korvane_logo_transparent.png" storeName={product.website.name} />
       </View>
       <View style={{ height: context.getHeight(8) }} />
       <Text numberOfLines={1} ellipsizeMode="tail" style={[AppStyles.bold(AppColors.kDark, 14), { alignSelf: 'flex-start', maxWidth: '100%' }]}>

@@ -33,8 +33,8 @@ export function ProductGridItemWidget({ product }: ProductGridItemWidgetProps): 
       }}
     >
       <View style={{ flex: 1, borderTopLeftRadius: corner, borderTopRightRadius: corner, overflow: 'hidden' }}>
-        <ProductPictureWidget imageUrl={productImageUrl(product.image, product.website.name)} fit="cover" fallback="assets/images/korvane_logo.png" />
-        <StoreLogoBadgeWidget logo={product.website.logo} fallback="assets/images/korvane_logo.png" />
+        <ProductPictureWidget imageUrl={productImageUrl(product.image, product.website.name)} fit="cover" fallback="assets/images/korvane_logo.png" alt="" />
+        <StoreLogoBadgeWidget logo={product.website.logo} fallback="assets/images/korvane_logo.png" storeName={product.website.name} />
       </View>
       <View style={{ paddingHorizontal: context.getWidth(10), paddingVertical: context.getHeight(8), alignItems: 'flex-start' }}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[AppStyles.bold(AppColors.kDark, 14), { maxWidth: '100%' }]}>

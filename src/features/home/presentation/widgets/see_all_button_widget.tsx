@@ -4,6 +4,7 @@ import { useBuildContext } from '../../../../core/helpers/build_context_helper';
 import { useTranslate } from '../../../../core/localizations/translate';
 import { AppColors } from '../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../core/theming/app_styles';
+import { MIN_TOUCH_SIZE, touchSlop } from '../../../../core/widgets/touch_area';
 
 export interface SeeAllButtonWidgetProps {
   onPressed: () => void;
@@ -13,13 +14,15 @@ export interface SeeAllButtonWidgetProps {
 export function SeeAllButtonWidget({ onPressed }: SeeAllButtonWidgetProps): ReactElement {
   const context = useBuildContext();
   const translate = useTranslate();
+  const height = context.getHeight(30);
   return (
     <Pressable
       testID="see-all-button"
       accessibilityRole="button"
+      hitSlop={touchSlop(MIN_TOUCH_SIZE, height)}
       onPress={onPressed}
       style={({ pressed }) => ({
-        height: context.getHeight(30),
+        height,
         paddingHorizontal: context.getWidth(12),
         borderRadius: context.getWidth(8),
         backgroundColor: AppColors.kPrimary,

@@ -60,7 +60,8 @@ export function StoreListItemWidget({ store, position, isInternationalStore, isH
         }}
       >
         <View style={{ flex: 1, borderRadius: corner, overflow: 'hidden' }}>
-          <NetworkImageWidget imageUrl={store.image} fit="contain" />
+          {/* The tile already carries the store's name. */}
+          <NetworkImageWidget imageUrl={store.image} fit="contain" alt="" />
         </View>
       </Pressable>
     </ShowCaseTarget>

@@ -5,7 +5,14 @@ import { AppColors } from '../../../../core/theming/app_colors';
 import { ProductPictureWidget, type ProductPictureWidgetProps } from './product_picture_widget';
 
 /** The store's logo on a small white badge with a soft shadow, in the bottom-end corner of a product picture. */
-export function StoreLogoBadgeWidget({ logo, fallback }: { logo: string; fallback: ProductPictureWidgetProps['fallback'] }): ReactElement {
+export interface StoreLogoBadgeWidgetProps {
+  logo: string;
+  fallback: ProductPictureWidgetProps['fallback'];
+  /** Said for the logo: the card shows the store nowhere else. */
+  storeName: string;
+}
+
+export function StoreLogoBadgeWidget({ logo, fallback, storeName }: StoreLogoBadgeWidgetProps): ReactElement {
   const context = useBuildContext();
   const badge = context.getWidth(28);
   return (
@@ -23,7 +30,7 @@ export function StoreLogoBadgeWidget({ logo, fallback }: { logo: string; fallbac
         elevation: 2,
       }}
     >
-      <ProductPictureWidget imageUrl={logo} fit="contain" fallback={fallback} />
+      <ProductPictureWidget imageUrl={logo} fit="contain" fallback={fallback} alt={storeName} />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { serviceLocator } from '../../../../core/di/service_locator';
 import type { SecureStorage } from '../../../../core/helpers/secure_storage';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/state';
 import { AppColors } from '../../../../core/theming/app_colors';
 import { AppConsts, type TabScreen } from '../../../../core/utils/app_consts';
+import { LoadingSpinner } from '../../../../core/widgets/loading_indicator_widget';
 import { CartManangementBloc } from '../../../cart/presentation/bloc/cart_manangement_bloc';
 import { HomeBloc } from '../../../home/presentation/bloc/home_bloc';
 import { OrderBloc } from '../../../order/presentation/bloc/order_bloc';
@@ -131,7 +132,7 @@ export function MainScreen(): ReactElement {
   if (setup === null) {
     return (
       <View testID="main-screen-loading" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white }}>
-        <ActivityIndicator color={AppColors.kPrimary} size="large" />
+        <LoadingSpinner color={AppColors.kPrimary} size="large" />
       </View>
     );
   }

@@ -7,6 +7,7 @@ import { AppStyles } from '../../../../core/theming/app_styles';
 import { AppTheme } from '../../../../core/theming/app_theme';
 import { AppConsts, type BottomNavigationBarData } from '../../../../core/utils/app_consts';
 import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
+import { tabAccessibility } from '../../../../core/widgets/tab_bar_widget';
 
 /** One item of the bar: the filled icon and bold label in the primary colour when selected. */
 export function getBottomNavigationBarItem(data: BottomNavigationBarData, iconSide: number, isSelected: boolean): ReactElement {
@@ -35,7 +36,7 @@ export function BottomNavigationBarWidget({ currentIndex, onTap }: BottomNavigat
   return (
     <View
       testID="bottom-navigation-bar"
-      accessibilityRole="tablist"
+      role="tablist"
       style={{
         flexDirection: 'row',
         backgroundColor: theme.backgroundColor,
@@ -49,8 +50,7 @@ export function BottomNavigationBarWidget({ currentIndex, onTap }: BottomNavigat
         <Pressable
           key={data.label}
           testID={`bottom-tab-${index}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === currentIndex }}
+          {...tabAccessibility(index === currentIndex)}
           onPress={() => onTap(index)}
           style={{ flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48 }}
         >

@@ -1,11 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
-import { BackHandler, Pressable, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 import { BuildContextHelper, useBuildContext } from '../../../../core/helpers/build_context_helper';
 import type { OrderDetailsScreenRouteParameters } from '../../../../core/routing/parameters/order_details_screen_route_parameters';
 import { AppColors } from '../../../../core/theming/app_colors';
-import { GenericAppBar } from '../../../../core/widgets/generic_app_bar';
-import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
+import { AppBarBackButtonWidget, GenericAppBar } from '../../../../core/widgets/generic_app_bar';
 import { OrderDetailsScreenBlocBuilderWidget } from '../widgets/order_details_screen_bloc_builder_widget';
 import { OrderDetailsScreenOptionsButtonWidget } from '../widgets/order_details_screen_options_button_widget';
 
@@ -42,9 +41,7 @@ export function OrderDetailsScreen({ parameters }: { parameters: OrderDetailsScr
         title="appBarTitles.trackOrder"
         centerTitle={false}
         leading={
-          <Pressable accessibilityRole="button" accessibilityLabel="back" testID="app-bar-back" onPress={leave} style={{ padding: 8 }}>
-            <SvgPictureWidget path="assets/icons/arrow_left.svg" width={24} height={24} color={AppColors.kDark} mirrored={!BuildContextHelper.isEn()} />
-          </Pressable>
+          <AppBarBackButtonWidget onPressed={leave} />
         }
         actions={[
           <OrderDetailsScreenOptionsButtonWidget

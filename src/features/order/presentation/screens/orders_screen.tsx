@@ -38,7 +38,7 @@ export function OrdersScreen(): ReactElement {
       <GenericAppBar
         title="bottomNavigationBar.label.orders"
         centerTitle={false}
-        leading={<AssetImageWidget path="assets/images/korvane_logo.png" width={logo} height={logo} />}
+        leading={<AssetImageWidget path="assets/images/korvane_logo.png" width={logo} height={logo} alt="" />}
         bottom={signedIn ? ordersStatusesTabBarWidget(controller) : undefined}
         tabBarColor={AppColors.kLight}
       />

@@ -44,7 +44,10 @@ export const OrderCardWidget = memo(function OrderCardWidget({ order, status, is
   return (
     <Pressable
       testID={`order-card:${order.id}`}
-      accessibilityRole={tap ? 'button' : undefined}
+      // The details button inside is the card's control for screen readers and the keyboard (a button may
+      // not hold another one); a tap anywhere on the card does the same.
+      accessible={false}
+      focusable={false}
       disabled={!tap}
       onPress={tap}
       style={orderCardStyle(c)}

@@ -19,5 +19,5 @@ export function OrderDetailsScreenOptionsButtonWidget({ order, isOrderCancelled,
   const open = async () => {
     if ((await bloc.openOrderDetailsOptionsBottomSheet(order, isOrderCancelled)) === true) onOrderCancelled();
   };
-  return <AppBarActionButtonWidget testID="order-details-options" onPressed={() => void open()} icon="assets/icons/icon_options.svg" iconColor={AppColors.kGrey} />;
+  return <AppBarActionButtonWidget testID="order-details-options" onPressed={() => void open()} icon="assets/icons/icon_options.svg" iconColor={AppColors.kGrey} label="accessibility.orderOptions" />;
 }

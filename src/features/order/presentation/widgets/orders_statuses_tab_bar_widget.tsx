@@ -10,7 +10,7 @@ import { AppStyles } from '../../../../core/theming/app_styles';
 import { AppConsts, type TabBarEntity } from '../../../../core/utils/app_consts';
 import { useValueNotifier } from '../../../../core/utils/value_notifier';
 import type { PreferredSizeWidget } from '../../../../core/widgets/preferred_size_widget';
-import { CustomIndicator, TAB_BAR_PREFERRED_HEIGHT } from '../../../../core/widgets/tab_bar_widget';
+import { CustomIndicator, TAB_BAR_PREFERRED_HEIGHT, tabAccessibility } from '../../../../core/widgets/tab_bar_widget';
 import type { TabController } from '../../../../core/widgets/tab_controller';
 import { OrderBloc } from '../bloc/order_bloc';
 import type { OrderState } from '../bloc/order_state';
@@ -65,13 +65,12 @@ function OrderStatusTabItem({ entity, selected }: { entity: TabBarEntity; select
 function OrdersStatusesTabBar({ controller }: { controller: TabController }): ReactElement {
   const selected = useValueNotifier(controller);
   return (
-    <ScrollView horizontal bounces={false} overScrollMode="never" showsHorizontalScrollIndicator={false} contentContainerStyle={{ flexGrow: 1 }}>
+    <ScrollView role="tablist" horizontal bounces={false} overScrollMode="never" showsHorizontalScrollIndicator={false} contentContainerStyle={{ flexGrow: 1 }}>
       {AppConsts.orderTabBarItems.map((entity, index) => (
         <Pressable
           key={entity.value}
           testID={`orders-tab-${entity.value}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === selected }}
+          {...tabAccessibility(index === selected)}
           onPress={() => controller.animateTo(index)}
         >
           {tabItem(entity, index === selected)}

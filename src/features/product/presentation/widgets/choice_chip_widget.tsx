@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { useBuildContext } from '../../../../core/helpers/build_context_helper';
 import { AppColors } from '../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../core/theming/app_styles';
+import { textActionSlop } from '../../../../core/widgets/touch_area';
 
 export interface ChoiceChipWidgetProps {
   selected: boolean;
@@ -17,8 +18,9 @@ export function ChoiceChipWidget({ selected, label, onSelected, testID }: Choice
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      hitSlop={textActionSlop(12, { vertical: context.getHeight(7), horizontal: context.getWidth(12) })}
       onPress={onSelected}
       style={{
         borderRadius: 6,

@@ -35,7 +35,7 @@ export function ProductDetailsOptionsWidget(props: ProductDetailsOptionsWidgetPr
       <View testID={props.testID}>
         <Text style={AppStyles.medium(AppColors.kDark, 14)}>{options[0]?.name ?? ''}</Text>
         <View style={{ height: context.getHeight(10) }} />
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
+        <View role="radiogroup" aria-label={options[0]?.name ?? ''} style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
           {options.map((option, index) => (
             <ChoiceChipWidget
               key={`${index}-${option.uuid}`}

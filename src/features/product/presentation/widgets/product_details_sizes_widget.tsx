@@ -31,7 +31,7 @@ export function ProductDetailsSizesWidget({ sizes, selectedSize, onSelected, isV
       <View testID="sizes-group">
         <Text style={AppStyles.medium(AppColors.kDark, 14)}>{translate('productDetailsScreen.sections.productSize')}</Text>
         <View style={{ height: context.getHeight(10) }} />
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
+        <View role="radiogroup" aria-label={translate('productDetailsScreen.sections.productSize')} style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
           {sizes.map((size, index) => (
             <ChoiceChipWidget
               key={`${index}-${size.uuid}`}

@@ -40,6 +40,7 @@ function isHeartLoading(state: FavoriteManagementState): boolean {
 
 function FavoriteHeartButton({ productUuid }: { productUuid: string }): ReactElement {
   const context = useBuildContext();
+  const translate = useTranslate();
   const favoriteBloc = useBloc(FavoriteManagementBloc);
   const state = useBlocState(
     favoriteBloc,
@@ -53,7 +54,9 @@ function FavoriteHeartButton({ productUuid }: { productUuid: string }): ReactEle
     <Pressable
       testID="product-favorite-button"
       accessibilityRole="button"
-      accessibilityState={{ selected: state.isFavorite, busy: loading }}
+      // The name says what a press does, so it also tells whether the product is a favourite.
+      aria-label={translate(state.isFavorite ? 'accessibility.removeFromFavorites' : 'accessibility.addToFavorites')}
+      aria-busy={loading}
       onPress={() => favoriteBloc.toggleFavoriteButton({ favoriteId: state.favoriteId, isFavorite: state.isFavorite, isLoading: loading, uuid: productUuid })}
       style={{ width: side, height: side, borderRadius: side / 2, borderWidth: 1, borderColor: AppColors.kPrimary, alignItems: 'center', justifyContent: 'center' }}
     >

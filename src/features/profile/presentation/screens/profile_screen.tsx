@@ -23,7 +23,7 @@ export function ProfileScreen(): ReactElement {
       <GenericAppBar
         title="bottomNavigationBar.label.profile"
         centerTitle={false}
-        leading={<AssetImageWidget path="assets/images/korvane_logo.png" width={logo} height={logo} />}
+        leading={<AssetImageWidget path="assets/images/korvane_logo.png" width={logo} height={logo} alt="" />}
       />
       <LoginPlaceholderWidget message="warningMessages.profileLoginRequiredWarningMessage">
         <ScrollView

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { BuildContextHelper, useBuildContext } from '../../../../core/helpers/build_context_helper';
 import { useTranslate } from '../../../../core/localizations/translate';
@@ -10,6 +10,8 @@ import { AppStyles } from '../../../../core/theming/app_styles';
 import { ButtonWidget } from '../../../../core/widgets/button_widget';
 import { FailureWidget } from '../../../../core/widgets/failure_widget';
 import { GenericAppBar } from '../../../../core/widgets/generic_app_bar';
+import { LoadingSpinner } from '../../../../core/widgets/loading_indicator_widget';
+import { touchSlop } from '../../../../core/widgets/touch_area';
 
 /** While it is not ready, and whenever it buffers, the player is covered by the loading layer. */
 export function isTutorialLoading(controller: VideoPlayerController): boolean {
@@ -100,7 +102,14 @@ export function TutorialScreen({ url }: { url: string }): ReactElement {
         centerTitle={false}
         titleWidget={<Text style={AppStyles.bold(AppColors.kDark, 16)}>{translate('tutorialBottomSheet.title')}</Text>}
         leading={
-          <Pressable testID="tutorial-close" accessibilityRole="button" accessibilityLabel="close" onPress={() => BuildContextHelper.pop(true)} style={{ padding: 8 }}>
+          <Pressable
+            testID="tutorial-close"
+            accessibilityRole="button"
+            aria-label={translate('accessibility.close')}
+            hitSlop={touchSlop(24 + 16)}
+            onPress={() => BuildContextHelper.pop(true)}
+            style={{ padding: 8 }}
+          >
             <CloseIcon />
           </Pressable>
         }
@@ -136,7 +145,7 @@ export function TutorialScreen({ url }: { url: string }): ReactElement {
                 justifyContent: 'center',
               }}
             >
-              <ActivityIndicator color={AppColors.white} size="large" />
+              <LoadingSpinner color={AppColors.white} size="large" />
             </View>
           )}
         </View>

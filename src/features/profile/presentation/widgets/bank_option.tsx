@@ -40,9 +40,9 @@ export function BankOption({ paymentMethod }: { paymentMethod: PaymentMethodEnti
         }}
       >
         {paymentMethod.image === '' ? (
-          <AssetImageWidget path="assets/images/korvane_logo.png" width={inner} height={inner} />
+          <AssetImageWidget path="assets/images/korvane_logo.png" width={inner} height={inner} alt="" />
         ) : (
-          <NetworkImageWidget imageUrl={paymentMethod.image} fit="contain" width={inner} height={inner} />
+          <NetworkImageWidget imageUrl={paymentMethod.image} fit="contain" width={inner} height={inner} alt="" />
         )}
       </View>
       <View style={{ height: context.getHeight(10) }} />

@@ -18,7 +18,7 @@ export function FaqCardWidget({ faq, testID }: { faq: FaqEntity; testID?: string
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         onPress={() => setExpanded((open) => !open)}
         style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: context.getWidth(16), paddingVertical: context.getHeight(12) }}
       >

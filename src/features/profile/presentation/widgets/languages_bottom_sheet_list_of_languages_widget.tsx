@@ -53,7 +53,12 @@ export function LanguagesBottomSheetListOfLanguagesWidget(): ReactElement {
     <View>
       {AppConsts.languages.map((language, index) => (
         <View key={language.code} style={{ paddingVertical: context.getHeight(6) }}>
-          <Pressable testID={`language-option-${language.code}`} accessibilityRole="button" onPress={() => changeAppLanguage(index)}>
+          <Pressable
+            testID={`language-option-${language.code}`}
+            accessibilityRole="radio"
+            aria-checked={index === selectedIndex}
+            onPress={() => changeAppLanguage(index)}
+          >
             <LanguageCardWidget isSelected={index === selectedIndex} language={language} />
           </Pressable>
         </View>

@@ -8,6 +8,7 @@ import { useBloc } from '../../../../core/state';
 import { AppColors } from '../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../core/theming/app_styles';
 import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
+import { touchSlop } from '../../../../core/widgets/touch_area';
 import { ProfileManagementBloc } from '../bloc/profile_management_bloc';
 
 /** The WhatsApp link to send a payment receipt to, or none: not for a demo account, nor without a link. */
@@ -41,6 +42,8 @@ export function MyWalletScreenContactInfoWidget(): ReactElement | null {
       <Pressable
         testID="wallet-whatsapp-button"
         accessibilityRole="button"
+        aria-label={translate('accessibility.sendReceiptOnWhatsapp')}
+        hitSlop={touchSlop(button)}
         onPress={() => bloc.sendReceipt(link)}
         style={{ width: button, height: button, borderRadius: button / 2, backgroundColor: AppColors.kChatGreen, alignItems: 'center', justifyContent: 'center' }}
       >

@@ -27,9 +27,9 @@ export function PaymentMethodDetailsBottomSheetPaymentMethodInfoWidget({ payment
         }}
       >
         {paymentMethod.image === '' ? (
-          <AssetImageWidget path="assets/images/korvane_logo_transparent.png" width={inner} height={inner} />
+          <AssetImageWidget path="assets/images/korvane_logo_transparent.png" width={inner} height={inner} alt="" />
         ) : (
-          <NetworkImageWidget imageUrl={paymentMethod.image} fit="contain" width={inner} height={inner} />
+          <NetworkImageWidget imageUrl={paymentMethod.image} fit="contain" width={inner} height={inner} alt="" />
         )}
       </View>
       <View style={{ width: context.getWidth(16) }} />

@@ -6,16 +6,21 @@ import { useBloc } from '../../../../core/state';
 import { AppColors } from '../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../core/theming/app_styles';
 import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
+import { touchSlop } from '../../../../core/widgets/touch_area';
 import type { PaymentMethodEntity } from '../../domain/entities/payment_method_entity';
 import { ProfileManagementBloc } from '../bloc/profile_management_bloc';
 import { ReceipientInfoWidget } from './receipient_info_widget';
 
 /** The recipient details and the button that copies them all. */
+
+const COPY_PADDING = 6;
+
 export function PaymentMethodDetailsBottomSheetRecepientInfoWidget({ paymentMethod }: { paymentMethod: PaymentMethodEntity }): ReactElement {
   const context = useBuildContext();
   const translate = useTranslate();
   const bloc = useBloc(ProfileManagementBloc);
   const { options } = paymentMethod;
+  const icon = context.getWidth(24);
 
   const copy = () => {
     // Nothing to copy: no clipboard write and no message.
@@ -28,8 +33,15 @@ export function PaymentMethodDetailsBottomSheetRecepientInfoWidget({ paymentMeth
     <View>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
         <Text style={AppStyles.bold(AppColors.kDark, 16)}>{translate('paymentMethodDetailsBottomSheet.sections.receipientInfo')}</Text>
-        <Pressable testID="copy-recipient-info" accessibilityRole="button" accessibilityLabel="copy" onPress={copy} style={{ padding: 6 }}>
-          <SvgPictureWidget path="assets/icons/copy.svg" width={context.getWidth(24)} height={context.getWidth(24)} color={AppColors.kDark} />
+        <Pressable
+          testID="copy-recipient-info"
+          accessibilityRole="button"
+          aria-label={translate('common.copyButton')}
+          hitSlop={touchSlop(icon + COPY_PADDING * 2)}
+          onPress={copy}
+          style={{ padding: COPY_PADDING }}
+        >
+          <SvgPictureWidget path="assets/icons/copy.svg" width={icon} height={icon} color={AppColors.kDark} />
         </Pressable>
       </View>
       <View style={{ height: context.getHeight(16) }} />

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { useBuildContext } from '../../../../core/helpers/build_context_helper';
 import { AppColors } from '../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../core/theming/app_styles';
+import { progressAccessibility } from '../../../../core/widgets/loading_indicator_widget';
 
 /** The whole percentage of a progress, cut (not rounded): 0.455 is "45%". */
 export function progressPercentText(progress: number): string {
@@ -18,7 +19,7 @@ export function ProgressIndicatorWidget({ progress }: { progress: number }): Rea
   return (
     <View testID="link-progress" style={{ padding: side }}>
       <View
-        accessibilityRole="progressbar"
+        {...progressAccessibility('accessibility.linkReading', progress)}
         style={{ height: context.getHeight(25), borderRadius: context.getWidth(50), backgroundColor: 'rgba(230, 57, 70, 0.2)', overflow: 'hidden' }}
       >
         <View style={{ height: '100%', width: `${Math.min(1, Math.max(0, progress)) * 100}%`, backgroundColor: AppColors.kPrimary, borderRadius: context.getWidth(50) }} />

@@ -11,6 +11,7 @@ import { OverlayController } from '../../../../../core/widgets/overlay/overlay_c
 import { installSignInServices, makeAuthBloc, signInAnswers, storeContacts, type SignInServices } from '../../testing/auth_test_kit';
 import { AuthBloc } from '../../bloc/auth_bloc';
 import { OtpVerificationScreen } from '../otp_verification_screen';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '../../../../../core/testing/accessibility_audit';
 
 let services: SignInServices;
 
@@ -100,7 +101,8 @@ describe('the resend countdown', () => {
 describe('the code input', () => {
   test('four characters send nothing; a pasted six-character text is cut to five and sent at once, then login follows', async () => {
     const bloc = renderScreen();
-    const input = screen.getByTestId('otp-code-input');
+    // Screen readers find the one input by its name; the cells that draw the code are hidden from them.
+    const input = screen.getByLabelText('One-time code');
     fireEvent.changeText(input, '1234');
     await settle();
     expect(services.authRepository.calls).toEqual([]);
@@ -113,7 +115,8 @@ describe('the code input', () => {
     expect(encryptedStoreFake.entries.get('userToken')).toBe('token-login');
     expect(BuildContextHelper.pushNamedAndRemoveUntil).toHaveBeenCalledWith('/main');
     // The cells show the five characters that were kept.
-    expect(screen.getByTestId('otp-cell-4')).toHaveTextContent('5');
+    expect(screen.getByTestId('otp-cell-4', { includeHiddenElements: true })).toHaveTextContent('5');
+    expect(screen.queryByTestId('otp-cell-4')).toBeNull();
   });
 
   test('continue with three characters shows the length message and sends nothing; five clear it', async () => {
@@ -188,5 +191,15 @@ describe('the support link', () => {
     fireEvent.press(screen.getByTestId('contact-support-button'));
     expect(launcherFake.opened[0]).toMatch(/^https:\/\/wa\.me\/963911000000\?text=/);
     expect(decodeURIComponent(launcherFake.opened[0])).toContain('0912345678');
+  });
+});
+
+describe('the code screen for a screen reader', () => {
+  afterEach(forgetLanguages);
+
+  test.each(AUDITED_LANGUAGES)('%s: the code input is named and every action has a name in the language', async (language) => {
+    await act(() => speak(language));
+    renderScreen();
+    expect(accessibilityFaults(screen.root)).toEqual([]);
   });
 });

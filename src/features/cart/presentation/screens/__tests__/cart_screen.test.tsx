@@ -30,6 +30,7 @@ import { CartManangementBloc } from '../../bloc/cart_manangement_bloc';
 import { CartManangementState } from '../../bloc/cart_manangement_state';
 import { CartScreen } from '../cart_screen';
 import { registerStoredServices } from '../../../../../core/testing/stored_services';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '../../../../../core/testing/accessibility_audit';
 
 const cartOf = (json: unknown) => GetProductsFromCartResponseModelMapper.toDomain(GetProductsFromCartResponseModel.fromJson(json));
 
@@ -328,5 +329,15 @@ describe('the product sheets', () => {
     expect(repository.clearCart).toHaveBeenCalledTimes(1);
     expect(snackBarTexts()).toContain('successMessages.emptyCartSuccessMessage');
     expect(screen.getByText('emptyMessages.cartEmptyMessage')).toBeTruthy();
+  });
+});
+
+describe('the cart for a screen reader', () => {
+  afterEach(forgetLanguages);
+
+  test.each(AUDITED_LANGUAGES)('%s: every control and picture has a name in the language, and no control holds another', async (language) => {
+    await act(() => speak(language));
+    await showCart();
+    expect(accessibilityFaults(screen.root)).toEqual([]);
   });
 });

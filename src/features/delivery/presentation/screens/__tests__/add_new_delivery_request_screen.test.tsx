@@ -18,6 +18,7 @@ import { DeliveryMangementBloc } from '../../bloc/delivery_mangement_bloc';
 import { DeliveryMangementEvent } from '../../bloc/delivery_mangement_event';
 import { companiesOf, flush, priceOf, ScriptedDelivery } from '../../testing/scripted_delivery';
 import { AddNewDeliveryRequestScreen } from '../add_new_delivery_request_screen';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '../../../../../core/testing/accessibility_audit';
 
 // No language file is loaded here, so every text is its key.
 
@@ -57,8 +58,8 @@ const press = async (testID: string) => {
 const title = () => screen.getByTestId('add-new-delivery-title').props.children;
 const snackBars = () => OverlayController.snackBars().map((entry) => entry.message);
 
-/** Map: a tap and the pick button; form: company, name, phone, address and continue. */
-async function fillMapAndForm(): Promise<void> {
+/** Map: a tap and the pick button; the form with its companies read. */
+async function pickPlaceAndReadCompanies(): Promise<void> {
   await act(async () => {
     mapFake.tap({ latitude: 33.51, longitude: 36.29 });
     await flush();
@@ -68,6 +69,11 @@ async function fillMapAndForm(): Promise<void> {
     await uc.companies.answer(companiesOf('Korvane Riders', 'Sham Delivery'));
     await uc.companies.answer(companiesOf('Korvane Riders', 'Sham Delivery'));
   });
+}
+
+/** Map: a tap and the pick button; form: company, name, phone, address and continue. */
+async function fillMapAndForm(): Promise<void> {
+  await pickPlaceAndReadCompanies();
   fireEvent.press(screen.getByTestId('delivery-company'));
   fireEvent.press(screen.getByText('Sham Delivery'));
   fireEvent.changeText(screen.getByTestId('delivery-full-name'), 'Omar Saleh');
@@ -202,4 +208,19 @@ it('a failed price shows the failure and the price button again', async () => {
   expect(snackBars()).toEqual(['errorMessages.serverErrorMessage']);
   expect(screen.getByTestId('delivery-calculate-price')).toBeTruthy();
   expect(screen.getByText('----')).toBeTruthy();
+});
+
+describe('AddNewDeliveryRequestScreen for a screen reader', () => {
+  afterEach(forgetLanguages);
+
+  test.each(AUDITED_LANGUAGES)('%s: the map buttons, the company chooser and the order choices have names in the language', async (language) => {
+    await act(() => speak(language));
+    openScreen();
+    await act(flush);
+    expect(accessibilityFaults(screen.root)).toEqual([]);
+    await pickPlaceAndReadCompanies();
+    fireEvent.press(screen.getByTestId('delivery-company'));
+    expect(screen.getByTestId('delivery-company').props.accessibilityState).toEqual(expect.objectContaining({ expanded: true }));
+    expect(accessibilityFaults(screen.root)).toEqual([]);
+  });
 });

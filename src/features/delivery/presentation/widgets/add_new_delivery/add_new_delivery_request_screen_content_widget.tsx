@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Animated, BackHandler, Easing, Platform, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, BackHandler, Easing, Platform, Text, View, type LayoutChangeEvent } from 'react-native';
 import { BuildContextHelper, useBuildContext } from '../../../../../core/helpers/build_context_helper';
 import { useBloc } from '../../../../../core/state';
 import { AppColors } from '../../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../../core/theming/app_styles';
 import { OverlayController } from '../../../../../core/widgets/overlay';
-import { GenericAppBar } from '../../../../../core/widgets/generic_app_bar';
-import { SvgPictureWidget } from '../../../../../core/widgets/svg_picture_widget';
+import { AppBarBackButtonWidget, GenericAppBar } from '../../../../../core/widgets/generic_app_bar';
 import { DeliveryMangementBloc } from '../../bloc/delivery_mangement_bloc';
 import { AddNewDeliveryRequestScreenFormPageWidget } from './add_new_delivery_request_screen_form_page_widget';
 import { AddNewDeliveryRequestScreenMapPageWidget } from './add_new_delivery_request_screen_map_page_widget';
@@ -81,9 +80,7 @@ export function AddNewDeliveryRequestScreenContentWidget(): ReactElement {
         }
         centerTitle
         leading={
-          <Pressable accessibilityRole="button" accessibilityLabel="back" testID="app-bar-back" onPress={back} style={{ padding: 8 }}>
-            <SvgPictureWidget path="assets/icons/arrow_left.svg" width={24} height={24} color={AppColors.kDark} mirrored={!BuildContextHelper.isEn()} />
-          </Pressable>
+          <AppBarBackButtonWidget onPressed={back} />
         }
       />
       <View style={{ flex: 1, overflow: 'hidden' }} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
@@ -94,6 +91,7 @@ export function AddNewDeliveryRequestScreenContentWidget(): ReactElement {
               testID={`add-new-delivery-page:${index}`}
               pointerEvents={index === currentPageIndex ? 'box-none' : 'none'}
               accessibilityElementsHidden={index !== currentPageIndex}
+              importantForAccessibility={index === currentPageIndex ? 'auto' : 'no-hide-descendants'}
               style={{
                 position: 'absolute',
                 top: 0,

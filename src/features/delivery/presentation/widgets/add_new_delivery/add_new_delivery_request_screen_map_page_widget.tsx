@@ -1,11 +1,13 @@
 import React, { useCallback, useEffect, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
 import { I18nManager, Pressable, View } from 'react-native';
 import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
+import { useTranslate, type TranslationKey } from '../../../../../core/localizations/translate';
 import { PlatformMapView, type LatLng, type MapController } from '../../../../../core/platform/map';
 import type { PickLocationScreenRouteParameters } from '../../../../../core/routing/parameters/pick_location_screen_route_parameters';
 import { useBloc } from '../../../../../core/state';
 import { AppColors } from '../../../../../core/theming/app_colors';
 import { SvgPictureWidget } from '../../../../../core/widgets/svg_picture_widget';
+import { touchSlop } from '../../../../../core/widgets/touch_area';
 import { DeliveryMangementBloc, INITIAL_MAP_TARGET, MAX_MAP_ZOOM, MIN_MAP_ZOOM } from '../../bloc/delivery_mangement_bloc';
 import { MyLocationIcon } from '../common/delivery_map_icons';
 import { SearchForLocationFloatingSearchBarWidget } from '../search_location/search_for_location_floating_search_bar_widget';
@@ -19,13 +21,23 @@ function swapsSidesInRtl(): boolean {
   return constants.doLeftAndRightSwapInRTL !== false;
 }
 
-function MapButton({ testID, onPress, children }: { testID: string; onPress: () => void; children: ReactNode }): ReactElement {
+interface MapButtonProps {
+  testID: string;
+  label: TranslationKey;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+function MapButton({ testID, label, onPress, children }: MapButtonProps): ReactElement {
   const c = useBuildContext();
+  const translate = useTranslate();
   const side = c.getWidth(45);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      aria-label={translate(label)}
+      hitSlop={touchSlop(side)}
       onPress={onPress}
       style={{
         width: side,
@@ -117,13 +129,13 @@ export function AddNewDeliveryRequestScreenMapPageWidget({ onNext }: AddNewDeliv
         showsUserLocation
       />
       <View style={{ position: 'absolute', bottom: 100, ...side, gap: c.getWidth(8) }}>
-        <MapButton testID="map-zoom-in" onPress={() => zoomTo(Math.min(zoomLevel.current + 1, MAX_MAP_ZOOM))}>
+        <MapButton testID="map-zoom-in" label="accessibility.zoomIn" onPress={() => zoomTo(Math.min(zoomLevel.current + 1, MAX_MAP_ZOOM))}>
           <SvgPictureWidget path="assets/icons/plus.svg" width={icon} height={icon} color={AppColors.kDark} />
         </MapButton>
-        <MapButton testID="map-zoom-out" onPress={() => zoomTo(Math.max(zoomLevel.current - 1, MIN_MAP_ZOOM))}>
+        <MapButton testID="map-zoom-out" label="accessibility.zoomOut" onPress={() => zoomTo(Math.max(zoomLevel.current - 1, MIN_MAP_ZOOM))}>
           <SvgPictureWidget path="assets/icons/minus.svg" width={icon} height={icon} color={AppColors.kDark} />
         </MapButton>
-        <MapButton testID="map-my-location" onPress={() => void getCurrentLocation(false)}>
+        <MapButton testID="map-my-location" label="accessibility.myLocation" onPress={() => void getCurrentLocation(false)}>
           <MyLocationIcon size={icon} color={AppColors.kDark} />
         </MapButton>
       </View>

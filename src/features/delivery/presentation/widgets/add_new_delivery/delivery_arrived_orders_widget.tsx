@@ -5,6 +5,7 @@ import { useTranslate } from '../../../../../core/localizations/translate';
 import { useBloc } from '../../../../../core/state';
 import { AppColors } from '../../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../../core/theming/app_styles';
+import { textActionSlop } from '../../../../../core/widgets/touch_area';
 import type { OrderEntity } from '../../../../order/domain/entities/order_entity';
 import { DeliveryMangementBloc } from '../../bloc/delivery_mangement_bloc';
 import { ListOfDeliveryOrdersWidget } from '../common/list_of_delivery_orders_widget';
@@ -35,7 +36,7 @@ export function DeliveryArrivedOrdersWidget({ orders, onChanged }: { orders: rea
     <View>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
         <Text style={AppStyles.bold(AppColors.kDark, 14)}>{translate('addNewShipmentScreen.arrivedOrders.title')}</Text>
-        <Pressable testID="delivery-select-all" accessibilityRole="button" onPress={toggleAll} style={{ paddingVertical: 4 }}>
+        <Pressable testID="delivery-select-all" accessibilityRole="button" hitSlop={textActionSlop(14, { vertical: 4 })} onPress={toggleAll} style={{ paddingVertical: 4 }}>
           <Text style={AppStyles.bold(AppColors.kGrey, 14)}>
             {translate(allChosen ? 'addNewShipmentScreen.arrivedOrders.UnselectAll' : 'addNewShipmentScreen.arrivedOrders.selectAll')}
           </Text>

@@ -1,11 +1,12 @@
 import React, { type ReactElement } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { serviceLocator } from '../../../../../core/di/service_locator';
 import type { AppFunctions } from '../../../../../core/helpers/app_functions';
 import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
 import { useTranslate } from '../../../../../core/localizations/translate';
 import { AppColors } from '../../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../../core/theming/app_styles';
+import { TextActionWidget } from '../../../../../core/widgets/text_action_widget';
 import type { DeliveryRequestEntity } from '../../../domain/entities/delivery_request_entity';
 
 /** The request's number and a button that copies it. */
@@ -34,9 +35,14 @@ export function DeliveryRequestDetailsScreenDidWidget({ deliveryRequest }: { del
     >
       <Text style={[AppStyles.semiBold(AppColors.kDark, 14), { flexShrink: 1 }]}>{translate('common.deliveryRequestId', { order_id: deliveryRequest.did })}</Text>
       <View style={{ width: c.getWidth(20) }} />
-      <Pressable testID="delivery-request-copy-did" accessibilityRole="button" onPress={copy} style={{ paddingVertical: 6, paddingHorizontal: 8 }}>
-        <Text style={AppStyles.bold(AppColors.kPrimary, 14)}>{translate('common.copyButton')}</Text>
-      </Pressable>
+      <TextActionWidget
+        testID="delivery-request-copy-did"
+        text={translate('common.copyButton')}
+        textStyle={AppStyles.bold(AppColors.kPrimary, 14)}
+        onPress={copy}
+        vertical={6}
+        horizontal={8}
+      />
     </View>
   );
 }

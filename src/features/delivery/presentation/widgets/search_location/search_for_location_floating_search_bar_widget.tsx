@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { serviceLocator } from '../../../../../core/di/service_locator';
 import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
 import type { Debouncer } from '../../../../../core/helpers/debouncer';
@@ -8,7 +8,9 @@ import type { PickLocationScreenRouteParameters } from '../../../../../core/rout
 import { useBloc } from '../../../../../core/state';
 import { AppColors } from '../../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../../core/theming/app_styles';
+import { LoadingSpinner } from '../../../../../core/widgets/loading_indicator_widget';
 import { SvgPictureWidget } from '../../../../../core/widgets/svg_picture_widget';
+import { touchSlop } from '../../../../../core/widgets/touch_area';
 import type { PredictionEntity } from '../../../domain/entities/prediction_entity';
 import { DeliveryMangementBloc } from '../../bloc/delivery_mangement_bloc';
 import { ClearIcon, SearchIcon } from '../common/delivery_map_icons';
@@ -155,7 +157,14 @@ export function SearchForLocationFloatingSearchBarWidget({ onPick }: SearchForLo
             <SearchIcon size={icon} color={AppColors.kDark} />
           </View>
         ) : (
-          <Pressable testID="location-search-clear" accessibilityRole="button" onPress={() => changeQuery('')} style={{ padding: 4 }}>
+          <Pressable
+            testID="location-search-clear"
+            accessibilityRole="button"
+            aria-label={translate('accessibility.clearSearch')}
+            hitSlop={touchSlop(icon + 8)}
+            onPress={() => changeQuery('')}
+            style={{ padding: 4 }}
+          >
             <ClearIcon size={icon} color={AppColors.kDark} />
           </Pressable>
         )
@@ -164,7 +173,7 @@ export function SearchForLocationFloatingSearchBarWidget({ onPick }: SearchForLo
       )}
       {isSearching && (
         <View testID="location-search-progress" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' }}>
-          <ActivityIndicator size="small" color={AppColors.kPrimary} style={{ transform: [{ scale: 0.6 }] }} />
+          <LoadingSpinner size="small" color={AppColors.kPrimary} style={{ transform: [{ scale: 0.6 }] }} />
         </View>
       )}
     </View>
@@ -173,8 +182,16 @@ export function SearchForLocationFloatingSearchBarWidget({ onPick }: SearchForLo
   return (
     <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, top: c.getHeight(15), bottom: 0 }}>
       {isOpen && (
-        // A tap beside the open bar closes it; the query stays.
-        <Pressable testID="location-search-backdrop" onPress={() => setOpen(false)} style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }} />
+        // A tap beside the open bar closes it; the query stays. Screen readers skip it: it covers the map
+        // with nothing to say, and leaving the bar open hides nothing from them.
+        <Pressable
+          testID="location-search-backdrop"
+          aria-hidden
+          accessible={false}
+          focusable={false}
+          onPress={() => setOpen(false)}
+          style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
+        />
       )}
       <View pointerEvents="box-none" style={{ marginHorizontal: c.getWidth(16) }}>
         {bar}

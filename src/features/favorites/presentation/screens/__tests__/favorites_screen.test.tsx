@@ -12,6 +12,7 @@ import { FavoriteProductsResponseEntity } from '../../../domain/entities/favorit
 import { WebsiteEntity } from '../../../domain/entities/website_entity';
 import { FavoriteManagementBloc } from '../../bloc/favorite_management_bloc';
 import { FavoritesScreen } from '../favorites_screen';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '../../../../../core/testing/accessibility_audit';
 
 function favorite(id: number): FavoriteProductEntity {
   return new FavoriteProductEntity({
@@ -103,5 +104,17 @@ describe('FavoritesScreen', () => {
     expect(OverlayController.modals().filter((entry) => !entry.closing)).toHaveLength(1);
     expect(screen.getByTestId('remove-favorite-confirm')).toBeTruthy();
     expect(OverlayController.snackBars().map((entry) => entry.message)).toEqual(['errorMessages.unknownErrorMessage']);
+  });
+});
+
+describe('FavoritesScreen for a screen reader', () => {
+  afterEach(forgetLanguages);
+
+  test.each(AUDITED_LANGUAGES)('%s: the cards and their hearts are separate controls, each with a name in the language', async (language) => {
+    await act(() => speak(language));
+    renderFavorites([page([favorite(1), favorite(2)])]);
+    await afterFirstFrame();
+    expect(screen.getAllByTestId(/^favorite-heart-/)).toHaveLength(2);
+    expect(accessibilityFaults(screen.root)).toEqual([]);
   });
 });

@@ -26,6 +26,7 @@ import { HomeBloc } from '../../bloc/home_bloc';
 import { startsStoresTour } from '../../widgets/store_list_item_widget';
 import { HomeScreen } from '../home_screen';
 import { registerStoredServices } from '../../../../../core/testing/stored_services';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '../../../../../core/testing/accessibility_audit';
 
 function store(id: number, name: string): StoreEntity {
   return new StoreEntity({
@@ -217,5 +218,16 @@ describe('the stores tour', () => {
     const spy = jest.spyOn(HomeBloc.prototype, 'showInternationalStoresGuideline').mockImplementation(() => {});
     await renderHome(who, { international: [store(1, 'shein'), store(2, 'shein')] });
     expect(spy).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe('HomeScreen for a screen reader', () => {
+  afterEach(forgetLanguages);
+
+  test.each(AUDITED_LANGUAGES)('%s: every control and picture has a name in the language, and no control holds another', async (language) => {
+    await act(() => speak(language));
+    const pictured = new MostPopularProductEntity({ ...product, image: 'https://stores.test/p/1.jpg', website: new MostPopularProductWebsiteEntity(2, 'https://stores.test/logo.png', 'Trendly') });
+    await renderHome('customer', { advertisements: [new AdvertisementEntity(1, 'https://stores.test/a.jpg'), new AdvertisementEntity(2, '')], popular: [pictured] });
+    expect(accessibilityFaults(screen.root)).toEqual([]);
   });
 });

@@ -22,6 +22,7 @@ import { OrderBloc } from '../../bloc/order_bloc';
 import { OrderManagementBloc } from '../../bloc/order_management_bloc';
 import { anOrder, flush, pageOf, ScriptedOrders, ScriptedStatistics, type OrdersAnswer } from '../../testing/scripted_orders';
 import { OrderDetailsScreen } from '../order_details_screen';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '../../../../../core/testing/accessibility_audit';
 
 let orders: ScriptedOrders;
 let cancelled: string[];
@@ -170,7 +171,7 @@ describe('OrderDetailsScreen', () => {
     await openOptions();
     expect(screen.queryByText(translate('orderDetailsOptionsBottomSheet.options.cancelOrder'))).toBeNull();
     await advance(0);
-    fireEvent.press(screen.getByTestId('bottom-sheet-barrier'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-barrier', { includeHiddenElements: true }));
     await advance(300);
 
     fireEvent.press(screen.getByTestId('app-bar-back'));
@@ -205,5 +206,16 @@ describe('OrderDetailsScreen', () => {
     await advance(300);
     expect(clipboardFake.texts).toEqual(['KV-3', 'https://shop.example/p/3']);
     expect(screen.getByText(translate('successMessages.copiedToClipboardSuccessMessage'))).toBeTruthy();
+  });
+});
+
+describe('OrderDetailsScreen for a screen reader', () => {
+  afterEach(forgetLanguages);
+
+  test.each(AUDITED_LANGUAGES)('%s: back, options, copy and the order picture have names in the language', async (language) => {
+    await act(() => speak(language));
+    openScreen(anOrder({ id: '9' }));
+    await answer(pageOf([anOrder({ id: '9', orderImage: 'https://cdn.example/o.png', website: 'modaro' })]));
+    expect(accessibilityFaults(screen.root)).toEqual([]);
   });
 });

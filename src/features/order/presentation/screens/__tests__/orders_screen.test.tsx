@@ -14,6 +14,7 @@ import { OrderBloc } from '../../bloc/order_bloc';
 import { GetOrderStatisticsEvent } from '../../bloc/order_event';
 import { anOrder, countsOf, flush, ordersOfPage, pageOf, ScriptedOrders, ScriptedStatistics, type OrdersAnswer } from '../../testing/scripted_orders';
 import { OrdersScreen } from '../orders_screen';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '../../../../../core/testing/accessibility_audit';
 
 // No language file is loaded here, so every text shows as its key.
 
@@ -220,5 +221,16 @@ describe('OrdersScreen', () => {
     const built = screen.queryAllByTestId(/^order-card:p1-\d+$/).length;
     expect(built).toBeGreaterThan(0);
     expect(built).toBeLessThan(60);
+  });
+});
+
+describe('OrdersScreen for a screen reader', () => {
+  afterEach(forgetLanguages);
+
+  test.each(AUDITED_LANGUAGES)('%s: the status tabs sit in a tab list and each card leaves its details button the one control', async (language) => {
+    await act(() => speak(language));
+    await openWithList(pageOf(ordersOfPage(1, 3)));
+    expect(screen.getAllByTestId('order-card-details-button')).toHaveLength(3);
+    expect(accessibilityFaults(screen.root)).toEqual([]);
   });
 });

@@ -23,6 +23,7 @@ import { ProductScrappingResponseMapper } from '../../../data/mappers/product_sc
 import { ProductScrappingResponseModel } from '../../../data/models/product_scrapping_response_model';
 import { ProductDetailsBloc } from '../../bloc/product_details_bloc';
 import { ProductDetailsScreen } from '../product_details_screen';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '../../../../../core/testing/accessibility_audit';
 
 const price = { original_currency: 'USD', original: 25, currency: 'EUR', shipping: 5, shipping_after_discount: 3.5, total: 40 };
 const answerOf = (json: unknown) => ProductScrappingResponseMapper.toDomain(ProductScrappingResponseModel.fromJson(json));
@@ -161,5 +162,15 @@ describe('ProductDetailsScreen with a product already read', () => {
     fireEvent.press(screen.getByTestId('option-chip-A'));
     expect(screen.getByTestId('no-sizes-warning')).toBeTruthy();
     expect(screen.queryByTestId('sizes-group')).toBeNull();
+  });
+});
+
+describe('ProductDetailsScreen for a screen reader', () => {
+  afterEach(forgetLanguages);
+
+  test.each(AUDITED_LANGUAGES)('%s: the back arrow, the heart and the choices have names in the language', async (language) => {
+    await act(() => speak(language));
+    await show(prescraped());
+    expect(accessibilityFaults(screen.root)).toEqual([]);
   });
 });

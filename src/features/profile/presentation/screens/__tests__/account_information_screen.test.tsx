@@ -16,6 +16,7 @@ import { ProfileManagementBloc } from '../../bloc/profile_management_bloc';
 import { preselectedProvince } from '../../widgets/account_province_drop_down_widget';
 import { aProfile, installProfileServices, makeProfileBloc, settle, snackBarTexts, type ProfileServices } from '../../testing/profile_test_kit';
 import { AccountInformationScreen } from '../account_information_screen';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '../../../../../core/testing/accessibility_audit';
 
 const provinces = [new ProvinceEntity(1, 'Damascus'), new ProvinceEntity(2, 'Aleppo'), new ProvinceEntity(3, 'Homs')];
 
@@ -156,5 +157,20 @@ describe('AccountInformationScreen', () => {
     expect(snackBarTexts()).toEqual(['The name is taken.']);
     expect(screen.getByTestId('modify-button')).toBeTruthy();
     expect(screen.getByTestId('full-name-input').props.value).toBe('Rana');
+  });
+});
+
+describe('AccountInformationScreen for a screen reader', () => {
+  afterEach(forgetLanguages);
+
+  test.each(AUDITED_LANGUAGES)('%s: the province chooser is named with its choice and says whether it is open', async (language) => {
+    await act(() => speak(language));
+    renderScreen();
+    await settle();
+    const chooser = screen.getByTestId('province-chooser');
+    expect(chooser.props['aria-label'] ?? chooser.props.accessibilityLabel).toMatch(/, /);
+    fireEvent.press(chooser);
+    expect(screen.getByTestId('province-chooser').props.accessibilityState).toEqual(expect.objectContaining({ expanded: true }));
+    expect(accessibilityFaults(screen.root)).toEqual([]);
   });
 });

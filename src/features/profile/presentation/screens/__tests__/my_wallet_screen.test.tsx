@@ -26,6 +26,7 @@ import {
   type ProfileServices,
 } from '../../testing/profile_test_kit';
 import { MyWalletScreen } from '../my_wallet_screen';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '../../../../../core/testing/accessibility_audit';
 
 const option = (key: string, value: string) => new PaymentMethodOptionEntity({ key, value });
 const bank = new PaymentMethodEntity({ id: 3, name: 'Bank transfer', image: '', options: [option('Name', 'Ali'), option('IBAN', '123')] });
@@ -125,5 +126,21 @@ describe('MyWalletScreen', () => {
     await settle();
     // The prepared message of the link is not sent on.
     expect(launcherFake.opened).toEqual(['https://wa.me/963900000001']);
+  });
+});
+
+describe('MyWalletScreen for a screen reader', () => {
+  afterEach(forgetLanguages);
+
+  test.each(AUDITED_LANGUAGES)('%s: the WhatsApp button, the payment methods and the copy button have names in the language', async (language) => {
+    await speak(language);
+    storeContacts(someContacts({ whatsapp: 'https://wa.me/963900000001' }));
+    storeProfile(aProfile({ isDemo: false }));
+    renderWallet();
+    await settle();
+    layOutGrid();
+    expect(accessibilityFaults(screen.root)).toEqual([]);
+    await openDetails(bank);
+    expect(accessibilityFaults(screen.root)).toEqual([]);
   });
 });

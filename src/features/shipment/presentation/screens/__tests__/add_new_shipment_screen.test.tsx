@@ -18,6 +18,7 @@ import { ShipmentMangementBloc as Bloc } from '../../bloc/shipment_mangement_blo
 import type { ShipmentMangementState } from '../../bloc/shipment_mangement_state';
 import { aBranch, aCompany, aProvince, scriptedShipmentServices, shipmentBlocOf, type ScriptedShipmentServices } from '../../testing/scripted_shipments';
 import { AddNewShipmentScreen } from '../add_new_shipment_screen';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '../../../../../core/testing/accessibility_audit';
 
 // No language file is loaded here, so every text shows as its key.
 
@@ -284,5 +285,24 @@ describe('the orders page', () => {
     expect(screen.getByTestId('shipment-full-name').props.value).toBe('Rami Haddad');
     await step(() => fireEvent.press(screen.getByTestId('app-bar-back')));
     expect(pop).toHaveBeenCalledWith(undefined);
+  });
+});
+
+describe('AddNewShipmentScreen for a screen reader', () => {
+  afterEach(forgetLanguages);
+
+  test.each(AUDITED_LANGUAGES)('%s: the open chooser says it is open; the orders are check boxes saying whether they are chosen', async (language) => {
+    await act(() => speak(language));
+    openScreen();
+    await fillForm();
+    await step(() => fireEvent.press(screen.getByTestId('shipment-branch')));
+    expect(screen.getByTestId('shipment-branch').props.accessibilityState).toEqual(expect.objectContaining({ expanded: true }));
+    expect(accessibilityFaults(screen.root)).toEqual([]);
+    await step(() => fireEvent.press(screen.getByTestId('shipment-branch')));
+    expect(screen.getByTestId('shipment-branch').props.accessibilityState).toEqual(expect.objectContaining({ expanded: false }));
+    await continueToOrders(2);
+    await step(() => fireEvent.press(screen.getByTestId('shipment-order-card:p1-0')));
+    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState.checked)).toEqual([true, false]);
+    expect(accessibilityFaults(screen.root)).toEqual([]);
   });
 });

@@ -1,11 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Easing, Platform, StyleSheet, View } from 'react-native';
 import { BuildContextHelper, useBuildContext } from '../../../../../core/helpers/build_context_helper';
 import { useBloc } from '../../../../../core/state';
 import { AppColors } from '../../../../../core/theming/app_colors';
-import { GenericAppBar } from '../../../../../core/widgets/generic_app_bar';
-import { SvgPictureWidget } from '../../../../../core/widgets/svg_picture_widget';
+import { AppBarBackButtonWidget, GenericAppBar } from '../../../../../core/widgets/generic_app_bar';
 import { ShipmentMangementBloc } from '../../bloc/shipment_mangement_bloc';
 import { AddNewShipmentScreenFormPageWidget } from './form_page/add_new_shipment_screen_form_page_widget';
 import { AddNewShipmentScreenOrdersPageWidget } from './orders_page/add_new_shipment_screen_orders_page_widget';
@@ -84,9 +83,7 @@ export function AddNewShipmentScreenContentWidget(): ReactElement {
         title={currentPageIndex === 0 ? 'addNewShipmentScreen.titles.first' : 'addNewShipmentScreen.titles.second'}
         centerTitle
         leading={
-          <Pressable accessibilityRole="button" accessibilityLabel="back" testID="app-bar-back" onPress={() => onPopInvoked()} style={{ padding: 8 }}>
-            <SvgPictureWidget path="assets/icons/arrow_left.svg" width={24} height={24} color={AppColors.kDark} mirrored={!BuildContextHelper.isEn()} />
-          </Pressable>
+          <AppBarBackButtonWidget onPressed={() => onPopInvoked()} />
         }
       />
       <View style={{ flex: 1, overflow: 'hidden' }}>

@@ -33,8 +33,8 @@ export const ShipmentOrderCardWidget = memo(function ShipmentOrderCardWidget({
   return (
     <Pressable
       testID={`shipment-order-card:${order.id}`}
-      accessibilityRole={onTap ? 'checkbox' : undefined}
-      accessibilityState={isSelectable ? { checked: isSelected } : undefined}
+      accessibilityRole={onTap ? (isSelectable ? 'checkbox' : 'button') : undefined}
+      aria-checked={onTap && isSelectable ? isSelected : undefined}
       disabled={!onTap}
       onPress={onTap ? () => onTap(order) : undefined}
       style={orderCardStyle(c)}
@@ -56,7 +56,7 @@ export const ShipmentOrderCardWidget = memo(function ShipmentOrderCardWidget({
         </View>
       </View>
       {isSelectable && (
-        <View testID={isSelected ? 'shipment-order-chosen' : 'shipment-order-not-chosen'} style={{ position: 'absolute', top: c.getWidth(10), end: c.getWidth(10) }}>
+        <View testID={isSelected ? 'shipment-order-chosen' : 'shipment-order-not-chosen'} aria-hidden style={{ position: 'absolute', top: c.getWidth(10), end: c.getWidth(10) }}>
           {isSelected ? (
             <SvgPictureWidget path="assets/icons/check.svg" width={mark} height={mark} color={AppColors.kPrimary} />
           ) : (

@@ -9,7 +9,7 @@ import { AppStyles } from '../../../../../core/theming/app_styles';
 import type { TabBarEntity } from '../../../../../core/utils/app_consts';
 import { useValueNotifier } from '../../../../../core/utils/value_notifier';
 import type { PreferredSizeWidget } from '../../../../../core/widgets/preferred_size_widget';
-import { CustomIndicator, TAB_BAR_PREFERRED_HEIGHT } from '../../../../../core/widgets/tab_bar_widget';
+import { CustomIndicator, TAB_BAR_PREFERRED_HEIGHT, tabAccessibility } from '../../../../../core/widgets/tab_bar_widget';
 import type { TabController } from '../../../../../core/widgets/tab_controller';
 import { ShipmentMangementBloc } from '../../bloc/shipment_mangement_bloc';
 import { useShipmentState } from './use_shipment_state';
@@ -48,13 +48,12 @@ function StatusesTabBar({ controller, onTap, rows, count }: TabBarProps): ReactE
   const translate = useTranslate();
   const selected = useValueNotifier(controller);
   return (
-    <ScrollView horizontal bounces={false} overScrollMode="never" showsHorizontalScrollIndicator={false} contentContainerStyle={{ flexGrow: 1 }}>
+    <ScrollView role="tablist" horizontal bounces={false} overScrollMode="never" showsHorizontalScrollIndicator={false} contentContainerStyle={{ flexGrow: 1 }}>
       {rows.map((row, index) => (
         <Pressable
           key={row.value}
           testID={`status-tab:${row.value}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === selected }}
+          {...tabAccessibility(index === selected)}
           onPress={() => onTap(index)}
         >
           <View style={{ height: TAB_BAR_PREFERRED_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: c.getWidth(16) }}>

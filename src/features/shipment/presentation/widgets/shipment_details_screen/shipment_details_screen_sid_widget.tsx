@@ -1,11 +1,12 @@
 import React, { type ReactElement } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { serviceLocator } from '../../../../../core/di/service_locator';
 import type { AppFunctions } from '../../../../../core/helpers/app_functions';
 import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
 import { useTranslate } from '../../../../../core/localizations/translate';
 import { AppColors } from '../../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../../core/theming/app_styles';
+import { TextActionWidget } from '../../../../../core/widgets/text_action_widget';
 
 /** The shipment number and a button that copies it. */
 export function ShipmentDetailsScreenSidWidget({ sid }: { sid: string }): ReactElement {
@@ -31,9 +32,14 @@ export function ShipmentDetailsScreenSidWidget({ sid }: { sid: string }): ReactE
       }}
     >
       <Text style={[AppStyles.semiBold(AppColors.kDark, 13), { flexShrink: 1 }]}>{translate('common.shipmentId', { order_id: sid })}</Text>
-      <Pressable testID="shipment-copy-sid" accessibilityRole="button" onPress={copy} style={{ paddingHorizontal: c.getWidth(10), paddingVertical: c.getHeight(8) }}>
-        <Text style={AppStyles.bold(AppColors.kPrimary, 13)}>{translate('common.copyButton')}</Text>
-      </Pressable>
+      <TextActionWidget
+        testID="shipment-copy-sid"
+        text={translate('common.copyButton')}
+        textStyle={AppStyles.bold(AppColors.kPrimary, 13)}
+        onPress={copy}
+        vertical={c.getHeight(8)}
+        horizontal={c.getWidth(10)}
+      />
     </View>
   );
 }

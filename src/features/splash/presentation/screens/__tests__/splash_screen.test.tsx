@@ -175,7 +175,7 @@ describe('the splash decides where to go 3 seconds after the version answer', ()
     await advance(3500);
     expect(stack()).toEqual(['/main']);
     expect(screen.getByText('A new version of Korvane is available. Please update within 5 days to keep using the app.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('bottom-sheet-barrier'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-barrier', { includeHiddenElements: true }));
     await advance(300);
     expect(openModals()).toHaveLength(1);
 

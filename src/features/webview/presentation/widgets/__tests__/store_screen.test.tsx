@@ -18,6 +18,7 @@ import { StoreScreen } from '../../screens/store_screen';
 import { setLocale } from '../../../../../core/localizations/localization_controller';
 import { progressPercentText } from '../progress_indicator_widget';
 import { VpnConnectionRequiredWarningDialog } from '../vpn_connection_required_warning_dialog';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '../../../../../core/testing/accessibility_audit';
 
 const never = { call: () => new Promise(() => undefined) };
 
@@ -119,5 +120,17 @@ describe('the small views', () => {
     await act(() => setLocale('en'));
     render(<VpnConnectionRequiredWarningDialog parameters={new VpnConnectionRequiredWarningDialogRouteParameters('Modaro')} onClose={() => undefined} />);
     expect(screen.getByText(/MODARO/)).toBeTruthy();
+  });
+});
+
+describe('StoreScreen for a screen reader', () => {
+  afterEach(forgetLanguages);
+
+  test.each(AUDITED_LANGUAGES)('%s: the page bar is a named progress bar at its value; home and cart have names', async (language) => {
+    await act(() => speak(language));
+    await openStore(true);
+    const bar = screen.getByTestId('store-progress-bar');
+    expect([bar.props.role, bar.props['aria-valuenow']]).toEqual(['progressbar', 0]);
+    expect(accessibilityFaults(screen.root)).toEqual([]);
   });
 });

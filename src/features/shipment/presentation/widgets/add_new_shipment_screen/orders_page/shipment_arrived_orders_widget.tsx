@@ -4,6 +4,7 @@ import { useBuildContext } from '../../../../../../core/helpers/build_context_he
 import { useTranslate } from '../../../../../../core/localizations/translate';
 import { AppColors } from '../../../../../../core/theming/app_colors';
 import { AppStyles } from '../../../../../../core/theming/app_styles';
+import { textActionSlop } from '../../../../../../core/widgets/touch_area';
 import type { OrderEntity } from '../../../../../order/domain/entities/order_entity';
 import type { ShipmentMangementBloc } from '../../../bloc/shipment_mangement_bloc';
 import { ListOfShipmentOrdersWidget } from '../../common/list_of_shipment_orders_widget';
@@ -28,6 +29,7 @@ export function ShipmentArrivedOrdersWidget({ bloc, orders, onSelectionChanged }
         <Pressable
           testID="shipment-select-all"
           accessibilityRole="button"
+          hitSlop={textActionSlop(13, { vertical: c.getHeight(6), horizontal: c.getWidth(5) })}
           onPress={() => {
             toggleSelectAll(bloc.selectedOrderIds, orders);
             onSelectionChanged();
