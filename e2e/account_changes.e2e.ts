@@ -88,7 +88,8 @@ journey(
     await visible(app, 'bottom-tab-3').click({ timeout: 30_000 });
     await app.page.getByText(texts(app).warningMessages.profileLoginRequiredWarningMessage).waitFor();
     await app.page.getByText(texts(app).common.loginButton, { exact: true }).filter({ visible: true }).click();
-    await signInOnScreens(app, harness, DEMO);
+    // No tutorial video is offered to the demo account.
+    await signInOnScreens(app, harness, DEMO, { passTutorial: false });
 
     // Back on the same tab, signed in: the stored profile is the demo account's.
     await visible(app, 'profile-card').waitFor({ timeout: 20_000 });

@@ -49,9 +49,11 @@ export async function sendCodeOnScreen(app: AppPage, harness: Harness, phone: st
 }
 
 /** Signs `phone` in on the sign-in screens, as a person does: the number, then its code. */
-export async function signInOnScreens(app: AppPage, harness: Harness, phone: string): Promise<void> {
+export async function signInOnScreens(app: AppPage, harness: Harness, phone: string, options: { passTutorial?: boolean } = {}): Promise<void> {
   const code = await sendCodeOnScreen(app, harness, phone);
   await app.page.getByTestId('otp-code-input').fill(code);
+  // A sign-in offers the tutorial video as at start; it cannot load here, so its failure view is left.
+  if (options.passTutorial ?? true) await leaveTutorial(app);
 }
 
 /** Flips the dev service's fault switches (the JSON form of POST /__dev/faults). */

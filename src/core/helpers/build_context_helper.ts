@@ -168,6 +168,14 @@ export const BuildContextHelper = {
   pop(result?: unknown): void {
     AppNavigator.pop(result);
   },
+  /** The handle of the route on top, for `popRoute`. */
+  currentRouteId(): string | undefined {
+    return AppNavigator.currentRouteId();
+  },
+  /** Closes the route `resultId` even when others were pushed above it, handing `result` to its opener. */
+  popRoute(resultId: string, result?: unknown): void {
+    AppNavigator.popRoute(resultId, result);
+  },
   /** The current locale is exactly "en" (a country code makes it another locale). */
   isEn(): boolean {
     return i18n.language === 'en';

@@ -131,6 +131,28 @@ export function pop(result?: unknown): void {
   ref.dispatch(StackActions.pop());
 }
 
+/** The result id of the route on top, the handle `popRoute` closes it by. */
+export function currentRouteId(): string | undefined {
+  const ref = NavigatorKey.navigatorKey;
+  if (!ref.isReady()) return undefined;
+  return (ref.getCurrentRoute()?.params as Partial<RouteParams> | undefined)?.resultId;
+}
+
+/**
+ * Closes the route `resultId` wherever it stands, answering its opener with `result`; the routes above
+ * it stay. A screen that closes itself after an await uses this: something may have been pushed above it.
+ */
+export function popRoute(resultId: string, result?: unknown): void {
+  const ref = navigator();
+  const state = ref.getRootState();
+  if (!state || closing.has(resultId)) return;
+  const route = state.routes.find((candidate) => (candidate.params as Partial<RouteParams> | undefined)?.resultId === resultId);
+  if (!route || state.routes.length < 2) return;
+  const entry = pending.get(resultId);
+  if (entry) entry.result = result;
+  ref.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+}
+
 /** Tests only: forget every pending result. */
 export function resetPendingResults(): void {
   pending.clear();

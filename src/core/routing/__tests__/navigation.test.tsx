@@ -109,6 +109,19 @@ describe('navigation', () => {
     expect(await outcome(lower)).toEqual({ value: undefined });
   });
 
+  it('closes a route by its own handle while another stands above it, answering its opener', async () => {
+    const lower = navigate(() => BuildContextHelper.pushNamed<boolean>('/main'));
+    const own = BuildContextHelper.currentRouteId()!;
+    navigate(() => BuildContextHelper.pushNamed('/cart', new CartScreenRouteParameters({ isTab: false })));
+    navigate(() => BuildContextHelper.popRoute(own, true));
+    expect(stackNames()).toEqual(['/', '/cart']);
+    expect(screen.getByText('Cart isTab false')).toBeTruthy();
+    expect(await outcome(lower)).toEqual({ value: true });
+    // Gone already: a second close of the same handle leaves the stack alone.
+    navigate(() => BuildContextHelper.popRoute(own, false));
+    expect(stackNames()).toEqual(['/', '/cart']);
+  });
+
   it('replaces the whole stack, answering every route it removed', async () => {
     const pushed = navigate(() => BuildContextHelper.pushNamed('/main'));
     navigate(() => BuildContextHelper.pushNamedAndRemoveUntil('/cart', new CartScreenRouteParameters({ isTab: false })));

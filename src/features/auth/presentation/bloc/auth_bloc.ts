@@ -174,8 +174,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       void BuildContextHelper.pushNamedAndRemoveUntil(AppRoutes.verifyOtpCode, parameters);
       return;
     }
+    // This screen closes itself by its own handle: a sign-in's follow-ups (the tutorial) may stand above it.
+    const own = BuildContextHelper.currentRouteId();
     const signedIn = await BuildContextHelper.pushNamed<boolean>(AppRoutes.verifyOtpCode, parameters);
-    if (signedIn === true) BuildContextHelper.pop(true);
+    if (signedIn !== true) return;
+    if (own === undefined) BuildContextHelper.pop(true);
+    else BuildContextHelper.popRoute(own, true);
   }
 
   validateAndVerifyOtpCode(): void {
@@ -229,9 +233,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
    * phone-number screen below it follows), otherwise the stack becomes "/main" alone.
    */
   async handleLoginSuccess(isFromInsideApp: boolean, token: string): Promise<void> {
+    // Taken before the sign-in's follow-ups can push anything (the tutorial) above this screen.
+    const own = BuildContextHelper.currentRouteId();
     await this.storeLoggedInUserData(token, isFromInsideApp);
-    if (isFromInsideApp) BuildContextHelper.pop(true);
-    else void BuildContextHelper.pushNamedAndRemoveUntil(AppRoutes.main);
+    if (!isFromInsideApp) void BuildContextHelper.pushNamedAndRemoveUntil(AppRoutes.main);
+    else if (own === undefined) BuildContextHelper.pop(true);
+    else BuildContextHelper.popRoute(own, true);
   }
 
   async storeLoggedInUserData(token: string, isFromInsideApp = false): Promise<void> {
