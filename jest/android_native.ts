@@ -189,14 +189,70 @@ function asyncStorage() {
   return module;
 }
 
+/** NetInfo's native module; a change reaches the library as the event "netInfo.networkStatusDidChange". */
+function netInfo() {
+  const module = {
+    state: { type: 'wifi', isConnected: true, isInternetReachable: true, details: { isConnectionExpensive: false } } as Record<string, unknown>,
+    configure: jest.fn(),
+    getCurrentState: jest.fn(async () => module.state),
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+  };
+  return module;
+}
+
+/** expo-secure-store's native module: one map of texts; `failReads` makes reads of those keys fail. */
+function secureStore() {
+  const items = new Map<string, string>();
+  const failReads = new Set<string>();
+  return {
+    items,
+    failReads,
+    getValueWithKeyAsync: jest.fn(async (key: string) => {
+      if (failReads.has(key)) throw new Error('Could not decrypt the value');
+      return items.get(key) ?? null;
+    }),
+    setValueWithKeyAsync: jest.fn(async (value: string, key: string) => void items.set(key, value)),
+    deleteValueWithKeyAsync: jest.fn(async (key: string) => void items.delete(key)),
+  };
+}
+
 const standIns = {
   RNCookieManagerAndroid: cookieManager,
+  RNCNetInfo: netInfo,
   NotifeeApiModule: notifee,
   NativeRNFBTurboApp: firebaseApp,
   NativeRNFBTurboUtils: firebaseUtils,
   NativeRNFBTurboMessaging: firebaseMessaging,
   NativeRNFBTurboCrashlytics: firebaseCrashlytics,
   RNCAsyncStorage: asyncStorage,
+  // Android 14, as React Native's own constants module reports it.
+  PlatformConstants: () => ({
+    getConstants: () => ({
+      Version: 34,
+      Release: '14',
+      Serial: 'unknown',
+      Fingerprint: 'test',
+      Model: 'test',
+      Manufacturer: 'test',
+      Brand: 'test',
+      ServerHost: undefined,
+      uiMode: 'normal',
+      isTesting: true,
+      reactNativeVersion: { major: 0, minor: 85, patch: 3, prerelease: undefined },
+    }),
+  }),
+  /** Answers `answer` to a request of a runtime permission ("granted", "denied" or "never_ask_again"). */
+  PermissionsAndroid: () => {
+    const module = {
+      answer: 'granted',
+      checkPermission: jest.fn(async () => module.answer === 'granted'),
+      requestPermission: jest.fn(async () => module.answer),
+      shouldShowRequestPermissionRationale: jest.fn(async () => false),
+      requestMultiplePermissions: jest.fn(async () => ({})),
+    };
+    return module;
+  },
   RNCWebViewModule: () => ({
     isFileUploadSupported: jest.fn(async () => true),
     shouldStartLoadWithLockIdentifier: jest.fn(),
@@ -215,6 +271,7 @@ const standIns = {
 // expo-modules-core modules jest-expo has no stand-in for.
 const expoStandIns = {
   ExpoIntentLauncher: () => ({ startActivity: jest.fn(async () => ({ resultCode: 0 })) }),
+  ExpoSecureStore: secureStore,
 };
 
 type NativeStandIns = { [name in keyof typeof standIns]: ReturnType<(typeof standIns)[name]> } & {
@@ -223,7 +280,10 @@ type NativeStandIns = { [name in keyof typeof standIns]: ReturnType<(typeof stan
 
 export function installNativeStandIns(): void {
   const modules = nativeModules();
-  for (const [name, make] of Object.entries(standIns)) modules[name] = make();
+  // Over jest-expo's generated ones (getters without setters) where it has them.
+  for (const [name, make] of Object.entries(standIns)) {
+    Object.defineProperty(modules, name, { value: make(), configurable: true, enumerable: true, writable: true });
+  }
   const expo = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo;
   for (const [name, make] of Object.entries(expoStandIns)) expo.modules[name] = make();
   // The network stays on this machine: whatever a library fetches by itself (NetInfo's reachability

@@ -8,6 +8,7 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 import { hasDefaultFirebaseApp } from '../firebase_app/default_app';
 import type { PushAuthorizationStatus, PushMessage, PushPlatform } from './types';
 
@@ -30,6 +31,14 @@ function statusOf(status: number): PushAuthorizationStatus {
 // notification object, which the app uses as that message's identity.
 const asMessage = (message: unknown): PushMessage => message as PushMessage;
 
+// On Android the library answers "authorized" without asking anyone, while Android 13 and later let an app
+// post notifications only once the customer allowed it: the app asks the system itself.
+async function askToPostNotifications(): Promise<PushAuthorizationStatus> {
+  if (Number(Platform.Version) < 33) return 'authorized';
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  return answer === PermissionsAndroid.RESULTS.GRANTED ? 'authorized' : 'denied';
+}
+
 // A build without the Firebase project has no push service: no token, no permission answer, no messages.
 const messaging = () => (hasDefaultFirebaseApp() ? getMessaging() : null);
 const nothingToStop = () => {};
@@ -48,7 +57,9 @@ export const push: PushPlatform = {
   },
   async requestPermission(kinds) {
     const service = messaging();
-    return service ? statusOf(await requestPermission(service, kinds)) : 'notDetermined';
+    if (!service) return 'notDetermined';
+    if (Platform.OS === 'android') return askToPostNotifications();
+    return statusOf(await requestPermission(service, kinds));
   },
   setBackgroundMessageHandler(handler) {
     const service = messaging();
