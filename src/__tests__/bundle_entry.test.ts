@@ -9,11 +9,12 @@ describe('the bundle entry', () => {
       const { AppRegistry } = require('react-native') as typeof import('react-native');
       const handlersAtRegistration: unknown[][] = [];
       jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((key) => {
-        handlersAtRegistration.push([...fake.backgroundHandlers]);
+        handlersAtRegistration.push([key, ...fake.backgroundHandlers]);
         return key;
       });
       require('../../index');
-      expect(handlersAtRegistration).toEqual([[handler]]);
+      // The last registration is the app's root (expo registers a stand-in of its own first).
+      expect(handlersAtRegistration.at(-1)).toEqual(['main', handler]);
     });
   });
 });
