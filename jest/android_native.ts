@@ -64,7 +64,7 @@ function notifee() {
     addListener: jest.fn(),
     removeListeners: jest.fn(),
     createChannel: jest.fn(async (channel: { id: string }) => channel.id),
-    displayNotification: jest.fn(async (notification: { id: string }) => notification.id),
+    displayNotification: jest.fn(async (notification: { id: string; android: Record<string, any> }) => notification.id),
     requestPermission: jest.fn(async () => ({ authorizationStatus: 1, android: { alarm: 1 } })),
     getNotificationSettings: jest.fn(async () => ({ authorizationStatus: 1, android: { alarm: 1 } })),
   };
@@ -114,7 +114,7 @@ function firebaseUtils() {
 function firebaseMessaging() {
   return {
     getConstants: () => ({ isAutoInitEnabled: true, isDeliveryMetricsExportToBigQueryEnabled: false }),
-    getInitialNotification: jest.fn(async () => null),
+    getInitialNotification: jest.fn(async (): Promise<object | null> => null),
     getDidOpenSettingsForNotification: jest.fn(async () => false),
     setAutoInitEnabled: jest.fn(async () => undefined),
     signalBackgroundMessageHandlerSet: jest.fn(),
@@ -190,8 +190,16 @@ function asyncStorage() {
 }
 
 /** NetInfo's native module; a change reaches the library as the event "netInfo.networkStatusDidChange". */
-function netInfo() {
-  const module = {
+interface NetInfoStandIn {
+  state: Record<string, unknown>;
+  configure: jest.Mock;
+  getCurrentState: jest.Mock;
+  addListener: jest.Mock;
+  removeListeners: jest.Mock;
+}
+
+function netInfo(): NetInfoStandIn {
+  const module: NetInfoStandIn = {
     state: { type: 'wifi', isConnected: true, isInternetReachable: true, details: { isConnectionExpensive: false } } as Record<string, unknown>,
     configure: jest.fn(),
     getCurrentState: jest.fn(async () => module.state),
@@ -244,7 +252,7 @@ const standIns = {
   }),
   /** Answers `answer` to a request of a runtime permission ("granted", "denied" or "never_ask_again"). */
   PermissionsAndroid: () => {
-    const module = {
+    const module: { answer: string } & Record<'checkPermission' | 'requestPermission' | 'shouldShowRequestPermissionRationale' | 'requestMultiplePermissions', jest.Mock> = {
       answer: 'granted',
       checkPermission: jest.fn(async () => module.answer === 'granted'),
       requestPermission: jest.fn(async () => module.answer),

@@ -15,7 +15,7 @@ describe('Android tutorial video (react-native-youtube-iframe)', () => {
     const onReady = jest.fn();
     render(<VideoPlayer controller={controller} width={375} height={300} onReady={onReady} />);
     await act(async () => {});
-    expect(String((page().source as { uri: string }).uri)).toContain('dQw4w9WgXcQ');
+    expect(String((page().source as unknown as { uri: string }).uri)).toContain('dQw4w9WgXcQ');
     expect(controller.value.title).toBe('How to order');
 
     say({ eventType: 'playerReady' });
