@@ -1,4 +1,5 @@
 import { native } from '../../../../../jest/android_native';
+import { NotificationsService } from '../../../config/notifications_service';
 import type { NotificationDetails } from '../types';
 
 // notifee's own JavaScript (its checks of every notification included) on a stand-in of its native module.
@@ -8,29 +9,11 @@ const load = () => {
 };
 const notifee = () => native('NotifeeApiModule');
 
-const details = (bigPicture?: Uint8Array): NotificationDetails => ({
-  android: {
-    channelId: 'korvane_channel',
-    channelName: 'Korvane',
-    smallIcon: 'ic_notification',
-    importance: 'max',
-    priority: 'high',
-    color: 0xffe63946,
-    ...(bigPicture
-      ? {
-          bigPicture: {
-            picture: bigPicture,
-            largeIcon: bigPicture,
-            contentTitle: 'A',
-            summaryText: 'B',
-            htmlFormatContentTitle: false,
-            htmlFormatSummaryText: false,
-            hideExpandedLargeIcon: false,
-          },
-        }
-      : {}),
-  },
-});
+// The details the app sends, as its notification service builds them (the picture is fetched by it).
+async function details(picture?: Uint8Array): Promise<NotificationDetails> {
+  if (picture) (globalThis.fetch as jest.Mock).mockResolvedValueOnce(new Response(picture as BodyInit, { status: 200 }));
+  return NotificationsService.notificationDetails('B', picture ? 'https://cdn.test/p.png' : null, 'A');
+}
 
 beforeEach(() => {
   notifee().createChannel.mockClear();
@@ -41,8 +24,8 @@ describe('Android local notifications (notifee)', () => {
   it('shows a notification on the app channel, made once, that a tap brings the app forward from', async () => {
     const notifications = load();
     await notifications.initialize({ androidDefaultIcon: 'ic_notification' });
-    await notifications.show(7, 'A', 'B', details());
-    await notifications.show(8, 'A', 'B', details());
+    await notifications.show(7, 'A', 'B', await details());
+    await notifications.show(8, 'A', 'B', await details());
 
     expect(notifee().createChannel).toHaveBeenCalledTimes(1);
     expect(notifee().createChannel.mock.calls[0][0]).toMatchObject({ id: 'korvane_channel', name: 'Korvane', importance: 4 });
@@ -66,7 +49,7 @@ describe('Android local notifications (notifee)', () => {
 
   it('shows a big picture, from a file of the cache, as picture and large icon', async () => {
     const notifications = load();
-    await notifications.show(9, 'A', 'B', details(new Uint8Array([137, 80, 78, 71])));
+    await notifications.show(9, 'A', 'B', await details(new Uint8Array([137, 80, 78, 71])));
     const android = notifee().displayNotification.mock.calls[0][0].android;
     expect(android.style).toMatchObject({ type: 0, title: 'A', summary: 'B' });
     expect(android.largeIcon).toBe(android.style.picture);
@@ -85,6 +68,6 @@ describe('Android local notifications (notifee)', () => {
 
   it('lets a notification the system refuses reach the caller', async () => {
     notifee().displayNotification.mockRejectedValueOnce(new Error('channel blocked'));
-    await expect(load().show(10, 'A', 'B', details())).rejects.toThrow('channel blocked');
+    await expect(load().show(10, 'A', 'B', await details())).rejects.toThrow('channel blocked');
   });
 });

@@ -1,19 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { native } from '../../../../../jest/android_native';
-import type { PushPermissionKinds } from '../types';
+import { PERMISSION_KINDS as KINDS } from '../../../config/push_notification_service';
 
 // @react-native-firebase/messaging's own JavaScript on stand-ins of its native modules.
 type Push = typeof import('../index').push;
-const KINDS: PushPermissionKinds = {
-  alert: true,
-  announcement: true,
-  badge: true,
-  carPlay: true,
-  criticalAlert: true,
-  provisional: true,
-  sound: true,
-  providesAppNotificationSettings: false,
-};
 
 interface Loaded {
   push: Push;
