@@ -28,12 +28,12 @@ export function getSanitizedInitialUrl(url: string): string {
 }
 
 const COOKIE_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
-// Names the cookie store reads as attributes of the cookie, not as its name.
-const ATTRIBUTE_NAMES = new Set(['comment', 'commenturl', 'discard', 'domain', 'expires', 'httponly', 'max-age', 'path', 'port', 'samesite', 'secure', 'version']);
+// Names the cookie store takes for attributes of a cookie and refuses as its name.
+const ATTRIBUTE_NAMES = new Set(['comment', 'commenturl', 'discard', 'domain', 'expires', 'httponly', 'max-age', 'path', 'port', 'secure', 'version']);
 // A value must not end the cookie early nor break the header line.
 const COOKIE_VALUE = /^[^;\u0000-\u001f\u007f]*$/;
 // A host name or an IPv4 address, with an optional leading dot for its subdomains.
-const COOKIE_DOMAIN = /^\.?[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*$/;
+const COOKIE_DOMAIN = /^\.?[A-Za-z0-9_](?:[A-Za-z0-9_-]*[A-Za-z0-9_])?(?:\.[A-Za-z0-9_](?:[A-Za-z0-9_-]*[A-Za-z0-9_])?)*$/;
 
 /** Why the cookie store would refuse the cookie, or null when it takes it. */
 function refusalOf({ name, value, domain }: WebViewCookie): string | null {
