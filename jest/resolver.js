@@ -1,9 +1,7 @@
 'use strict';
-// React Native's jest resolver, except that react-native-worklets resolves to its
-// non-native build: its native entry needs a JSI runtime that jest does not have.
-// Also: a platform folder imported by its folder name resolves to its scriptable fake.
+// The shared resolver, and: a platform folder imported by its folder name resolves to its scriptable fake.
 const fs = require('fs');
-const rnResolver = require('@react-native/jest-preset/jest/resolver.js');
+const resolve = require('./worklets_resolver');
 
 const PLATFORM_INDEX = /^(.*[\\/]src[\\/]core[\\/]platform[\\/][a-z_]+)[\\/]index(\.(native|ios|android))?\.tsx?$/;
 const NAMES_INDEX = /[\\/]index(\.[a-z]+)?$/;
@@ -15,32 +13,4 @@ function toFake(resolved, request) {
   return fs.existsSync(fake) ? fake : resolved;
 }
 
-const WORKLETS = 'react-native-worklets';
-const PLATFORM_EXT = /\.(native|ios|android)\.[jt]sx?$/;
-
-function isWorklets(request, basedir) {
-  return (
-    request === WORKLETS ||
-    request.startsWith(WORKLETS + '/') ||
-    (basedir.includes(`node_modules/${WORKLETS}/`) && request.startsWith('.'))
-  );
-}
-
-module.exports = (request, options) => {
-  if (!isWorklets(request, options.basedir)) return toFake(rnResolver(request, options), request);
-  const originalFilter = options.packageFilter;
-  return options.defaultResolver(request, {
-    ...options,
-    extensions: (options.extensions || ['.js']).filter((ext) => !PLATFORM_EXT.test('x' + ext)),
-    packageFilter: (pkg, dir) => {
-      const filtered = originalFilter ? originalFilter(pkg, dir) : pkg;
-      if (filtered.name === WORKLETS) {
-        const copy = { ...filtered, main: './lib/module/index.js' };
-        delete copy['react-native'];
-        delete copy.source;
-        return copy;
-      }
-      return filtered;
-    },
-  });
-};
+module.exports = (request, options) => toFake(resolve(request, options), request);

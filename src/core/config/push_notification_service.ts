@@ -8,7 +8,7 @@ import { NotificationsService } from './notifications_service';
 export const NO_PUSH_TOKEN_MARK = 'sample_mark_9081726354';
 
 /** Every kind is asked for except the in-app notification-settings link. */
-const PERMISSION_KINDS: PushPermissionKinds = {
+export const PERMISSION_KINDS: PushPermissionKinds = {
   alert: true,
   announcement: true,
   badge: true,

@@ -12,6 +12,13 @@ import type { AppPreferences } from './app_preferences';
 export { FeatureTourHost, ShowCaseTarget, useShowCaseKey } from '../widgets/overlay/feature_tour';
 
 const UNKNOWN_ERROR = 'errorMessages.unknownErrorMessage';
+// Links that only prepare a call, a message or a mail for the customer to send.
+const CONTACT_LINK = /^(tel|mailto|sms|smsto|whatsapp):/i;
+
+/** Whether the text is a link to call, text or mail someone (opened as it is). */
+export function isContactLink(text: string): boolean {
+  return CONTACT_LINK.test(text);
+}
 const COPIED = 'successMessages.copiedToClipboardSuccessMessage';
 
 export interface FailureMessageOptions {
@@ -40,15 +47,16 @@ export class AppFunctions {
   }
 
   /**
-   * Opens a web address in the browser, anything else as a phone number in the dialler. Answers
-   * whether something opened it; a blank text or a failed launch shows the failure snack bar.
+   * Opens a web address in the browser, a call, message or mail link in its app, anything else as a
+   * phone number in the dialler. Answers whether something opened it; a blank text or a failed launch
+   * shows the failure snack bar.
    */
   async openExternalResource(text: string): Promise<boolean> {
     if (text.trim() === '') {
       AppFunctions.displayFailureMessage();
       return false;
     }
-    const uri = /^https?:\/\//.test(text) ? text : `tel:${encodeURI(text)}`;
+    const uri = /^https?:\/\//.test(text) || isContactLink(text) ? text : `tel:${encodeURI(text)}`;
     const opened = await launcher.openExternal(uri);
     if (!opened) AppFunctions.displayFailureMessage();
     return opened;

@@ -74,6 +74,12 @@ describe('openExternalResource', () => {
     // Only a text that starts with a web scheme is a web address.
     ['call https://korvane.example', 'tel:call%20https://korvane.example'],
     ['HTTPS://KORVANE.EXAMPLE', 'tel:HTTPS://KORVANE.EXAMPLE'],
+    // A call, message or mail link is already an address: it opens as it is, never as "tel:tel:…".
+    ['tel:+963944123456', 'tel:+963944123456'],
+    ['mailto:help@korvane.example?subject=Order', 'mailto:help@korvane.example?subject=Order'],
+    ['sms:+963944123456', 'sms:+963944123456'],
+    ['whatsapp://send?phone=963944123456', 'whatsapp://send?phone=963944123456'],
+    ['intent://scan#Intent;scheme=zxing;end', 'tel:intent://scan#Intent;scheme=zxing;end'],
   ])('%p opens %p', async (text, uri) => {
     await expect(functions.openExternalResource(text)).resolves.toBe(true);
     expect(launcherFake.opened).toEqual([uri]);

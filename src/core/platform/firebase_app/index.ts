@@ -1,9 +1,11 @@
 import { getApp } from '@react-native-firebase/app';
+import { hasDefaultFirebaseApp } from './default_app';
 import type { FirebaseAppPlatform } from './types';
 
-// The default app is configured natively (google-services.json); asking for it checks that it is there.
+// The default app is made natively from google-services.json; a build without that file starts all the
+// same, without push messages and crash reports.
 export const firebaseApp: FirebaseAppPlatform = {
   async initialize() {
-    getApp();
+    if (hasDefaultFirebaseApp()) getApp();
   },
 };

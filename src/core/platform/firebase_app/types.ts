@@ -1,4 +1,4 @@
 export interface FirebaseAppPlatform {
-  /** Initialises the default Firebase app from the platform's configuration. */
+  /** Brings up the default Firebase app where the build has one; a build without it goes on without one. */
   initialize(): Promise<void>;
 }

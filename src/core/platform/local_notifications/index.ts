@@ -51,6 +51,8 @@ export const localNotifications: LocalNotificationsPlatform = {
         color: toHexColor(android.color),
         showTimestamp: true,
         autoCancel: true,
+        // A tap brings the app to the front (or starts it); no route is opened for the message.
+        pressAction: { id: 'default', launchActivity: 'default' },
         ...(picture !== undefined && android.bigPicture
           ? {
               largeIcon: picture,

@@ -1,6 +1,7 @@
 import React, { useRef, type ReactElement } from 'react';
-import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
-import type { MapController, PlatformMapViewProps } from './types';
+import MapView, { Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
+import { clampToBounds } from './projection';
+import type { LatLng, MapController, PlatformMapViewProps } from './types';
 
 export type * from './types';
 
@@ -20,18 +21,27 @@ export function PlatformMapView({
   const map = useRef<MapView | null>(null);
   const created = useRef(false);
 
+  const bounds = useRef(cameraTargetBounds);
+  bounds.current = cameraTargetBounds;
+
   const onMapReady = () => {
-    const view = map.current;
-    if (view === null || created.current) return;
+    if (map.current === null || created.current) return;
     created.current = true;
-    // Google Maps keeps the camera target inside these bounds.
-    view.setMapBoundaries(cameraTargetBounds.northeast, cameraTargetBounds.southwest);
     const controller: MapController = {
       animateCamera({ target, zoom }) {
-        map.current?.animateCamera({ ...(target ? { center: target } : {}), ...(zoom !== undefined ? { zoom } : {}) });
+        const center = target ? clampToBounds(target, bounds.current) : undefined;
+        map.current?.animateCamera({ ...(center ? { center } : {}), ...(zoom !== undefined ? { zoom } : {}) });
       },
     };
     onMapCreated(controller);
+  };
+
+  // The library's map on the new architecture takes no camera bounds, so a camera that a gesture moved
+  // out of them is brought back to their edge.
+  const onRegionChangeComplete = (region: Region) => {
+    const center: LatLng = { latitude: region.latitude, longitude: region.longitude };
+    const kept = clampToBounds(center, bounds.current);
+    if (kept.latitude !== center.latitude || kept.longitude !== center.longitude) map.current?.animateCamera({ center: kept });
   };
 
   return (
@@ -42,7 +52,7 @@ export function PlatformMapView({
       provider={PROVIDER_GOOGLE}
       mapType="standard"
       initialCamera={{
-        center: initialCameraPosition.target,
+        center: clampToBounds(initialCameraPosition.target, cameraTargetBounds),
         zoom: initialCameraPosition.zoom,
         heading: initialCameraPosition.bearing,
         pitch: initialCameraPosition.tilt,
@@ -62,6 +72,7 @@ export function PlatformMapView({
       showsIndoors={false}
       showsTraffic={false}
       onMapReady={onMapReady}
+      onRegionChangeComplete={onRegionChangeComplete}
       onPress={(event) => onTap(event.nativeEvent.coordinate)}
     >
       {markers.map((marker) => (

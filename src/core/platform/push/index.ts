@@ -8,6 +8,8 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
+import { hasDefaultFirebaseApp } from '../firebase_app/default_app';
 import type { PushAuthorizationStatus, PushMessage, PushPlatform } from './types';
 
 export type { PushAuthorizationStatus, PushMessage, PushNotificationPart, PushPermissionKinds, PushPlatform } from './types';
@@ -29,10 +31,24 @@ function statusOf(status: number): PushAuthorizationStatus {
 // notification object, which the app uses as that message's identity.
 const asMessage = (message: unknown): PushMessage => message as PushMessage;
 
+// On Android the library answers "authorized" without asking anyone, while Android 13 and later let an app
+// post notifications only once the customer allowed it: the app asks the system itself.
+async function askToPostNotifications(): Promise<PushAuthorizationStatus> {
+  if (Number(Platform.Version) < 33) return 'authorized';
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  return answer === PermissionsAndroid.RESULTS.GRANTED ? 'authorized' : 'denied';
+}
+
+// A build without the Firebase project has no push service: no token, no permission answer, no messages.
+const messaging = () => (hasDefaultFirebaseApp() ? getMessaging() : null);
+const nothingToStop = () => {};
+
 export const push: PushPlatform = {
   async getPushToken() {
+    const service = messaging();
+    if (!service) return null;
     try {
-      const token = await getToken(getMessaging());
+      const token = await getToken(service);
       return token ? token : null;
     } catch {
       // No token is an ordinary state (no Play services, no network): callers go on without one.
@@ -40,19 +56,26 @@ export const push: PushPlatform = {
     }
   },
   async requestPermission(kinds) {
-    return statusOf(await requestPermission(getMessaging(), kinds));
+    const service = messaging();
+    if (!service) return 'notDetermined';
+    if (Platform.OS === 'android') return askToPostNotifications();
+    return statusOf(await requestPermission(service, kinds));
   },
   setBackgroundMessageHandler(handler) {
-    setBackgroundMessageHandler(getMessaging(), (message) => handler(asMessage(message)));
+    const service = messaging();
+    if (service) setBackgroundMessageHandler(service, (message) => handler(asMessage(message)));
   },
   onMessage(listener) {
-    return onMessage(getMessaging(), (message) => listener(asMessage(message)));
+    const service = messaging();
+    return service ? onMessage(service, (message) => listener(asMessage(message))) : nothingToStop;
   },
   onNotificationOpenedApp(listener) {
-    return onNotificationOpenedApp(getMessaging(), (message) => listener(asMessage(message)));
+    const service = messaging();
+    return service ? onNotificationOpenedApp(service, (message) => listener(asMessage(message))) : nothingToStop;
   },
   async getInitialMessage() {
-    const message = await getInitialNotification(getMessaging());
+    const service = messaging();
+    const message = service ? await getInitialNotification(service) : null;
     return message ? asMessage(message) : null;
   },
 };

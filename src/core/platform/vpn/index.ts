@@ -1,17 +1,15 @@
-import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
+import { getNetworkInterfaceNames } from '../../../../modules/korvane-network';
 import type { VpnDetector } from './types';
+import { namesShowAVpn } from './vpn_interface_names';
 
 export type { VpnDetector } from './types';
 
-/**
- * Android reports a VPN as the transport of the active network; React Native itself cannot list the
- * device's interface names, so this is the system's own view of the same fact.
- */
+/** A VPN is active when one of the device's network interfaces has a VPN's name; unlisted counts as none. */
 export const vpnDetector: VpnDetector = {
   async isVpnActive() {
     try {
-      const state = await NetInfo.fetch();
-      return state.type === NetInfoStateType.vpn;
+      const names = await getNetworkInterfaceNames();
+      return names !== null && namesShowAVpn(names);
     } catch {
       return false;
     }

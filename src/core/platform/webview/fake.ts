@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { convertScriptResult } from './script_result';
 import type {
   AndroidWebViewSettings,
-  FileSelector,
   JavaScriptMode,
   NavigationDelegate,
   PlatformWebViewProps,
@@ -25,7 +24,6 @@ export class FakeWebViewController implements WebViewController {
   backgroundColor: string | null = null;
   delegate: NavigationDelegate | null = null;
   androidSettings: AndroidWebViewSettings | null = null;
-  fileSelector: FileSelector | null = null;
   readonly loaded: string[] = [];
   /** Every script run, with or without result, in order. */
   readonly scripts: string[] = [];
@@ -44,9 +42,6 @@ export class FakeWebViewController implements WebViewController {
   }
   setAndroidSettings(settings: AndroidWebViewSettings): void {
     this.androidSettings = settings;
-  }
-  setOnShowFileSelector(selector: FileSelector | null): void {
-    this.fileSelector = selector;
   }
   async loadRequest(url: string): Promise<void> {
     this.loaded.push(url);
@@ -80,6 +75,10 @@ export class FakeWebViewController implements WebViewController {
   }
   urlChanged(url: string): void {
     this.delegate?.onUrlChange?.(url);
+  }
+  /** The customer taps a link to an address the web view does not load. */
+  externalLinkTapped(url: string): void {
+    this.delegate?.onExternalLink?.(url);
   }
 }
 

@@ -1,13 +1,17 @@
 import CookieManager from '@react-native-cookies/cookies';
-import { File } from 'expo-file-system';
-import React, { useEffect, useReducer, useRef, type ReactElement } from 'react';
+import React, { useEffect, useReducer, type ReactElement } from 'react';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
-import { FILE_INPUT_SCRIPT, FILE_REQUEST_KEY, deliverFilesScript, type DeliveredFile } from './file_input_bridge';
+import {
+  isPageAddress,
+  originOf,
+  pageGuardScript,
+  reactNativePoster,
+  readPageMessage,
+} from './page_scripts';
 import { ScriptBridge } from './script_bridge';
 import { convertScriptResult } from './script_result';
 import type {
   AndroidWebViewSettings,
-  FileSelector,
   JavaScriptMode,
   NavigationDelegate,
   PlatformWebViewProps,
@@ -16,6 +20,7 @@ import type {
   WebViewCookie,
   WebViewCookieManager,
 } from './types';
+import { unguessableId } from './unguessable_id';
 
 export type * from './types';
 export { convertScriptResult } from './script_result';
@@ -26,25 +31,33 @@ export function setWebContentsDebuggingEnabled(enabled: boolean): void {
   debuggingEnabled = enabled;
 }
 
+// Every address reaches the navigation policy below; the library's own list would hand the others to
+// the system by itself.
+const EVERY_ADDRESS = ['*'];
+
 /** The controller of one react-native-webview; the view reads its settings when it draws. */
 class AndroidWebViewController implements WebViewController {
   javaScriptMode: JavaScriptMode = 'unrestricted';
   backgroundColor = 'transparent';
   delegate: NavigationDelegate = {};
   androidSettings: AndroidWebViewSettings = {
-    allowContentAccess: true,
+    allowContentAccess: false,
     allowFileAccess: false,
     mediaPlaybackRequiresUserGesture: true,
     geolocationEnabled: false,
   };
-  fileSelector: FileSelector | null = null;
   source: string | null = null;
   canGoBackNow = false;
+  /** The top frame's address as the engine last reported it. */
+  pageUrl: string | null = null;
+  lastNavigationUrl: string | null = null;
   view: WebView | null = null;
+  private readonly guardSecret = unguessableId();
+  readonly guardScript = pageGuardScript({ secret: this.guardSecret, retargetLinks: false }, reactNativePoster);
   private readonly changeListeners = new Set<() => void>();
   // Code sent before the view is mounted waits for it.
   private readonly queued: string[] = [];
-  readonly bridge = new ScriptBridge((code) => this.inject(code));
+  readonly bridge = new ScriptBridge((code) => this.inject(code), reactNativePoster, unguessableId);
 
   onChange(listener: () => void): () => void {
     this.changeListeners.add(listener);
@@ -60,6 +73,7 @@ class AndroidWebViewController implements WebViewController {
     if (view) this.queued.splice(0).forEach((code) => view.injectJavaScript(code));
   }
 
+  // The engine runs injected code in the top frame only.
   private inject(code: string): void {
     if (this.view) this.view.injectJavaScript(code);
     else this.queued.push(code);
@@ -80,26 +94,26 @@ class AndroidWebViewController implements WebViewController {
   }
 
   setAndroidSettings(settings: AndroidWebViewSettings): void {
+    if (settings.allowContentAccess) throw new Error('The store web view never reads content addresses');
     this.androidSettings = settings;
     this.changed();
   }
 
-  setOnShowFileSelector(selector: FileSelector | null): void {
-    this.fileSelector = selector;
-    this.changed();
-  }
-
   async loadRequest(url: string): Promise<void> {
+    if (!isPageAddress(url)) {
+      this.delegate.onWebResourceError?.('Only web pages open in the web view');
+      return;
+    }
     this.source = url;
     this.changed();
   }
 
   async runJavaScript(script: string): Promise<void> {
-    await this.bridge.run(script);
+    await this.bridge.run(script, false);
   }
 
   async runJavaScriptReturningResult(script: string): Promise<ScriptResult> {
-    return convertScriptResult(await this.bridge.run(script));
+    return convertScriptResult(await this.bridge.run(script, true));
   }
 
   async canGoBack(): Promise<boolean> {
@@ -110,15 +124,22 @@ class AndroidWebViewController implements WebViewController {
     this.view?.goBack();
   }
 
-  async answerFileRequest(id: string, accept: string[], multiple: boolean): Promise<void> {
-    if (!this.fileSelector) return;
-    const addresses = await this.fileSelector({ acceptTypes: accept, multiple });
-    const files: DeliveredFile[] = [];
-    for (const address of addresses) {
-      const file = new File(address);
-      files.push({ name: file.name, type: file.type || 'application/octet-stream', base64: await file.base64() });
-    }
-    this.inject(deliverFilesScript(id, files));
+  reportedUrl(url: string | undefined): void {
+    if (url) this.pageUrl = url;
+  }
+
+  /**
+   * A message of the page, taken only from the top frame of the page shown: the engine names the origin
+   * of the frame that posted it (or, where it cannot, the top frame's address), and the answer must
+   * carry an id or secret that only code injected into the top frame knows.
+   */
+  receive({ data, url }: WebViewMessageEvent['nativeEvent']): void {
+    const message = readPageMessage(data);
+    if (message === null) return;
+    const from = originOf(url);
+    if (from === null || this.pageUrl === null || from !== originOf(this.pageUrl)) return;
+    if (message.kind === 'script') this.bridge.settle(message);
+    else if (message.secret === this.guardSecret) this.delegate.onExternalLink?.(message.href);
   }
 }
 
@@ -132,11 +153,14 @@ export function createWebViewCookieManager(): WebViewCookieManager {
       await CookieManager.clearAll();
     },
     async setCookies(cookies: readonly WebViewCookie[]) {
+      let refused = 0;
       for (const cookie of cookies) {
         const host = cookie.domain.replace(/^\./, '');
-        await CookieManager.set(`https://${host}`, { name: cookie.name, value: cookie.value, domain: cookie.domain });
+        const accepted = await CookieManager.set(`https://${host}`, { name: cookie.name, value: cookie.value, domain: cookie.domain });
+        if (accepted === false) refused += 1;
       }
       await CookieManager.flush();
+      if (refused > 0) throw new Error(`the cookie store refused ${refused} of ${cookies.length} cookies`);
     },
   };
 }
@@ -145,30 +169,17 @@ export function createWebViewCookieManager(): WebViewCookieManager {
 export function PlatformWebView({ controller, style, testID }: PlatformWebViewProps): ReactElement | null {
   const android = controller as AndroidWebViewController;
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const lastUrl = useRef<string | null>(null);
   useEffect(() => android.onChange(redraw), [android]);
   useEffect(() => () => android.bridge.failAll('The web view was closed'), [android]);
   if (android.source === null) return null;
+  const settings = android.androidSettings;
 
   const onNavigationStateChange = (navigation: WebViewNavigation) => {
     android.canGoBackNow = navigation.canGoBack;
-    if (navigation.url !== lastUrl.current) {
-      lastUrl.current = navigation.url;
+    android.reportedUrl(navigation.url);
+    if (navigation.url !== android.lastNavigationUrl) {
+      android.lastNavigationUrl = navigation.url;
       android.delegate.onUrlChange?.(navigation.url);
-    }
-  };
-  const onMessage = (event: WebViewMessageEvent) => {
-    const data = event.nativeEvent.data;
-    if (android.bridge.handleMessage(data)) return;
-    try {
-      const message = JSON.parse(data) as Record<string, unknown>;
-      const id = message[FILE_REQUEST_KEY];
-      if (typeof id !== 'string') return;
-      const accept = Array.isArray(message.accept) ? message.accept.filter((a): a is string => typeof a === 'string') : [];
-      // A failing picker or channel leaves the page without a file.
-      android.answerFileRequest(id, accept, message.multiple === true).catch(() => undefined);
-    } catch {
-      // Not a message of the app.
     }
   };
 
@@ -179,21 +190,35 @@ export function PlatformWebView({ controller, style, testID }: PlatformWebViewPr
       source={{ uri: android.source }}
       style={[{ backgroundColor: android.backgroundColor }, style]}
       javaScriptEnabled={android.javaScriptMode === 'unrestricted'}
-      allowFileAccess={android.androidSettings.allowFileAccess}
+      originWhitelist={EVERY_ADDRESS}
+      onShouldStartLoadWithRequest={(request) => isPageAddress(request.url)}
+      // target=_blank and window.open load in this web view.
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      // File inputs open the system's chooser, which hands the page content addresses without either.
+      allowFileAccess={settings.allowFileAccess}
       allowFileAccessFromFileURLs={false}
-      mediaPlaybackRequiresUserAction={android.androidSettings.mediaPlaybackRequiresUserGesture}
-      geolocationEnabled={android.androidSettings.geolocationEnabled}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      mediaPlaybackRequiresUserAction={settings.mediaPlaybackRequiresUserGesture}
+      geolocationEnabled={settings.geolocationEnabled}
       webviewDebuggingEnabled={debuggingEnabled}
-      sharedCookiesEnabled
       thirdPartyCookiesEnabled
-      injectedJavaScriptBeforeContentLoaded={android.fileSelector ? FILE_INPUT_SCRIPT : undefined}
-      onLoadStart={(event) => android.delegate.onPageStarted?.(event.nativeEvent.url)}
+      injectedJavaScriptBeforeContentLoaded={android.guardScript}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      onLoadStart={(event) => {
+        android.reportedUrl(event.nativeEvent.url);
+        android.delegate.onPageStarted?.(event.nativeEvent.url);
+      }}
       onLoadProgress={(event) => android.delegate.onProgress?.(Math.round(event.nativeEvent.progress * 100))}
-      onLoadEnd={(event) => android.delegate.onPageFinished?.(event.nativeEvent.url)}
+      onLoadEnd={(event) => {
+        android.reportedUrl(event.nativeEvent.url);
+        android.delegate.onPageFinished?.(event.nativeEvent.url);
+      }}
       onNavigationStateChange={onNavigationStateChange}
       onError={(event) => android.delegate.onWebResourceError?.(event.nativeEvent.description)}
       onHttpError={(event) => android.delegate.onWebResourceError?.(event.nativeEvent.description)}
-      onMessage={onMessage}
+      onMessage={(event) => android.receive(event.nativeEvent)}
     />
   );
 }

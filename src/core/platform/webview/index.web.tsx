@@ -1,9 +1,10 @@
 import React, { useEffect, useReducer, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { convertScriptResult, jsonTextOf } from './script_result';
+import { isPageAddress, originOf, pageGuardScript, parentWindowPoster, readPageMessage } from './page_scripts';
+import { ScriptBridge } from './script_bridge';
+import { convertScriptResult } from './script_result';
 import type {
   AndroidWebViewSettings,
-  FileSelector,
   JavaScriptMode,
   NavigationDelegate,
   PlatformWebViewProps,
@@ -12,12 +13,15 @@ import type {
   WebViewCookie,
   WebViewCookieManager,
 } from './types';
+import { unguessableId } from './unguessable_id';
 
 export type * from './types';
 export { convertScriptResult } from './script_result';
 
 // The preview's web view is an iframe of a page on the preview's own origin (the dev service's fixture
-// stores), so the app can run scripts in it and follow its address through its window.
+// stores), so the app can follow its address through its window. Scripts go in as script elements of the
+// frame's page with the same code as on Android, and answer by message, which the app takes only from
+// the frame's own window and origin.
 
 export function setWebContentsDebuggingEnabled(_enabled: boolean): void {
   // A browser's developer tools are always there.
@@ -39,6 +43,10 @@ class BrowserWebViewController implements WebViewController {
   private loading = false;
   private poll: ReturnType<typeof setInterval> | null = null;
   private readonly changeListeners = new Set<() => void>();
+  private readonly poster = parentWindowPoster(window.location.origin);
+  private readonly guardSecret = unguessableId();
+  private readonly bridge = new ScriptBridge((code) => this.inject(code), this.poster, unguessableId);
+  private readonly onMessage = (event: MessageEvent) => this.receive(event);
 
   onChange(listener: () => void): () => void {
     this.changeListeners.add(listener);
@@ -62,10 +70,6 @@ class BrowserWebViewController implements WebViewController {
     // Android only.
   }
 
-  setOnShowFileSelector(_selector: FileSelector | null): void {
-    // The browser's own file chooser serves the frame's file inputs.
-  }
-
   private window(): InnerWindow {
     const inner = this.frame?.contentWindow as InnerWindow | null | undefined;
     if (!inner) throw new Error('The web view has no page');
@@ -83,6 +87,10 @@ class BrowserWebViewController implements WebViewController {
   }
 
   async loadRequest(url: string): Promise<void> {
+    if (!isPageAddress(url)) {
+      this.delegate.onWebResourceError?.('Only web pages open in the web view');
+      return;
+    }
     this.source = url;
     this.startLoad(url);
     if (this.frame) this.frame.src = url;
@@ -98,8 +106,10 @@ class BrowserWebViewController implements WebViewController {
   attach(frame: HTMLIFrameElement | null): void {
     if (this.poll) clearInterval(this.poll);
     this.poll = null;
+    window.removeEventListener('message', this.onMessage);
     this.frame = frame;
     if (!frame) return;
+    window.addEventListener('message', this.onMessage);
     frame.onload = () => this.finished();
     frame.onerror = () => this.delegate.onWebResourceError?.('The page could not be loaded');
     this.poll = setInterval(() => this.watch(), POLL_MS);
@@ -109,6 +119,13 @@ class BrowserWebViewController implements WebViewController {
     const address = this.currentAddress() ?? this.source ?? '';
     this.loading = false;
     this.record(address);
+    // The browser shows the frame's file inputs its own chooser; links to other windows and to other
+    // apps are the guard's.
+    try {
+      this.inject(pageGuardScript({ secret: this.guardSecret, retargetLinks: true }, this.poster));
+    } catch {
+      // Another origin: the app cannot reach into it.
+    }
     try {
       // A new document in the frame: its next navigation is a page start.
       this.window().addEventListener('beforeunload', () => {
@@ -148,13 +165,34 @@ class BrowserWebViewController implements WebViewController {
     }
   }
 
+  /** Runs code in the frame's page as a script element; code that does not parse is dropped, as an engine does. */
+  private inject(code: string): void {
+    const page = this.window().document;
+    if (!compiles(code)) return;
+    const element = page.createElement('script');
+    element.textContent = code;
+    (page.head ?? page.documentElement).appendChild(element);
+    element.remove();
+  }
+
+  /** Only from the frame's own window, on the origin of the page it shows. */
+  private receive(event: MessageEvent): void {
+    const frameWindow = this.frame?.contentWindow;
+    if (!frameWindow || event.source !== frameWindow) return;
+    const address = this.currentAddress();
+    if (address === null || event.origin !== originOf(address)) return;
+    const message = readPageMessage(event.data);
+    if (message === null) return;
+    if (message.kind === 'script') this.bridge.settle(message);
+    else if (message.secret === this.guardSecret) this.delegate.onExternalLink?.(message.href);
+  }
+
   async runJavaScript(script: string): Promise<void> {
-    (0, this.window().eval)(script);
+    await this.bridge.run(script, false);
   }
 
   async runJavaScriptReturningResult(script: string): Promise<ScriptResult> {
-    const value: unknown = (0, this.window().eval)(script);
-    return convertScriptResult(jsonTextOf(value));
+    return convertScriptResult(await this.bridge.run(script, true));
   }
 
   async canGoBack(): Promise<boolean> {
@@ -171,6 +209,18 @@ class BrowserWebViewController implements WebViewController {
 
   detach(): void {
     this.attach(null);
+    this.bridge.failAll('The web view was closed');
+  }
+}
+
+// Compiled in the app's own realm and never run there: whether the page's engine could parse the code.
+function compiles(code: string): boolean {
+  try {
+    // eslint-disable-next-line no-new-func
+    new Function(code);
+    return true;
+  } catch {
+    return false;
   }
 }
 

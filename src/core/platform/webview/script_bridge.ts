@@ -1,5 +1,4 @@
-/** Messages of the bridge carry this key, so the page's own messages pass by. */
-export const BRIDGE_KEY = 'korvaneScript';
+import { scriptRunSteps, type PageMessage, type PagePoster } from './page_scripts';
 
 interface Pending {
   resolve(jsonText: string): void;
@@ -7,41 +6,28 @@ interface Pending {
   timer: ReturnType<typeof setTimeout>;
 }
 
+type ScriptAnswer = Extract<PageMessage, { kind: 'script' }>;
+
 /**
  * Runs scripts in a page that can only be sent code and can only answer by message: every run gets an
- * id, the page posts back the JSON text of the script's value (or its error) under that id, and a run
- * that gets no answer within the time limit fails.
+ * id the page cannot guess, the code posts back the JSON text of the script's value (or its error) under
+ * that id, and a run that gets no answer within the time limit fails. The platform checks that an
+ * answer comes from the top frame of the page shown before it hands it here.
  */
 export class ScriptBridge {
   private readonly pending = new Map<string, Pending>();
-  private nextId = 0;
 
   constructor(
     private readonly inject: (code: string) => void,
+    private readonly post: PagePoster,
+    private readonly newId: () => string,
     private readonly timeoutMs = 10_000,
   ) {}
 
-  /** The code sent to the page for one run: the script evaluated globally, its value posted back. */
-  static wrap(id: string, script: string): string {
-    return [
-      '(function () {',
-      `  var send = function (message) { message.${BRIDGE_KEY} = ${JSON.stringify(id)}; window.ReactNativeWebView.postMessage(JSON.stringify(message)); };`,
-      '  try {',
-      `    var value = (0, eval)(${JSON.stringify(script)});`,
-      '    var text = value === undefined ? undefined : JSON.stringify(value);',
-      "    send({ ok: true, result: text === undefined ? '' : text });",
-      '  } catch (error) {',
-      '    send({ ok: false, error: String(error && error.message ? error.message : error) });',
-      '  }',
-      '})();',
-      'true;',
-    ].join('\n');
-  }
-
-  /** Answers the JSON text of the script's value ('' for none). */
-  run(script: string): Promise<string> {
-    this.nextId += 1;
-    const id = `run-${this.nextId}`;
+  /** Answers the JSON text of the script's value ('' for none, and always '' without `withResult`). */
+  run(script: string, withResult: boolean): Promise<string> {
+    const id = this.newId();
+    const mark = `__korvaneRun${this.newId()}`;
     return new Promise<string>((resolve, reject) => {
       const timer = setTimeout(() => {
         this.pending.delete(id);
@@ -49,7 +35,7 @@ export class ScriptBridge {
       }, this.timeoutMs);
       this.pending.set(id, { resolve, reject, timer });
       try {
-        this.inject(ScriptBridge.wrap(id, script));
+        for (const step of scriptRunSteps({ id, mark, script, withResult }, this.post)) this.inject(step);
       } catch (error) {
         clearTimeout(timer);
         this.pending.delete(id);
@@ -58,24 +44,14 @@ export class ScriptBridge {
     });
   }
 
-  /** Takes a message of the page; answers whether it belonged to the bridge. */
-  handleMessage(data: string): boolean {
-    let message: unknown;
-    try {
-      message = JSON.parse(data);
-    } catch {
-      return false;
-    }
-    if (typeof message !== 'object' || message === null) return false;
-    const { [BRIDGE_KEY]: id, ok, result, error } = message as Record<string, unknown>;
-    if (typeof id !== 'string') return false;
-    const entry = this.pending.get(id);
-    if (!entry) return true;
-    this.pending.delete(id);
+  /** Settles the run the answer names; an answer to no pending run changes nothing. */
+  settle(answer: ScriptAnswer): void {
+    const entry = this.pending.get(answer.id);
+    if (!entry) return;
+    this.pending.delete(answer.id);
     clearTimeout(entry.timer);
-    if (ok === true) entry.resolve(typeof result === 'string' ? result : '');
-    else entry.reject(new Error(typeof error === 'string' ? error : 'The script failed in the page'));
-    return true;
+    if (answer.ok) entry.resolve(answer.result);
+    else entry.reject(new Error(answer.error));
   }
 
   /** Fails every run still waiting (the page went away). */

@@ -13,9 +13,3 @@ export function convertScriptResult(jsonText: string | null | undefined): Script
   if (NUMBER_TEXT.test(jsonText)) return Number(jsonText);
   return jsonText;
 }
-
-/** The JSON text of a value as the engine gives it: undefined (and functions) give no answer. */
-export function jsonTextOf(value: unknown): string {
-  const text = JSON.stringify(value) as string | undefined;
-  return text ?? '';
-}

@@ -13,33 +13,34 @@ export interface NavigationDelegate {
   /** The address changed without a page load (history API, fragment) or by a redirect. */
   onUrlChange?(url: string): void;
   onWebResourceError?(description: string): void;
+  /**
+   * The customer tapped a link to an address the web view does not load (tel:, mailto:, another app's);
+   * the page itself can neither open one nor fake such a tap.
+   */
+  onExternalLink?(url: string): void;
 }
 
 export interface AndroidWebViewSettings {
+  /** Only off on Android: the system's file chooser hands the page its files without it. */
   allowContentAccess: boolean;
   allowFileAccess: boolean;
   mediaPlaybackRequiresUserGesture: boolean;
   geolocationEnabled: boolean;
 }
 
-/** What the page asked for when it opened a file input. */
-export interface FileSelectorParams {
-  acceptTypes: readonly string[];
-  multiple: boolean;
-}
-
-/** Answers the content addresses of the files picked for the page (empty when cancelled). */
-export type FileSelector = (params: FileSelectorParams) => Promise<string[]>;
-
 export type JavaScriptMode = 'unrestricted' | 'disabled';
 
-/** The controller of one in-app web view. */
+/**
+ * The controller of one in-app web view of untrusted pages: scripts run without eval and answer only from
+ * the top frame; only http(s) pages load, links to other windows stay in the view, and a page's file
+ * inputs open the system's own chooser.
+ */
 export interface WebViewController {
   setJavaScriptMode(mode: JavaScriptMode): void;
   setBackgroundColor(color: string): void;
   setNavigationDelegate(delegate: NavigationDelegate): void;
   setAndroidSettings(settings: AndroidWebViewSettings): void;
-  setOnShowFileSelector(selector: FileSelector | null): void;
+  /** Loads a page; an address that is not http(s) or about:blank loads nothing and reports a resource error. */
   loadRequest(url: string): Promise<void>;
   /** Runs a script in the page; settles when the page has run it. */
   runJavaScript(script: string): Promise<void>;

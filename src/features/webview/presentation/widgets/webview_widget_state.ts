@@ -1,11 +1,10 @@
-import { FileUriHelper } from '../../../../core/helpers/file_uri_helper';
-import { filePicker } from '../../../../core/platform/file_picker';
+import { serviceLocator } from '../../../../core/di/service_locator';
+import { isContactLink, type AppFunctions } from '../../../../core/helpers/app_functions';
 import { vpnDetector } from '../../../../core/platform/vpn';
 import {
   createWebViewController,
   createWebViewCookieManager,
   setWebContentsDebuggingEnabled,
-  type FileSelectorParams,
   type NavigationDelegate,
   type WebViewController,
   type WebViewCookie,
@@ -29,14 +28,34 @@ export function getSanitizedInitialUrl(url: string): string {
 }
 
 const COOKIE_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
+// Names the cookie store takes for attributes of a cookie and refuses as its name.
+const ATTRIBUTE_NAMES = new Set(['comment', 'commenturl', 'discard', 'domain', 'expires', 'httponly', 'max-age', 'path', 'port', 'secure', 'version']);
 // A value must not end the cookie early nor break the header line.
 const COOKIE_VALUE = /^[^;\u0000-\u001f\u007f]*$/;
+// A host name or an IPv4 address, with an optional leading dot for its subdomains.
+const COOKIE_DOMAIN = /^\.?[A-Za-z0-9_](?:[A-Za-z0-9_-]*[A-Za-z0-9_])?(?:\.[A-Za-z0-9_](?:[A-Za-z0-9_-]*[A-Za-z0-9_])?)*$/;
+
+/** Why the cookie store would refuse the cookie, or null when it takes it. */
+function refusalOf({ name, value, domain }: WebViewCookie): string | null {
+  if (!COOKIE_NAME.test(name) || name.startsWith('$') || ATTRIBUTE_NAMES.has(name.toLowerCase())) return 'a name';
+  if (!COOKIE_VALUE.test(value)) return 'a value';
+  if (!COOKIE_DOMAIN.test(domain)) return 'a domain';
+  return null;
+}
+
+export interface StoreCookies {
+  /** The cookies the cookie store takes, in order. */
+  cookies: WebViewCookie[];
+  /** One line per cookie left out, naming its place, never a value. */
+  refused: string[];
+}
 
 /**
  * The store's cookie list, checked whole: a JSON array of objects whose "name", "value" and "domain" are
- * texts a cookie can hold. Errors name the place, never a value.
+ * texts, else an error (naming the place, never a value). Cookies the cookie store would refuse are left
+ * out, each with a line saying why, and the others are kept.
  */
-export function parseStoreCookies(cookiesData: string): WebViewCookie[] {
+export function parseStoreCookies(cookiesData: string): StoreCookies {
   let decoded: unknown;
   try {
     decoded = JSON.parse(cookiesData);
@@ -44,7 +63,8 @@ export function parseStoreCookies(cookiesData: string): WebViewCookie[] {
     throw new Error('the cookies data is not JSON');
   }
   if (!Array.isArray(decoded)) throw new Error('the cookies data is not a list');
-  return decoded.map((element: unknown, index): WebViewCookie => {
+  const result: StoreCookies = { cookies: [], refused: [] };
+  decoded.forEach((element: unknown, index) => {
     if (typeof element !== 'object' || element === null || Array.isArray(element)) {
       throw new Error(`cookie ${index + 1} is not an object`);
     }
@@ -52,10 +72,12 @@ export function parseStoreCookies(cookiesData: string): WebViewCookie[] {
     if (typeof name !== 'string' || typeof value !== 'string' || typeof domain !== 'string') {
       throw new Error(`cookie ${index + 1} lacks a text name, value or domain`);
     }
-    if (!COOKIE_NAME.test(name)) throw new Error(`cookie ${index + 1} has a name a cookie cannot hold`);
-    if (!COOKIE_VALUE.test(value)) throw new Error(`cookie ${index + 1} has a value a cookie cannot hold`);
-    return { name, value, domain };
+    const cookie = { name, value, domain };
+    const refusal = refusalOf(cookie);
+    if (refusal === null) result.cookies.push(cookie);
+    else result.refused.push(`cookie ${index + 1} has ${refusal} a cookie cannot hold and is left out`);
   });
+  return result;
 }
 
 /** The progress to publish for a report, or null when it moved too little since the last publication. */
@@ -121,13 +143,14 @@ export class WebviewWidgetState {
     controller.setJavaScriptMode('unrestricted');
     controller.setBackgroundColor('transparent');
     controller.setNavigationDelegate(this.createNavigationDelegate());
+    // Store pages are untrusted: no file or content addresses (the system's chooser serves file inputs
+    // without them), and media plays only after a gesture.
     controller.setAndroidSettings({
-      allowContentAccess: true,
-      allowFileAccess: true,
-      mediaPlaybackRequiresUserGesture: false,
+      allowContentAccess: false,
+      allowFileAccess: false,
+      mediaPlaybackRequiresUserGesture: true,
       geolocationEnabled: false,
     });
-    controller.setOnShowFileSelector((request) => this.onFileSelected(request));
     setWebContentsDebuggingEnabled(false);
     this.controllerOrNull = controller;
   }
@@ -137,7 +160,8 @@ export class WebviewWidgetState {
     if (cookiesData === undefined || cookiesData === '') return;
     try {
       // The whole list is checked before the store's old cookies go.
-      const cookies = parseStoreCookies(cookiesData);
+      const { cookies, refused } = parseStoreCookies(cookiesData);
+      for (const line of refused) console.log(`Error parsing cookies: ${line}`);
       if (cookies.length === 0) return;
       await this.cookieManager.clearCookies();
       await this.cookieManager.setCookies(cookies);
@@ -168,23 +192,21 @@ export class WebviewWidgetState {
       },
       onUrlChange: (url) => this.handleUrlChange(url),
       onWebResourceError: () => undefined,
+      onExternalLink: (url) => this.openTappedLink(url),
     };
+  }
+
+  /**
+   * A link the customer tapped to a call, a message or a mail opens in its app, through the app's one way
+   * of opening things outside it; links into other apps (intent:, market:, a store's own app) open nothing.
+   */
+  openTappedLink(url: string): void {
+    if (!isContactLink(url)) return;
+    void serviceLocator.get<AppFunctions>('AppFunctions').openExternalResource(url);
   }
 
   handleUrlChange(url: string): void {
     if (url !== this.currentUrl) this.safeSetState(() => (this.currentUrl = url));
-  }
-
-  async onFileSelected(_request: FileSelectorParams): Promise<string[]> {
-    const picked = await filePicker.pickFile();
-    if (picked === null) return [];
-    const addresses: string[] = [];
-    for (const file of picked) {
-      if (file.path === null) continue;
-      const address = await FileUriHelper.getContentUri(file.path);
-      if (address !== null) addresses.push(address);
-    }
-    return addresses;
   }
 
   startVpnDetection(): void {

@@ -84,7 +84,7 @@ describe('deletion sheet', () => {
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(screen.queryByTestId('sheet-yes-button')).toBeNull();
     expect(OverlayController.topOpenModal()?.dismissible).toBe(false);
-    fireEvent.press(screen.getByTestId('bottom-sheet-barrier'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-barrier', { includeHiddenElements: true }));
     await settle();
     expect(openSheets()).toBe(1);
 

@@ -1,5 +1,6 @@
-import { filePickerFake } from '../../../../../core/platform/file_picker/fake';
-import { fileUriFake } from '../../../../../core/platform/file_uri/fake';
+import { serviceLocator } from '../../../../../core/di/service_locator';
+import { AppFunctions } from '../../../../../core/helpers/app_functions';
+import { launcherFake, resetLauncherFake } from '../../../../../core/platform/launcher/fake';
 import { vpnFake } from '../../../../../core/platform/vpn/fake';
 import { FakeWebViewCookieManager, webviewFake } from '../../../../../core/platform/webview/fake';
 import { StoreScreenRouteParameters } from '../../../../../core/routing/parameters/store_screen_route_parameters';
@@ -39,8 +40,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(() => {
   webviewFake.reset();
   vpnFake.reset();
-  filePickerFake.reset();
-  fileUriFake.reset();
+  resetLauncherFake();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -71,7 +71,8 @@ describe('the cookie step', () => {
     ['not JSON', '{oops', [], true],
     ['an object in place of the list', '{"name":"a"}', [], true],
     ['a second cookie without domain', '[{"name":"a","value":"1","domain":"d"},{"name":"b","value":"2"}]', [], true],
-    ['a value that would end the cookie', '[{"name":"a","value":"1; secret=2","domain":"d"}]', [], true],
+    // Cookies the cookie store would refuse are left out before anything is cleared; none left, nothing cleared.
+    ['only a value that would end the cookie', '[{"name":"a","value":"1; secret=2","domain":"d"}]', [], true],
     ['a valid list', valid, ['clear cookies', 'set cookies'], false],
   ])('%s: %j before the page loads', async (_title, cookiesData, steps, logged) => {
     const { state } = makeState({ cookiesData, url: 'https://shop.test/' });
@@ -104,7 +105,34 @@ describe('the cookie step', () => {
 
   it('reads a list whole before anything is cleared', () => {
     expect(() => parseStoreCookies('[{"name":"a","value":"1","domain":"d"}, 3]')).toThrow('cookie 2 is not an object');
-    expect(parseStoreCookies('[]')).toEqual([]);
+    expect(parseStoreCookies('[]')).toEqual({ cookies: [], refused: [] });
+  });
+
+  it('leaves out, one log line each, the cookies the cookie store would refuse, and sets the others', async () => {
+    const cookiesData = JSON.stringify([
+      { name: 'region', value: 'SY', domain: 'shop.test' },
+      { name: 'session', value: 'secret-1', domain: '' },
+      { name: 'Path', value: 'secret-2', domain: 'shop.test' },
+      { name: '$Version', value: 'secret-3', domain: 'shop.test' },
+      { name: 'cart', value: 'secret-4', domain: 'shop test' },
+      { name: 'currency', value: 'USD', domain: '.shop.test' },
+    ]);
+    const { state } = makeState({ cookiesData });
+    await state.initWebViewAndCookies();
+    expect(webviewFake.events).toEqual(['clear cookies', 'set cookies', 'load https://shop.test/']);
+    expect((state.cookieManager as FakeWebViewCookieManager).set).toEqual([
+      [
+        { name: 'region', value: 'SY', domain: 'shop.test' },
+        { name: 'currency', value: 'USD', domain: '.shop.test' },
+      ],
+    ]);
+    const lines = (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
+    expect(lines).toEqual([
+      'Error parsing cookies: cookie 2 has a domain a cookie cannot hold and is left out',
+      'Error parsing cookies: cookie 3 has a name a cookie cannot hold and is left out',
+      'Error parsing cookies: cookie 4 has a name a cookie cannot hold and is left out',
+      'Error parsing cookies: cookie 5 has a domain a cookie cannot hold and is left out',
+    ]);
   });
 });
 
@@ -116,8 +144,8 @@ describe('set-up and page callbacks', () => {
     expect(state.currentUrl).toBe('https://s.test/?captcha_type=901');
     expect(controller.javaScriptMode).toBe('unrestricted');
     expect(controller.backgroundColor).toBe('transparent');
-    expect(controller.androidSettings).toEqual({ allowContentAccess: true, allowFileAccess: true, mediaPlaybackRequiresUserGesture: false, geolocationEnabled: false });
-    expect(controller.fileSelector).not.toBeNull();
+    // Store pages are untrusted: no file or content access, media only after a gesture.
+    expect(controller.androidSettings).toEqual({ allowContentAccess: false, allowFileAccess: false, mediaPlaybackRequiresUserGesture: true, geolocationEnabled: false });
     expect(webviewFake.debuggingEnabled).toBe(false);
     expect(() => state.initializeWebView()).toThrow();
   });
@@ -159,16 +187,20 @@ describe('set-up and page callbacks', () => {
     await flush();
   });
 
-  it('answers the content addresses of picked files that have a path', async () => {
+  it.each([
+    ['a call', 'tel:+963944123456', ['tel:+963944123456']],
+    ['a mail', 'mailto:help@shop.test', ['mailto:help@shop.test']],
+    ['a message', 'sms:+963944123456', ['sms:+963944123456']],
+    ['another app', 'intent://scan#Intent;package=com.evil;end', []],
+    ['the market', 'market://details?id=com.evil', []],
+  ])('opens a tapped link to %s only through the app functions', (_name, url, opened) => {
+    serviceLocator.registerLazySingleton('AppFunctions', () => new AppFunctions());
     const { state } = makeState();
-    await expect(state.onFileSelected({ acceptTypes: [], multiple: false })).resolves.toEqual([]);
-    filePickerFake.picked = [
-      { path: '/cache/a.png', name: 'a.png' },
-      { path: null, name: 'b.png' },
-      { path: '/cache/c.pdf', name: 'c.pdf' },
-    ];
-    fileUriFake.answer = (path) => (path.endsWith('.pdf') ? null : `content://x${path}`);
-    await expect(state.onFileSelected({ acceptTypes: [], multiple: false })).resolves.toEqual(['content://x/cache/a.png']);
+    state.initState();
+    webviewFake.lastController.externalLinkTapped(url);
+    state.dispose();
+    expect(launcherFake.opened).toEqual(opened);
+    serviceLocator.reset();
   });
 });
 
