@@ -2,6 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { AppSettings } from '../../../../core/config/app_settings';
 import { convertHttpErrors } from '../../../../core/network/api_boundary';
 import { ApiErrorModel } from '../../../../core/network/api_error_model';
+import { loadApiModels } from '../../../../core/network/api_models_loader';
 import type { ApiService } from '../../../../core/network/api_service';
 import type { CalculatePriceResponseModel } from '../../../shipment/data/models/calculate_price_response_model';
 import type { GetShipmentsApiRequestQueryParameters } from '../../../shipment/data/requests/get_shipments_api_request_query_parameters';
@@ -9,8 +10,8 @@ import type { CreateDeliveryRequestResponseModel } from '../models/create_delive
 import type { DeliveryCompanyResponseModel } from '../models/delivery_company_response_model';
 import type { DeliveryRequestResponseModel } from '../models/delivery_request_response_model';
 import type { DeliveryStatisticsResponseModel } from '../models/delivery_statistics_response_model';
-import { PlaceByIdResponseModel } from '../models/place_by_id_response_model';
-import { PredictionResponseModel } from '../models/prediction_response_model';
+import type { PlaceByIdResponseModel } from '../models/place_by_id_response_model';
+import type { PredictionResponseModel } from '../models/prediction_response_model';
 import type { CalculatePriceApiRequestBody } from '../requests/calculate_price_api_request_body';
 import type { CreateDeliveryRequestApiRequestBody } from '../requests/create_delivery_request_api_request_body';
 import type { GetPlaceByIdApiRequestQueryParameters } from '../requests/get_place_by_id_api_request_query_parameters';
@@ -86,7 +87,7 @@ export class DeliveryRemoteDataSourceImpl implements DeliveryRemoteDataSource {
       const answer = await this.getJsonObject(url);
       // A refused key or request is a failure, not an empty list of places.
       if (typeof answer.status === 'string' && !SEARCH_ANSWERED.has(answer.status)) throw new Error(answer.status);
-      return PredictionResponseModel.fromJson(answer);
+      return (await loadApiModels()).PredictionResponseModel.fromJson(answer);
     } catch {
       throw new ApiErrorModel(0, predictionsErrorMessage, null);
     }
@@ -98,7 +99,8 @@ export class DeliveryRemoteDataSourceImpl implements DeliveryRemoteDataSource {
       const url =
         `${AppSettings.placesOrigin}${PLACE_DETAILS_PATH}?place_id=${encodeQueryValue(params.placeId)}` +
         `&key=${encodeQueryValue(AppSettings.placesApiKey)}`;
-      model = PlaceByIdResponseModel.fromJson(await this.getJsonObject(url));
+      const answer = await this.getJsonObject(url);
+      model = (await loadApiModels()).PlaceByIdResponseModel.fromJson(answer);
     } catch {
       throw new ApiErrorModel(0, placeDetailsErrorMessage, null);
     }

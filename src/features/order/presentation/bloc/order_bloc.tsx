@@ -1,5 +1,6 @@
+import { defineStateManagerMaker } from '../../../../core/di/state_manager_makers';
 import React from 'react';
-import { concatMap, debounceTime, filter } from 'rxjs';
+import { concatMap, debounceTime, filter } from '../../../../core/state/rx';
 import { serviceLocator } from '../../../../core/di/service_locator';
 import type { AppFunctions } from '../../../../core/helpers/app_functions';
 import { BuildContextHelper } from '../../../../core/helpers/build_context_helper';
@@ -55,6 +56,9 @@ function sameList(a: GetOrdersApiRequestQueryParameters | null, b: GetOrdersApiR
  * answers to the old one.
  */
 export class OrderBloc extends Bloc<OrderEvent, OrderState> {
+  /** Its name in the locator, by which the app-wide provider stands for it before its code is loaded. */
+  static readonly blocName = 'OrderBloc';
+
   /** The last page of the list that arrived (1 before any). */
   currentPage = 1;
 
@@ -261,3 +265,5 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     await serviceLocator.get<AppFunctions>('AppFunctions').copyToClipBoard(order.url);
   }
 }
+
+defineStateManagerMaker('OrderBloc', () => new OrderBloc(serviceLocator.get('GetOrdersUseCase'), serviceLocator.get('GetOrderStatisticsUseCase')));

@@ -1,3 +1,4 @@
+import { defineStateManagerMaker } from '../../../../core/di/state_manager_makers';
 import React, { type ReactElement } from 'react';
 import { AppSettings } from '../../../../core/config/app_settings';
 import { serviceLocator } from '../../../../core/di/service_locator';
@@ -59,6 +60,9 @@ function decodeAll(text: string): string {
  * payment methods, the help centre's questions, sign-out and account deletion.
  */
 export class ProfileManagementBloc extends Bloc<ProfileManagementEvent, State> {
+  /** Its name in the locator, by which the app-wide provider stands for it before its code is loaded. */
+  static readonly blocName = 'ProfileManagementBloc';
+
   /** Full-name field of the account-information form. */
   readonly nameController = new TextEditingController();
   /** Phone field of the same form (read-only there). */
@@ -348,3 +352,17 @@ export class ProfileManagementBloc extends Bloc<ProfileManagementEvent, State> {
     this.preferences.encodeContactsAndStoreItInfoLocalStorage(contacts);
   }
 }
+
+defineStateManagerMaker(
+  'ProfileManagementBloc',
+  () =>
+    new ProfileManagementBloc(
+      serviceLocator.get('GetProfileInfoUseCase'),
+      serviceLocator.get('EditProfileInfoUseCase'),
+      serviceLocator.get('LogoutUseCase'),
+      serviceLocator.get('DeleteAccountUseCase'),
+      serviceLocator.get('ContactSupportUseCase'),
+      serviceLocator.get('GetPaymentMethodsUseCase'),
+      serviceLocator.get('GetFaqUseCase'),
+    ),
+);
