@@ -7,12 +7,14 @@ import { errorHooks } from './core/platform/error_hooks';
 import { firebaseApp } from './core/platform/firebase_app';
 import { orientation } from './core/platform/orientation';
 import { preferencesStore } from './core/platform/preferences';
+import { AppColors } from './core/theming/app_colors';
 import { loadAppFonts } from './core/theming/app_fonts';
 import { FeatureTourHost } from './core/helpers/app_functions';
 import { installAppRoutes } from './core/routing/app_route_table';
 import { AppBlocObserver, Blocs } from './core/state';
 import { alignLayoutDirection } from './core/utils/layout_direction';
 import { RestartWidget } from './core/utils/restart_widget';
+import { SplashScreenImageWidget } from './features/splash/presentation/widgets/splash_screen_image_widget';
 import { KorvaneApplication } from './korvane_application';
 
 /** Prepares the process in its fixed order and answers the root of the view tree. */
@@ -54,8 +56,8 @@ export async function mainProduction(): Promise<ReactElement> {
 
 let started: Promise<ReactElement> | undefined;
 
-/** Registered as the app's root component: shows the root once start-up has run. */
-export function StartupGate(): ReactElement | null {
+/** Registered as the app's root component: shows the splash picture, then the root once start-up has run. */
+export function StartupGate(): ReactElement {
   const [root, setRoot] = useState<ReactElement | null>(null);
   const [failure, setFailure] = useState<unknown>(null);
 
@@ -72,5 +74,10 @@ export function StartupGate(): ReactElement | null {
       </View>
     );
   }
-  return root;
+  // The splash picture is drawn at once, while start-up runs; the splash route draws the same one.
+  return root ?? (
+    <View testID="startup-splash" style={{ flex: 1, backgroundColor: AppColors.white }}>
+      <SplashScreenImageWidget />
+    </View>
+  );
 }

@@ -9,6 +9,7 @@ import { CartManangementBloc } from '../../../cart/presentation/bloc/cart_manang
 import { HomeBloc } from '../../../home/presentation/bloc/home_bloc';
 import { OrderBloc } from '../../../order/presentation/bloc/order_bloc';
 import { GetOrderStatisticsEvent } from '../../../order/presentation/bloc/order_event';
+import { dropPreparedOrdersPage, prepareOrdersPage } from '../../../order/presentation/widgets/orders_first_page';
 import { ProfileManagementBloc } from '../../../profile/presentation/bloc/profile_management_bloc';
 import { ProfileManagementEvent } from '../../../profile/presentation/bloc/profile_management_event';
 import { ProfileManagementState } from '../../../profile/presentation/bloc/profile_management_state';
@@ -41,12 +42,15 @@ interface TabStackProps {
 function TabStack({ tabs, selectedIndex, onTabSelected }: TabStackProps): ReactElement {
   // Following the app-wide cart makes it at the first build, which reads the cart when a token is stored.
   useBlocState(useBloc(CartManangementBloc));
-  // Each page is made once, with the tab list, and kept for the life of the main screen.
-  const [pages] = useState(() => tabs.map((tab) => tabPageOf(tab)));
+  // A page is made at its tab's first visit and then kept for the life of the main screen, so it keeps
+  // its state and scroll position; the start draws only the selected one.
+  const pages = useRef<(ReactElement | null)[]>(tabs.map(() => null)).current;
+  pages[selectedIndex] ??= tabPageOf(tabs[selectedIndex]);
   return (
     <View style={{ flex: 1, backgroundColor: AppColors.white }}>
       <View style={{ flex: 1 }}>
         {pages.map((page, index) => {
+          if (page === null) return null;
           const shown = index === selectedIndex;
           return (
             <View
@@ -106,6 +110,7 @@ export function MainScreen(): ReactElement {
     })();
     return () => {
       shown = false;
+      dropPreparedOrdersPage();
     };
     // Once per main screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -119,6 +124,8 @@ export function MainScreen(): ReactElement {
     if (token === '') return;
     orderBloc.add(new GetOrderStatisticsEvent());
     profileBloc.add(ProfileManagementEvent.getProfileInfo());
+    // The orders tab's first list, which its page would have asked for when drawn at start.
+    prepareOrdersPage(AppConsts.orderTabBarItems[0].value, () => serviceLocator.get<OrderBloc>('OrderBloc'));
     // Once, when the token has been read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token]);

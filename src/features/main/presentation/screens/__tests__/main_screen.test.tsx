@@ -46,6 +46,8 @@ function setUp(token: string) {
   const profile = new ProfileManagementBloc(profileUseCase as never, pending as never, pending as never, pending as never, pending as never, pending as never, pending as never);
   const favorites = new FavoriteManagementBloc(pending as never, pending as never, pending as never, pending as never);
   const order: string[] = [];
+  // The orders tab's first page, asked for at start though the tab is drawn only when opened.
+  serviceLocator.registerFactory('OrderBloc', () => ({ ...managerFake(order), isClosed: false, getOrders: (status: string) => order.push(`getOrders(${status})`) }));
   jest.spyOn(home, 'callHomeApis').mockImplementation(async () => {
     order.push('callHomeApis');
   });
@@ -98,7 +100,7 @@ describe('MainScreen', () => {
 
   test.each([
     ['a guest', ['callHomeApis'], false, ''],
-    ['a customer', ['callHomeApis', 'GetOrderStatisticsEvent', 'getProfileInfo'], true, 'token-1'],
+    ['a customer', ['callHomeApis', 'GetOrderStatisticsEvent', 'getProfileInfo', 'getOrders(waiting)'], true, 'token-1'],
   ] as const)('%s: first loads %j; the profile opens its follow-ups: %s', async (_who, loads, followsProfile, token) => {
     const { order, provinceDialog } = setUp(token);
     await tokenRead();
@@ -126,6 +128,19 @@ describe('MainScreen', () => {
     fireEvent.press(screen.getByTestId('bottom-tab-0'));
     fireEvent.press(screen.getByTestId('bottom-tab-0'));
     expect(order.slice(before)).toEqual(['getServices', 'getServices']);
+  });
+
+  test('a tab page is drawn at its first visit, then kept', async () => {
+    setUp('token-1');
+    await tokenRead();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('main-tab-page-1', hidden)).toBeNull();
+    expect(screen.queryByText('orders page', hidden)).toBeNull();
+    fireEvent.press(screen.getByTestId('bottom-tab-1'));
+    const orders = screen.getByText('orders page');
+    fireEvent.press(screen.getByTestId('bottom-tab-0'));
+    expect(screen.getByText('orders page', hidden)).toBe(orders);
+    expect(screen.queryByTestId('main-tab-page-2', hidden)).toBeNull();
   });
 
   test('every tab stays mounted, so the home keeps its state while another tab shows', async () => {

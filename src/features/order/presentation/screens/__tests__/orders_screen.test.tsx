@@ -142,12 +142,32 @@ describe('OrdersScreen', () => {
     expect(screen.queryAllByText(/^\(\d[\d,]*\)$/).map((node) => node.props.children)).toEqual(shown);
   });
 
-  it.each([
-    ['14 orders that may go on: no loader row', ordersOfPage(1, 14), false],
-    ['15 orders that may go on: a loader row', ordersOfPage(1, 15), true],
-  ])('%s', async (_case, page, loaderRow) => {
-    await openWithList(pageOf(page));
-    expect(screen.queryByTestId('orders-loader-row') !== null).toBe(loaderRow);
+  it('the loader row shows only while a next page is read', async () => {
+    await openWithList(pageOf(ordersOfPage(1, 15)));
+    expect(screen.queryByTestId('orders-loader-row')).toBeNull();
+    act(() => scrollTo(400));
+    expect(screen.getByTestId('orders-loader-row')).toBeTruthy();
+    await advance(1000);
+    await answer(pageOf(ordersOfPage(2, 5)));
+    expect(screen.queryByTestId('orders-loader-row')).toBeNull();
+  });
+
+  it('a list too short to fill its area asks for the next page by itself, and ends with no loader row', async () => {
+    await openWithList(pageOf(ordersOfPage(1, 3)));
+    const list = screen.getByTestId('orders-list');
+    act(() => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } } });
+      fireEvent(list, 'contentSizeChange', 375, 420);
+    });
+    expect(screen.getByTestId('orders-loader-row')).toBeTruthy();
+    await advance(1000);
+    expect(orders.pages).toEqual([1, 2]);
+    await answer(pageOf([]));
+    expect(screen.queryByTestId('orders-loader-row')).toBeNull();
+    // The end was reached: the short list asks no more.
+    act(() => fireEvent(list, 'contentSizeChange', 375, 421));
+    await advance(2000);
+    expect(orders.pages).toEqual([1, 2]);
   });
 
   it('resting exactly at the end asks once for the next page, 1 s later; an empty page removes the loader row', async () => {
