@@ -1,5 +1,7 @@
 // Side-by-side measure of Korvane against a blank Expo app exported the same way: bundle sizes for Android
-// and the browser, and the time from load to the first painted screen in Chromium.
+// (with source maps, against a blank that links the same native libraries) and the browser (the scripts
+// the page loads at start apart from the chunks loaded later), and in Chromium the time to the first
+// contentful paint and to a usable sign-in screen. Medians with minimum and maximum. Not part of CI.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,12 +12,28 @@ import { expoExport, projectRoot, type ExportPlatform } from './preview';
 
 const PLATFORMS: readonly ExportPlatform[] = ['android', 'web'];
 
-/** The smallest app Expo exports: one view with one text, on the repository's installed packages. */
-export function writeBlankApp(dir: string): void {
+/** The app's dependencies that carry native code (autolinked into the Android app). */
+export function nativeLibraries(root: string): string[] {
+  const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  return Object.keys(pkg.dependencies)
+    .filter((name) => {
+      const dir = path.join(root, 'node_modules', name);
+      return fs.existsSync(path.join(dir, 'android')) || fs.existsSync(path.join(dir, 'expo-module.config.json'));
+    })
+    .sort();
+}
+
+/**
+ * The smallest app Expo exports: one view with one text, on the repository's installed packages. On
+ * Android it also loads every native library the app links, so both bundles carry the same native
+ * modules' JavaScript.
+ */
+export function writeBlankApp(dir: string, root = projectRoot): void {
   fs.mkdirSync(dir, { recursive: true });
+  const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
   fs.writeFileSync(
     path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }, null, 2),
+    JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js', dependencies: pkg.dependencies }, null, 2),
   );
   fs.writeFileSync(
     path.join(dir, 'app.json'),
@@ -24,6 +42,7 @@ export function writeBlankApp(dir: string): void {
   fs.writeFileSync(
     path.join(dir, 'index.js'),
     [
+      "import './native_libraries';",
       "import { registerRootComponent } from 'expo';",
       "import { createElement } from 'react';",
       "import { Text, View } from 'react-native';",
@@ -36,50 +55,76 @@ export function writeBlankApp(dir: string): void {
       '',
     ].join('\n'),
   );
-  fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  fs.writeFileSync(path.join(dir, 'native_libraries.js'), '// The browser build links no native library.\n');
+  fs.writeFileSync(
+    path.join(dir, 'native_libraries.android.js'),
+    nativeLibraries(root)
+      .map((name) => `require(${JSON.stringify(name)});`)
+      .join('\n') + '\n',
+  );
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
 }
 
-function sizeOf(entry: string): number {
+function sizeOfScripts(entry: string): number {
   const stat = fs.statSync(entry);
-  if (!stat.isDirectory()) return stat.size;
-  return fs.readdirSync(entry).reduce((sum, name) => sum + sizeOf(path.join(entry, name)), 0);
+  if (!stat.isDirectory()) return entry.endsWith('.map') ? 0 : stat.size;
+  return fs.readdirSync(entry).reduce((sum, name) => sum + sizeOfScripts(path.join(entry, name)), 0);
+}
+
+/** The scripts that index.html loads at start. */
+export function initialScripts(html: string): string[] {
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
 }
 
 interface ExportSizes {
-  /** The JavaScript (Hermes bytecode on Android) Metro wrote. */
+  /** The JavaScript (Hermes bytecode on Android) Metro wrote, source maps left out. */
   bundle: number;
-  /** Everything the export holds, assets included. */
+  /** Of that, what the page loads at start (the browser export; all of it on Android). */
+  initial: number;
+  /** Everything the export holds but the source maps. */
   total: number;
 }
 
 function exportSizes(outputDir: string, platform: ExportPlatform): ExportSizes {
   const bundles = path.join(outputDir, '_expo', 'static', 'js', platform);
   if (!fs.existsSync(bundles)) throw new Error(`the ${platform} export in ${outputDir} holds no bundle`);
-  return { bundle: sizeOf(bundles), total: sizeOf(outputDir) };
+  const bundle = sizeOfScripts(bundles);
+  let initial = bundle;
+  if (platform === 'web') {
+    const html = fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+    initial = initialScripts(html).reduce((sum, src) => sum + fs.statSync(path.join(outputDir, src)).size, 0);
+  }
+  return { bundle, initial, total: sizeOfScripts(outputDir) };
 }
 
 interface Paint {
-  firstPaint: number;
   firstContentfulPaint: number;
+  /** Until the sign-in screen's phone field can be typed in; none for the blank app. */
+  signIn: number | null;
 }
 
-/** One cold load in a fresh context: the paint timing entries, in ms from the start of navigation. */
-async function measurePaint(browser: Browser, url: string): Promise<Paint> {
+/**
+ * One cold load in a fresh context, as a returning visitor who has passed the on-boarding: the first
+ * contentful paint and the moment the sign-in screen is usable, in ms from the start of navigation.
+ */
+async function measureLoad(browser: Browser, url: string, waitForSignIn: boolean): Promise<Paint> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
   try {
+    await context.addInitScript(() => localStorage.setItem('korvane:on_boarding', 'true'));
     const page = await context.newPage();
     await page.goto(url);
     const handle = await page.waitForFunction(
-      () => {
-        const contentful = performance.getEntriesByName('first-contentful-paint')[0];
-        if (!contentful) return null;
-        const first = performance.getEntriesByName('first-paint')[0] ?? contentful;
-        return { firstPaint: first.startTime, firstContentfulPaint: contentful.startTime };
-      },
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
       undefined,
       { timeout: 60_000, polling: 50 },
     );
-    return (await handle.jsonValue()) as Paint;
+    const firstContentfulPaint = (await handle.jsonValue()) as number;
+    let signIn: number | null = null;
+    if (waitForSignIn) {
+      await page.locator('[data-testid="phone-number-input"]').first().waitFor({ state: 'visible', timeout: 60_000 });
+      signIn = await page.evaluate(() => performance.now());
+    }
+    return { firstContentfulPaint, signIn };
   } finally {
     await context.close();
   }
@@ -96,6 +141,14 @@ export function formatBytes(bytes: number): string {
   if (bytes < 1024) return `${bytes} B`;
   if (bytes < 1024 * 1024) return `${(bytes / 1024).toFixed(1)} KiB`;
   return `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+}
+
+/** "median (min-max)" of timings in ms. */
+export function formatSpread(values: readonly number[]): string {
+  if (values.length === 0) return '-';
+  const low = Math.min(...values);
+  const high = Math.max(...values);
+  return `${median(values).toFixed(0)} ms (${low.toFixed(0)}-${high.toFixed(0)})`;
 }
 
 export function formatRatio(value: number, baseline: number): string {
@@ -119,9 +172,14 @@ export function renderTable(rows: readonly Row[]): string {
   return [line(header), rule, ...rows.map(line)].join('\n');
 }
 
+function parseApp(args: readonly string[]): string {
+  const at = args.indexOf('--app');
+  return at === -1 ? projectRoot : path.resolve(args[at + 1]);
+}
+
 function parseRuns(args: readonly string[]): number {
   const at = args.indexOf('--runs');
-  if (at === -1) return 5;
+  if (at === -1) return 3;
   const runs = Number(args[at + 1]);
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs needs a whole number of at least 1');
   return runs;
@@ -130,12 +188,13 @@ function parseRuns(args: readonly string[]): number {
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const runs = parseRuns(args);
+  const appDir = parseApp(args);
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'korvane-bench-'));
   const log = (line: string) => console.error(line);
   try {
     const blankDir = path.join(work, 'blank');
-    writeBlankApp(blankDir);
-    const apps = { blank: blankDir, app: projectRoot } as const;
+    writeBlankApp(blankDir, appDir);
+    const apps = { blank: blankDir, app: appDir } as const;
     const out = (name: keyof typeof apps, platform: ExportPlatform) => path.join(work, 'out', name, platform);
 
     log(`Exporting both apps for ${PLATFORMS.join(' and ')} (EXPO_OFFLINE=1 CI=1 npx expo export) ...`);
@@ -143,7 +202,7 @@ async function main(): Promise<void> {
     await Promise.all(
       (Object.keys(apps) as (keyof typeof apps)[]).map(async (name) => {
         for (const platform of PLATFORMS) {
-          await expoExport({ projectDir: apps[name], platform, outputDir: out(name, platform) });
+          await expoExport({ projectDir: apps[name], platform, outputDir: out(name, platform), sourceMaps: true });
         }
       }),
     );
@@ -158,15 +217,16 @@ async function main(): Promise<void> {
       app: await startDevService({ port: 0, host: '127.0.0.1', previewDir: out('app', 'web'), quiet: true }),
     };
     const paints: { blank: Paint[]; app: Paint[] } = { blank: [], app: [] };
+    const measure = (name: keyof typeof paints) => measureLoad(browser!, services[name].url, name === 'app');
     let browser: Browser | undefined;
     try {
       browser = await launchChromium();
       // One untimed load each, so the first timed one does not also pay for Chromium's own start.
-      await measurePaint(browser, services.blank.url);
-      await measurePaint(browser, services.app.url);
+      await measure('blank');
+      await measure('app');
       for (let run = 0; run < runs; run++) {
         const order: (keyof typeof paints)[] = run % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
-        for (const name of order) paints[name].push(await measurePaint(browser, services[name].url));
+        for (const name of order) paints[name].push(await measure(name));
       }
     } finally {
       await browser?.close();
@@ -180,22 +240,26 @@ async function main(): Promise<void> {
       app: formatBytes(pick(sizes.app)),
       ratio: formatRatio(pick(sizes.app), pick(sizes.blank)),
     });
-    const msRow = (measure: string, pick: (p: Paint) => number): Row => {
-      const blank = median(paints.blank.map(pick));
-      const app = median(paints.app.map(pick));
-      return { measure, blank: `${blank.toFixed(0)} ms`, app: `${app.toFixed(0)} ms`, ratio: formatRatio(app, blank) };
+    const msRow = (measure: string, pick: (p: Paint) => number | null): Row => {
+      const times = (name: keyof typeof paints) => paints[name].map(pick).filter((value): value is number => value !== null);
+      const blank = times('blank');
+      const app = times('app');
+      const ratio = blank.length > 0 && app.length > 0 ? formatRatio(median(app), median(blank)) : '-';
+      return { measure, blank: formatSpread(blank), app: formatSpread(app), ratio };
     };
     console.log(
       renderTable([
-        bytesRow('Android bundle', (s) => s.android.bundle),
+        bytesRow('Android bundle (Hermes, source maps apart)', (s) => s.android.bundle),
         bytesRow('Android export, with assets', (s) => s.android.total),
-        bytesRow('browser bundle', (s) => s.web.bundle),
+        bytesRow('browser JavaScript loaded at start', (s) => s.web.initial),
+        bytesRow('browser JavaScript, lazy chunks too', (s) => s.web.bundle),
         bytesRow('browser export, with assets', (s) => s.web.total),
-        msRow('first paint', (p) => p.firstPaint),
-        msRow('first painted screen (FCP)', (p) => p.firstContentfulPaint),
+        msRow('first contentful paint', (p) => p.firstContentfulPaint),
+        msRow('sign-in screen usable', (p) => p.signIn),
       ]),
     );
-    console.log(`times: median of ${runs} cold loads each in headless Chromium at 375x812`);
+    console.log(`app: ${appDir}`);
+    console.log(`times: median (min-max) of ${runs} cold loads each in headless Chromium at 375x812; the sign-in screen follows the 3 s splash`);
   } finally {
     fs.rmSync(work, { recursive: true, force: true });
   }
