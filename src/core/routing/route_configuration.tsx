@@ -1,4 +1,4 @@
-import React, { Component, Suspense, use, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import React, { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -133,8 +133,10 @@ function buildContent(row: AnyRow, parameters: unknown): ReactElement {
   return providers.length > 0 ? <MultiBlocProvider providers={providers}>{screen}</MultiBlocProvider> : screen;
 }
 
-// One promise per lazy row, so that every render of the route waits on the same load.
+// One promise per lazy row, so that every opening of the route waits on the same load; the rows already
+// there are drawn at once.
 const loadedRows = new WeakMap<LazyRouteRow, Promise<AnyRow>>();
+const readyRows = new WeakMap<LazyRouteRow, AnyRow>();
 
 function loadRow(row: LazyRouteRow): Promise<AnyRow> {
   let loaded = loadedRows.get(row);
@@ -142,6 +144,7 @@ function loadRow(row: LazyRouteRow): Promise<AnyRow> {
     loaded = row.load().then((rows) => {
       const full = rows.find((candidate) => candidate.name === row.name);
       if (!full) throw new Error(`the route ${row.name} is not in its feature's rows`);
+      readyRows.set(row, full);
       return full;
     });
     loaded.catch(() => loadedRows.delete(row));
@@ -150,25 +153,35 @@ function loadRow(row: LazyRouteRow): Promise<AnyRow> {
   return loaded;
 }
 
-/** The screen of a lazy row, once its feature's code is there; built once, like any route's screen. */
-function LoadedRouteContent({ row, parameters }: { row: LazyRouteRow; parameters: unknown }): ReactElement {
-  const full = use(loadRow(row));
-  const [content] = useState(() => buildContent(full, parameters));
-  return content;
-}
-
-/** While a feature's code cannot be had (the preview lost its connection), the route offers to try again. */
-class RouteLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return <RouteLoadFailure onRetry={() => this.setState({ failed: false })} />;
-  }
+/**
+ * The screen of a lazy row, once its feature's code is there; built once, like any route's screen.
+ * The code is awaited in an effect, not by suspending: a suspended tree is drawn late and may be drawn
+ * twice, and a screen makes its state managers (and sends their first requests) while it is drawn, so
+ * answers would come before anyone listens and requests would go out twice.
+ */
+function LazyRouteContent({ row, parameters }: { row: LazyRouteRow; parameters: unknown }): ReactElement {
+  const [shown, setShown] = useState<{ content?: ReactElement; failed?: boolean }>(() => {
+    const full = readyRows.get(row);
+    return full ? { content: buildContent(full, parameters) } : {};
+  });
+  const waiting = !shown.content && !shown.failed;
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    loadRow(row).then(
+      (full) => live && setShown({ content: buildContent(full, parameters) }),
+      () => live && setShown({ failed: true }),
+    );
+    return () => {
+      live = false;
+    };
+    // The parameters are those of the route's first drawing, as for any route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [row, waiting]);
+  if (shown.content) return shown.content;
+  // While a feature's code cannot be had (the preview lost its connection), the route offers to try again.
+  if (shown.failed) return <RouteLoadFailure onRetry={() => setShown({})} />;
+  return <View style={{ flex: 1 }} />;
 }
 
 // A download that failed is what a lost connection gives.
@@ -186,15 +199,7 @@ function makeRouteComponent(row: TableRow): ComponentType<RouteScreenProps> {
   function RouteScreen({ route, navigation }: RouteScreenProps): ReactElement {
     const parameters = (route.params as RouteParams | undefined)?.arguments;
     const [content] = useState(() =>
-      isLazy(row) ? (
-        <RouteLoadBoundary>
-          <Suspense fallback={<View style={{ flex: 1 }} />}>
-            <LoadedRouteContent row={row} parameters={parameters} />
-          </Suspense>
-        </RouteLoadBoundary>
-      ) : (
-        buildContent(row, parameters)
-      ),
+      isLazy(row) ? <LazyRouteContent row={row} parameters={parameters} /> : buildContent(row, parameters),
     );
     if (row.transition === 'platform') return content;
     return (

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { serviceLocator } from '../../../../core/di/service_locator';
 import type { SecureStorage } from '../../../../core/helpers/secure_storage';
+import { whenIdle } from '../../../../core/helpers/when_idle';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/state';
 import { AppColors } from '../../../../core/theming/app_colors';
 import { AppConsts, type TabScreen } from '../../../../core/utils/app_consts';
@@ -42,10 +43,20 @@ interface TabStackProps {
 function TabStack({ tabs, selectedIndex, onTabSelected }: TabStackProps): ReactElement {
   // Following the app-wide cart makes it at the first build, which reads the cart when a token is stored.
   useBlocState(useBloc(CartManangementBloc));
-  // A page is made at its tab's first visit and then kept for the life of the main screen, so it keeps
-  // its state and scroll position; the start draws only the selected one.
+  // A page is made at its tab's first visit, or once the app is idle, one page at a time; then it is kept
+  // for the life of the main screen, so it keeps its state and scroll position. The start draws only the
+  // selected one, so entering the main screen is not one long task for all four.
   const pages = useRef<(ReactElement | null)[]>(tabs.map(() => null)).current;
   pages[selectedIndex] ??= tabPageOf(tabs[selectedIndex]);
+  const [, pageBuilt] = useState(0);
+  useEffect(() => {
+    const next = pages.indexOf(null);
+    if (next < 0) return;
+    return whenIdle(() => {
+      pages[next] ??= tabPageOf(tabs[next]);
+      pageBuilt((count) => count + 1);
+    });
+  });
   return (
     <View style={{ flex: 1, backgroundColor: AppColors.white }}>
       <View style={{ flex: 1 }}>

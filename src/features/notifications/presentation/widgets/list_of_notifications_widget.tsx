@@ -8,17 +8,23 @@ import { LoadingIndicatorWidget } from '../../../../core/widgets/loading_indicat
 import type { NotificationEntity } from '../../domain/entities/notification_entity';
 import { NotificationCardWidget } from './notification_card_widget';
 
+/** From this many rows on, a list that may go on ends with a loading row. */
+export const NOTIFICATIONS_LOADER_ROW_FROM = 15;
+
 export interface ListOfNotificationsWidgetProps {
   notifications: readonly NotificationEntity[];
+  notificationsHasReachedMax: boolean;
   /** The list's paging: its scroll and size handlers, and whether a next page is being read. */
   paging: PagedList;
 }
 
-export function ListOfNotificationsWidget({ notifications, paging }: ListOfNotificationsWidgetProps): ReactElement {
+export function ListOfNotificationsWidget({ notifications, notificationsHasReachedMax, paging }: ListOfNotificationsWidgetProps): ReactElement {
   const c = useBuildContext();
   if (notifications.length === 0) {
     return <EmptyDataWidget image="assets/images/empty_notifications.svg" message="emptyMessages.notificationsEmptyMessage" />;
   }
+  // While a page is read, and from 15 rows on while more may come.
+  const loaderRow = paging.loadingNextPage || (notifications.length >= NOTIFICATIONS_LOADER_ROW_FROM && !notificationsHasReachedMax);
   return (
     <FlashList
       testID="notifications-list"
@@ -34,7 +40,7 @@ export function ListOfNotificationsWidget({ notifications, paging }: ListOfNotif
       overScrollMode="always"
       contentContainerStyle={{ paddingHorizontal: c.getWidth(16), paddingTop: c.getHeight(15) }}
       ListFooterComponent={
-        paging.loadingNextPage ? (
+        loaderRow ? (
           <View testID="notifications-loader-row" style={{ height: c.getHeight(60) }}>
             <LoadingIndicatorWidget />
           </View>

@@ -22,5 +22,5 @@ export function NotificationsScreenContentWidget({
     hasReachedMax: notificationsHasReachedMax,
     requestNextPage: () => bloc.add(new GetNotificationsEvent()),
   });
-  return <ListOfNotificationsWidget notifications={notifications} paging={paging} />;
+  return <ListOfNotificationsWidget notifications={notifications} notificationsHasReachedMax={notificationsHasReachedMax} paging={paging} />;
 }

@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, type ReactElement } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 import { useBuildContext } from '../../../../core/helpers/build_context_helper';
 import { usePagedList } from '../../../../core/helpers/paged_list';
 import { GetOrdersApiRequestQueryParameters } from '../../data/requests/get_orders_api_request_query_parameters';
@@ -22,11 +21,19 @@ export interface OrdersListWidgetProps {
   onRefresh?: () => void;
 }
 
+/** From this many orders on, a list that may go on ends with a loading row. */
+export const ORDERS_LOADER_ROW_FROM = 15;
+
 const keyOf = (order: OrderEntity, index: number) => `${index}-${order.id}`;
 
 /**
- * One tab's orders on a recycling list; resting exactly at the end, or a list too short to fill its
- * area, asks for the next page, and the loading row shows while that page is read.
+ * One tab's orders, built as they scroll into view; resting exactly at the end, or a list too short to
+ * fill its area, asks for the next page. The loading row shows while that page is read, and from 15
+ * orders on while more may come.
+ *
+ * A windowed list rather than a recycling one: recycled cards sit in the view tree out of their order
+ * on the screen (a recycled card keeps its place among its siblings), so a screen reader would read the
+ * orders in another order than they are drawn.
  */
 export function OrdersListWidget({ orders, hasReachedMax, status, onRefresh }: OrdersListWidgetProps): ReactElement {
   const c = useBuildContext();
@@ -50,7 +57,7 @@ export function OrdersListWidget({ orders, hasReachedMax, status, onRefresh }: O
     return <EmptyDataWidget image="assets/images/empty_orders.svg" message="emptyMessages.ordersEmptyMessage" />;
   }
   return (
-    <FlashList
+    <FlatList
       testID="orders-list"
       data={orders}
       keyExtractor={keyOf}
@@ -61,12 +68,15 @@ export function OrdersListWidget({ orders, hasReachedMax, status, onRefresh }: O
       scrollEventThrottle={16}
       alwaysBounceVertical
       overScrollMode="always"
+      initialNumToRender={6}
+      maxToRenderPerBatch={8}
+      windowSize={7}
       contentContainerStyle={{ paddingHorizontal: c.getWidth(16), paddingTop: c.getHeight(15) }}
       refreshControl={
         onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColors.kPrimary]} tintColor={AppColors.kPrimary} /> : undefined
       }
       ListFooterComponent={
-        paging.loadingNextPage ? (
+        paging.loadingNextPage || (orders.length >= ORDERS_LOADER_ROW_FROM && !hasReachedMax) ? (
           <View testID="orders-loader-row" style={{ height: c.getHeight(60) }}>
             <LoadingIndicatorWidget />
           </View>

@@ -77,6 +77,20 @@ export class ProfileManagementBloc extends Bloc<ProfileManagementEvent, State> {
   private acceptedEdit: EditProfileApiRequestBody | null = null;
   // Profile answers can arrive while the tutorial is still open; it is offered once at a time.
   private tutorialOpen = false;
+  private profileLoadState: State | null = null;
+
+  /**
+   * The last state of the profile load (loading, success or failure), none before the first: a view of
+   * the load drawn after it (a tab page opened later) starts from it, as one drawn at start would show.
+   */
+  get lastProfileLoadState(): State | null {
+    return this.profileLoadState;
+  }
+
+  protected override emit(state: State): void {
+    super.emit(state);
+    if (this.state === state && ProfileManagementState.isProfileGroup(state)) this.profileLoadState = state;
+  }
 
   constructor(
     private readonly getProfileInfoUseCase: GetProfileInfoUseCase,

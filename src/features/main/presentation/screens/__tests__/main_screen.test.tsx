@@ -80,6 +80,8 @@ async function tokenRead() {
 }
 
 beforeEach(() => {
+  // The pages not visited yet are drawn when the app is idle: a timer here, run only where a test says.
+  jest.useFakeTimers();
   serviceLocator.reset();
   resetFake();
   encryptedStoreFake.reset();
@@ -87,7 +89,10 @@ beforeEach(() => {
   serviceLocator.registerLazySingleton('AuthService', () => new AuthService(serviceLocator.get('SecureStorage')));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('MainScreen', () => {
   test('shows a progress indicator until the token is read', async () => {
@@ -130,7 +135,7 @@ describe('MainScreen', () => {
     expect(order.slice(before)).toEqual(['getServices', 'getServices']);
   });
 
-  test('a tab page is drawn at its first visit, then kept', async () => {
+  test('a tab page is drawn at its first visit or, one at a time, once the app is idle; then kept', async () => {
     setUp('token-1');
     await tokenRead();
     const hidden = { includeHiddenElements: true };
@@ -141,6 +146,14 @@ describe('MainScreen', () => {
     fireEvent.press(screen.getByTestId('bottom-tab-0'));
     expect(screen.getByText('orders page', hidden)).toBe(orders);
     expect(screen.queryByTestId('main-tab-page-2', hidden)).toBeNull();
+
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('cart page', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('main-tab-page-3', hidden)).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('main-tab-page-3', hidden)).toBeTruthy();
+    expect(screen.getByText('orders page', hidden)).toBe(orders);
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
   test('every tab stays mounted, so the home keeps its state while another tab shows', async () => {

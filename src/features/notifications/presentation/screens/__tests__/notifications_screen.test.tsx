@@ -85,7 +85,7 @@ describe('NotificationsScreen', () => {
 
   it.each([
     ['14 rows that may go on', 14, false, false],
-    ['15 rows that may go on, no page asked', 15, false, false],
+    ['15 rows that may go on', 15, false, true],
     ['15 rows at the end of the list', 15, true, false],
   ])('%s: loading row %s', async (_case, count, endReached, loaderRow) => {
     openScreen();

@@ -142,17 +142,15 @@ describe('OrdersScreen', () => {
     expect(screen.queryAllByText(/^\(\d[\d,]*\)$/).map((node) => node.props.children)).toEqual(shown);
   });
 
-  it('the loader row shows only while a next page is read', async () => {
-    await openWithList(pageOf(ordersOfPage(1, 15)));
-    expect(screen.queryByTestId('orders-loader-row')).toBeNull();
-    act(() => scrollTo(400));
-    expect(screen.getByTestId('orders-loader-row')).toBeTruthy();
-    await advance(1000);
-    await answer(pageOf(ordersOfPage(2, 5)));
-    expect(screen.queryByTestId('orders-loader-row')).toBeNull();
+  it.each([
+    ['14 orders that may go on: no loader row', ordersOfPage(1, 14), false],
+    ['15 orders that may go on: a loader row', ordersOfPage(1, 15), true],
+  ])('%s', async (_case, page, loaderRow) => {
+    await openWithList(pageOf(page));
+    expect(screen.queryByTestId('orders-loader-row') !== null).toBe(loaderRow);
   });
 
-  it('a list too short to fill its area asks for the next page by itself, and ends with no loader row', async () => {
+  it('a list too short to fill its area asks for the next page by itself, shows the loader row while it is read, and ends with none', async () => {
     await openWithList(pageOf(ordersOfPage(1, 3)));
     const list = screen.getByTestId('orders-list');
     act(() => {
