@@ -5,8 +5,8 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
-import { startDevService } from '../dev-service/src/server';
+import type { Browser, Page } from 'playwright-core';
+import { startDevService, type DevService } from '../dev-service/src/server';
 import { launchChromium } from '../e2e/chromium';
 import { expoExport, projectRoot, type ExportPlatform } from './preview';
 
@@ -101,6 +101,18 @@ interface Paint {
   firstContentfulPaint: number;
   /** Until the sign-in screen's phone field can be typed in; none for the blank app. */
   signIn: number | null;
+  /** Bytes of JavaScript the page fetched until then (until the first paint for the blank app). */
+  scriptBytes: number;
+}
+
+/** Sums the bodies of the scripts a page fetches from now on. */
+function countScripts(page: Page): () => Promise<number> {
+  const sizes: Promise<number>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    sizes.push(response.body().then((body) => body.length, () => 0));
+  });
+  return async () => (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0);
 }
 
 /**
@@ -112,6 +124,7 @@ async function measureLoad(browser: Browser, url: string, waitForSignIn: boolean
   try {
     await context.addInitScript(() => localStorage.setItem('korvane:on_boarding', 'true'));
     const page = await context.newPage();
+    const scripts = countScripts(page);
     await page.goto(url);
     const handle = await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
@@ -124,7 +137,101 @@ async function measureLoad(browser: Browser, url: string, waitForSignIn: boolean
       await page.locator('[data-testid="phone-number-input"]').first().waitFor({ state: 'visible', timeout: 60_000 });
       signIn = await page.evaluate(() => performance.now());
     }
-    return { firstContentfulPaint, signIn };
+    return { firstContentfulPaint, signIn, scriptBytes: await scripts() };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The dev service's customer with orders and a cart. */
+const CUSTOMER_PHONE = '0911111111';
+
+/** The steps of the measured walk, in order: each ends once its screen is drawn and the page is quiet. */
+export const JOURNEY_STEPS = ['sign-in', 'home', 'orders', 'order details', 'back to orders', 'cart'] as const;
+type JourneyStep = (typeof JOURNEY_STEPS)[number];
+
+/** The JavaScript tasks over 50 ms of each step, in ms. */
+type LongTasks = Record<JourneyStep, number[]>;
+
+async function quiet(page: Page): Promise<void> {
+  // A screen that polls never goes quiet; the wait is capped.
+  await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
+  await page.waitForTimeout(1_000);
+}
+
+/**
+ * One cold walk, after start-up (the sign-in screen usable): sign-in of a returning customer, the home
+ * with its content, the orders tab, an order's details and back, the cart tab. Answers the long tasks
+ * that Chromium reported during each step.
+ */
+async function measureJourney(browser: Browser, service: DevService): Promise<LongTasks> {
+  service.reset();
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
+  try {
+    await context.addInitScript(() => {
+      // A returning customer who has seen the on-boarding and the tutorial video.
+      localStorage.setItem('korvane:on_boarding', 'true');
+      localStorage.setItem('korvane:isVideoShownKey', 'true');
+      const tasks: [number, number][] = [];
+      (window as unknown as { longTasks: [number, number][] }).longTasks = tasks;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    const page = await context.newPage();
+    await page.goto(service.url);
+    const now = () => page.evaluate(() => performance.now());
+    const bounds: [JourneyStep, number, number][] = [];
+    const step = async (name: JourneyStep, run: () => Promise<void>) => {
+      const start = await now();
+      await run();
+      await quiet(page);
+      bounds.push([name, start, await now()]);
+    };
+
+    await page.getByTestId('phone-number-input').first().waitFor({ state: 'visible', timeout: 60_000 });
+    await quiet(page);
+    await step('sign-in', async () => {
+      await page.getByTestId('phone-number-input').fill(CUSTOMER_PHONE);
+      await page.getByTestId('send-otp-code-button').click();
+      await page.getByTestId('otp-code-input').waitFor({ timeout: 30_000 });
+      let code: string | undefined;
+      for (let tries = 0; !code && tries < 100; tries++) {
+        code = service.otpFor(CUSTOMER_PHONE);
+        if (!code) await page.waitForTimeout(100);
+      }
+      if (!code) throw new Error('no one-time code was sent');
+      await page.getByTestId('otp-code-input').click();
+      await page.keyboard.type(code);
+      await page.getByTestId('bottom-navigation-bar').waitFor({ timeout: 30_000 });
+    });
+    await step('home', async () => {
+      await page.locator('[data-testid^="store-"]').first().waitFor({ timeout: 30_000 });
+    });
+    await step('orders', async () => {
+      await page.getByTestId('bottom-tab-1').click();
+      await page.locator('[data-testid="order-card-details-button"]:visible').first().waitFor({ timeout: 30_000 });
+    });
+    await step('order details', async () => {
+      await page.locator('[data-testid="order-card-details-button"]:visible').first().click();
+      await page.getByTestId('order-details-content').waitFor({ timeout: 30_000 });
+    });
+    await step('back to orders', async () => {
+      await page.locator('[data-testid="app-bar-back"]:visible').last().click();
+      await page.getByTestId('order-details-content').waitFor({ state: 'detached', timeout: 30_000 });
+    });
+    await step('cart', async () => {
+      await page.getByTestId('bottom-tab-2').click();
+      await page.locator('[data-testid="cart-screen"]:visible').first().waitFor({ timeout: 30_000 });
+    });
+
+    const tasks = await page.evaluate(() => (window as unknown as { longTasks: [number, number][] }).longTasks);
+    const result = Object.fromEntries(JOURNEY_STEPS.map((name) => [name, [] as number[]])) as LongTasks;
+    for (const [startTime, duration] of tasks) {
+      const owner = bounds.find(([, start, end]) => startTime >= start && startTime < end);
+      if (owner) result[owner[0]].push(duration);
+    }
+    return result;
   } finally {
     await context.close();
   }
@@ -153,6 +260,19 @@ export function formatSpread(values: readonly number[]): string {
 
 export function formatRatio(value: number, baseline: number): string {
   return baseline > 0 ? `x${(value / baseline).toFixed(2)}` : '-';
+}
+
+/** Per step of the walk: the longest task over 50 ms, median (min-max) over the walks, and every one seen. */
+export function renderLongTasks(walks: readonly LongTasks[]): string {
+  const rows = JOURNEY_STEPS.map((name) => {
+    const longest = walks.map((walk) => Math.max(0, ...walk[name]));
+    const all = walks.map((walk) => (walk[name].length === 0 ? '-' : walk[name].map((ms) => ms.toFixed(0)).join('+')));
+    return [name, longest.every((ms) => ms === 0) ? 'none' : formatSpread(longest), all.join(' | ')];
+  });
+  const header = ['step of the walk', 'longest task over 50 ms', 'tasks over 50 ms, per walk'];
+  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)));
+  const line = (row: string[]) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd();
+  return [line(header), '-'.repeat(line(header).length), ...rows.map(line)].join('\n');
 }
 
 export interface Row {
@@ -217,6 +337,7 @@ async function main(): Promise<void> {
       app: await startDevService({ port: 0, host: '127.0.0.1', previewDir: out('app', 'web'), quiet: true }),
     };
     const paints: { blank: Paint[]; app: Paint[] } = { blank: [], app: [] };
+    const walks: LongTasks[] = [];
     const measure = (name: keyof typeof paints) => measureLoad(browser!, services[name].url, name === 'app');
     let browser: Browser | undefined;
     try {
@@ -228,6 +349,8 @@ async function main(): Promise<void> {
         const order: (keyof typeof paints)[] = run % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
         for (const name of order) paints[name].push(await measure(name));
       }
+      log(`Walking sign-in, home, orders, details, cart ${runs} times ...`);
+      for (let run = 0; run < runs; run++) walks.push(await measureJourney(browser, services.app));
     } finally {
       await browser?.close();
       await services.blank.close();
@@ -256,10 +379,19 @@ async function main(): Promise<void> {
         bytesRow('browser export, with assets', (s) => s.web.total),
         msRow('first contentful paint', (p) => p.firstContentfulPaint),
         msRow('sign-in screen usable', (p) => p.signIn),
+        {
+          measure: 'browser JavaScript fetched by then',
+          blank: formatBytes(median(paints.blank.map((p) => p.scriptBytes))),
+          app: formatBytes(median(paints.app.map((p) => p.scriptBytes))),
+          ratio: formatRatio(median(paints.app.map((p) => p.scriptBytes)), median(paints.blank.map((p) => p.scriptBytes))),
+        },
       ]),
     );
+    console.log('');
+    console.log(renderLongTasks(walks));
     console.log(`app: ${appDir}`);
     console.log(`times: median (min-max) of ${runs} cold loads each in headless Chromium at 375x812; the sign-in screen follows the 3 s splash`);
+    console.log(`long tasks: ${runs} cold walks of the app in the same browser, after its sign-in screen is usable`);
   } finally {
     fs.rmSync(work, { recursive: true, force: true });
   }

@@ -19,6 +19,11 @@ const startRoutes = () => import('./start_routes');
 const signInRoutes = () => import('../../features/auth/presentation/auth_routes');
 const appRoutes = () => import('./signed_in_routes');
 
+/** Starts the download of the first screens' code; a failure is met again when the splash opens. */
+export function prefetchStartScreens(): void {
+  startRoutes().catch(() => {});
+}
+
 /**
  * Fills the one route table; called once before the navigator is drawn. Each feature's screens are
  * downloaded and run when one of its routes is first opened.
