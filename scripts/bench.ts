@@ -143,6 +143,9 @@ async function measureLoad(browser: Browser, url: string, waitForSignIn: boolean
   }
 }
 
+/** The main-thread slowdown of the second set of walks: DevTools' own for a mid-range phone. */
+const PHONE_CPU_SLOWDOWN = 4;
+
 /** The dev service's customer with orders and a cart. */
 const CUSTOMER_PHONE = '0911111111';
 
@@ -164,7 +167,7 @@ async function quiet(page: Page): Promise<void> {
  * with its content, the orders tab, an order's details and back, the cart tab. Answers the long tasks
  * that Chromium reported during each step.
  */
-async function measureJourney(browser: Browser, service: DevService): Promise<LongTasks> {
+async function measureJourney(browser: Browser, service: DevService, cpuSlowdown: number): Promise<LongTasks> {
   service.reset();
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
   try {
@@ -179,6 +182,11 @@ async function measureJourney(browser: Browser, service: DevService): Promise<Lo
       }).observe({ type: 'longtask', buffered: true });
     });
     const page = await context.newPage();
+    if (cpuSlowdown > 1) {
+      // Chromium's own slowdown of the page's main thread, as DevTools emulates a phone.
+      const session = await context.newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     await page.goto(service.url);
     const now = () => page.evaluate(() => performance.now());
     const bounds: [JourneyStep, number, number][] = [];
@@ -263,13 +271,13 @@ export function formatRatio(value: number, baseline: number): string {
 }
 
 /** Per step of the walk: the longest task over 50 ms, median (min-max) over the walks, and every one seen. */
-export function renderLongTasks(walks: readonly LongTasks[]): string {
+export function renderLongTasks(walks: readonly LongTasks[], speed: string): string {
   const rows = JOURNEY_STEPS.map((name) => {
     const longest = walks.map((walk) => Math.max(0, ...walk[name]));
     const all = walks.map((walk) => (walk[name].length === 0 ? '-' : walk[name].map((ms) => ms.toFixed(0)).join('+')));
     return [name, longest.every((ms) => ms === 0) ? 'none' : formatSpread(longest), all.join(' | ')];
   });
-  const header = ['step of the walk', 'longest task over 50 ms', 'tasks over 50 ms, per walk'];
+  const header = [`step of the walk (${speed})`, 'longest task over 50 ms', 'tasks over 50 ms, per walk'];
   const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)));
   const line = (row: string[]) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd();
   return [line(header), '-'.repeat(line(header).length), ...rows.map(line)].join('\n');
@@ -338,6 +346,7 @@ async function main(): Promise<void> {
     };
     const paints: { blank: Paint[]; app: Paint[] } = { blank: [], app: [] };
     const walks: LongTasks[] = [];
+    const slowWalks: LongTasks[] = [];
     const measure = (name: keyof typeof paints) => measureLoad(browser!, services[name].url, name === 'app');
     let browser: Browser | undefined;
     try {
@@ -349,8 +358,9 @@ async function main(): Promise<void> {
         const order: (keyof typeof paints)[] = run % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
         for (const name of order) paints[name].push(await measure(name));
       }
-      log(`Walking sign-in, home, orders, details, cart ${runs} times ...`);
-      for (let run = 0; run < runs; run++) walks.push(await measureJourney(browser, services.app));
+      log(`Walking sign-in, home, orders, details, cart ${runs} times, then ${runs} times at ${PHONE_CPU_SLOWDOWN}x CPU slowdown ...`);
+      for (let run = 0; run < runs; run++) walks.push(await measureJourney(browser, services.app, 1));
+      for (let run = 0; run < runs; run++) slowWalks.push(await measureJourney(browser, services.app, PHONE_CPU_SLOWDOWN));
     } finally {
       await browser?.close();
       await services.blank.close();
@@ -388,10 +398,12 @@ async function main(): Promise<void> {
       ]),
     );
     console.log('');
-    console.log(renderLongTasks(walks));
+    console.log(renderLongTasks(walks, 'this machine'));
+    console.log('');
+    console.log(renderLongTasks(slowWalks, `CPU ${PHONE_CPU_SLOWDOWN}x slower`));
     console.log(`app: ${appDir}`);
     console.log(`times: median (min-max) of ${runs} cold loads each in headless Chromium at 375x812; the sign-in screen follows the 3 s splash`);
-    console.log(`long tasks: ${runs} cold walks of the app in the same browser, after its sign-in screen is usable`);
+    console.log(`long tasks: ${runs} cold walks of the app in the same browser at each speed, after its sign-in screen is usable`);
   } finally {
     fs.rmSync(work, { recursive: true, force: true });
   }

@@ -16,6 +16,7 @@ import { installAppRoutes, prefetchStartScreens } from './core/routing/app_route
 import { AppBlocObserver, Blocs } from './core/state';
 import { alignLayoutDirection } from './core/utils/layout_direction';
 import { RestartWidget } from './core/utils/restart_widget';
+import { hideLaunchSplash } from './features/splash/presentation/launch_splash';
 import { SplashScreenImageWidget } from './features/splash/presentation/widgets/splash_screen_image_widget';
 import { KorvaneApplication } from './korvane_application';
 
@@ -80,6 +81,10 @@ export function StartupGate(): ReactElement {
     started ??= Promise.all([mainProduction(), loadAppFonts().catch(() => {})]).then(([element]) => element);
     started.then(setRoot, setFailure);
   }, []);
+  useEffect(() => {
+    // The splash is not what this start ends with: the page's own goes too.
+    if (failure) hideLaunchSplash();
+  }, [failure]);
 
   if (failure) {
     // Nothing below the root can be drawn without the locator, so this screen does without it.

@@ -9,12 +9,14 @@ export interface AssetImageWidgetProps {
   width: number;
   height: number;
   fit?: ImageContentFit;
+  /** Called once the picture is drawn, or could not be. */
+  onLoadEnd?: () => void;
 }
 
 /** One of the app's bitmap pictures (the logos, the splash animation) at a size. */
-export function AssetImageWidget({ path, width, height, fit = 'contain' }: AssetImageWidgetProps): ReactElement {
+export function AssetImageWidget({ path, width, height, fit = 'contain', onLoadEnd }: AssetImageWidgetProps): ReactElement {
   const source = (imageAssets as Record<string, (typeof imageAssets)[keyof typeof imageAssets] | undefined>)[path];
   // A path that names no asset leaves its place empty rather than breaking the screen.
   if (source === undefined) return <View testID={path} style={{ width, height }} />;
-  return <Image testID={path} source={source} contentFit={fit} style={{ width, height }} />;
+  return <Image testID={path} source={source} contentFit={fit} style={{ width, height }} onLoadEnd={onLoadEnd && (() => onLoadEnd())} />;
 }
