@@ -1,6 +1,17 @@
 'use strict';
 // Native modules that jest cannot load are replaced here; platform folders have fakes of their own.
-require('react-native-gesture-handler/jestSetup');
+// FlashList lays its rows out from measured sizes, which jest has none of: the list area is 400 by 900
+// and each row 100 high (the package's own jest set-up, whose list export no longer exists).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const area = () => ({ x: 0, y: 0, width: 400, height: 900 });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(area),
+    measureFirstChildLayout: jest.fn(area),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+  };
+});
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -16,11 +16,13 @@ export interface ExportOptions {
   outputDir: string;
   /** 'inherit' streams Metro's progress to this console; 'capture' keeps it for the error message only. */
   output?: 'inherit' | 'capture';
+  /** Source maps beside the bundles (on Android hermesc then leaves its debug data out of the bytecode). */
+  sourceMaps?: boolean;
 }
 
 /** Runs `expo export` offline, the one way every build here is made. */
-export function expoExport({ projectDir, platform, outputDir, output = 'capture' }: ExportOptions): Promise<void> {
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
+export function expoExport({ projectDir, platform, outputDir, output = 'capture', sourceMaps = false }: ExportOptions): Promise<void> {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       cwd: projectDir,
@@ -45,7 +47,7 @@ export function expoExport({ projectDir, platform, outputDir, output = 'capture'
 }
 
 /** Files whose change makes an exported preview out of date. */
-const SOURCE_ENTRIES = ['src', 'assets', 'index.ts', 'app.json', 'metro.config.js', 'babel.config.js', 'package-lock.json'];
+const SOURCE_ENTRIES = ['src', 'assets', 'public', 'index.ts', 'app.json', 'metro.config.js', 'babel.config.js', 'package-lock.json'];
 
 function newestChange(entry: string): number {
   let stat: fs.Stats;

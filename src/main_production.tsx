@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { DependencyInjection } from './core/di/dependency_injection';
 import { initLocalization, LocalizationRoot } from './core/localizations/localization_root';
 import { crashReporter } from './core/platform/crash_reporter';
@@ -7,16 +7,34 @@ import { errorHooks } from './core/platform/error_hooks';
 import { firebaseApp } from './core/platform/firebase_app';
 import { orientation } from './core/platform/orientation';
 import { preferencesStore } from './core/platform/preferences';
+import { AppColors } from './core/theming/app_colors';
 import { loadAppFonts } from './core/theming/app_fonts';
 import { FeatureTourHost } from './core/helpers/app_functions';
-import { installAppRoutes } from './core/routing/app_route_table';
+import { loadApiModels } from './core/network/api_models_loader';
+import { loadHttpLibrary } from './core/network/http_library';
+import { installAppRoutes, prefetchStartScreens } from './core/routing/app_route_table';
 import { AppBlocObserver, Blocs } from './core/state';
 import { alignLayoutDirection } from './core/utils/layout_direction';
 import { RestartWidget } from './core/utils/restart_widget';
+import { hideLaunchSplash } from './features/splash/presentation/launch_splash';
+import { SplashScreenImageWidget } from './features/splash/presentation/widgets/splash_screen_image_widget';
 import { KorvaneApplication } from './korvane_application';
+
+/**
+ * In the browser preview the HTTP library, the splash's code and the JSON readers of its first answer
+ * are downloads of their own, each awaited in turn by start-up and the splash: they are fetched side by
+ * side at once. (In the Android bundle they are there already and run when first used.)
+ */
+function prefetchFirstScreenCode(): void {
+  if (Platform.OS !== 'web') return;
+  loadHttpLibrary().catch(() => {});
+  prefetchStartScreens();
+  loadApiModels().catch(() => {});
+}
 
 /** Prepares the process in its fixed order and answers the root of the view tree. */
 export async function mainProduction(): Promise<ReactElement> {
+  prefetchFirstScreenCode();
   // 1. Formatting names no locale elsewhere: NumHelpers and DateTimeHelpers format in "en".
   // 2. The toolkit's binding exists once this module runs.
   // 3.
@@ -54,8 +72,8 @@ export async function mainProduction(): Promise<ReactElement> {
 
 let started: Promise<ReactElement> | undefined;
 
-/** Registered as the app's root component: shows the root once start-up has run. */
-export function StartupGate(): ReactElement | null {
+/** Registered as the app's root component: shows the splash picture, then the root once start-up has run. */
+export function StartupGate(): ReactElement {
   const [root, setRoot] = useState<ReactElement | null>(null);
   const [failure, setFailure] = useState<unknown>(null);
 
@@ -63,6 +81,10 @@ export function StartupGate(): ReactElement | null {
     started ??= Promise.all([mainProduction(), loadAppFonts().catch(() => {})]).then(([element]) => element);
     started.then(setRoot, setFailure);
   }, []);
+  useEffect(() => {
+    // The splash is not what this start ends with: the page's own goes too.
+    if (failure) hideLaunchSplash();
+  }, [failure]);
 
   if (failure) {
     // Nothing below the root can be drawn without the locator, so this screen does without it.
@@ -72,5 +94,10 @@ export function StartupGate(): ReactElement | null {
       </View>
     );
   }
-  return root;
+  // The splash picture is drawn at once, while start-up runs; the splash route draws the same one.
+  return root ?? (
+    <View testID="startup-splash" style={{ flex: 1, backgroundColor: AppColors.white }}>
+      <SplashScreenImageWidget />
+    </View>
+  );
 }

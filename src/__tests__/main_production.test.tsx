@@ -7,7 +7,9 @@ import { orientationFake } from '../core/platform/orientation/fake';
 import { resetFake, seedPreferences } from '../core/platform/preferences/fake';
 import { restartFake } from '../core/platform/restart/fake';
 import { AppBlocObserver, Blocs } from '../core/state';
-import { mainProduction } from '../main_production';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { mainProduction, StartupGate } from '../main_production';
 
 describe('mainProduction', () => {
   beforeEach(() => {
@@ -46,5 +48,12 @@ describe('mainProduction', () => {
     await mainProduction();
     expect(currentLocale()).toBe('en');
     expect(restartFake.rtl).toBe(false);
+  });
+
+  test('the gate draws the splash picture in its first frame, before start-up has run', () => {
+    const screen = render(<StartupGate />);
+    expect(screen.getByTestId('startup-splash')).toBeTruthy();
+    expect(screen.getByTestId('assets/images/korvane_splash.gif')).toBeTruthy();
+    screen.unmount();
   });
 });

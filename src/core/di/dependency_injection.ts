@@ -17,7 +17,6 @@ import { type NetworkInfo, NetworkInfoImpl } from '../../features/internet_conne
 import { InternetConnectionRepositoryImpl } from '../../features/internet_connection/data/repositories/internet_connection_repository_impl';
 import type { InternetConnectionRepository } from '../../features/internet_connection/domain/repositories/internet_connection_repository';
 import { CheckInternetConnectionUseCase } from '../../features/internet_connection/domain/usecases/check_internet_connection_use_case';
-import { InternetConnectionCubit } from '../../features/internet_connection/presentation/bloc/internet_connection_cubit';
 import { type AuthRemoteDataSource, AuthRemoteDataSourceImpl } from '../../features/auth/data/datasources/auth_remote_data_source';
 import { type AppVersionUpdateRemoteDataSource, AppVersionUpdateRemoteDataSourceImpl } from '../../features/versioning/data/datasources/app_version_update_remote_data_source';
 import { type ProfileRemoteDataSource, ProfileRemoteDataSourceImpl } from '../../features/profile/data/datasources/profile_remote_data_source';
@@ -102,21 +101,8 @@ import { GetFavoriteProductsUseCase } from '../../features/favorites/domain/usec
 import { IsProductFavoriteUseCase } from '../../features/favorites/domain/usecases/is_product_favorite_use_case';
 import { RemoveProductFromFavoritesUseCase } from '../../features/favorites/domain/usecases/remove_product_from_favorites_use_case';
 import { ScrapUrlUseCase } from '../../features/product/domain/usecases/scrap_url_use_case';
-import { ProvinceCityBloc } from '../../features/address/presentation/bloc/province_city_bloc';
-import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
-import { ProductDetailsBloc } from '../../features/product/presentation/bloc/product_details_bloc';
-import { WebviewCubit } from '../../features/webview/presentation/bloc/webview_cubit';
-import { DeliveryMangementBloc } from '../../features/delivery/presentation/bloc/delivery_mangement_bloc';
-import { ShipmentMangementBloc } from '../../features/shipment/presentation/bloc/shipment_mangement_bloc';
-import { AppVersionUpdateBloc } from '../../features/versioning/presentation/bloc/app_version_update_bloc';
-import { CartManangementBloc } from '../../features/cart/presentation/bloc/cart_manangement_bloc';
-import { NotificationBloc } from '../../features/notifications/presentation/bloc/notification_bloc';
-import { OrderBloc } from '../../features/order/presentation/bloc/order_bloc';
-import { OrderManagementBloc } from '../../features/order/presentation/bloc/order_management_bloc';
-import { ProfileManagementBloc } from '../../features/profile/presentation/bloc/profile_management_bloc';
-import { FavoriteManagementBloc } from '../../features/favorites/presentation/bloc/favorite_management_bloc';
-import { HomeBloc } from '../../features/home/presentation/bloc/home_bloc';
 import { serviceLocator } from './service_locator';
+import { makeStateManager } from './state_manager_makers';
 
 const get = <T>(name: string): T => serviceLocator.get<T>(name);
 
@@ -234,99 +220,25 @@ export class DependencyInjection {
   }
 }
 
-/** Every lookup makes a new manager; its owner closes it. */
+// Every lookup makes a new manager; its owner closes it. The makers are defined beside the classes.
+const STATE_MANAGERS = [
+  'InternetConnectionCubit',
+  'AuthBloc',
+  'AppVersionUpdateBloc',
+  'ProfileManagementBloc',
+  'ProductDetailsBloc',
+  'CartManangementBloc',
+  'WebviewCubit',
+  'OrderManagementBloc',
+  'OrderBloc',
+  'HomeBloc',
+  'NotificationBloc',
+  'ProvinceCityBloc',
+  'ShipmentMangementBloc',
+  'DeliveryMangementBloc',
+  'FavoriteManagementBloc',
+] as const;
+
 function registerStateManagers(): void {
-  serviceLocator.registerFactory(
-    'InternetConnectionCubit',
-    () => new InternetConnectionCubit(get('CheckInternetConnectionUseCase'), get('Connectivity')),
-  );
-  serviceLocator.registerFactory(
-    'AuthBloc',
-    () => new AuthBloc(get('SendOtpCodeUseCase'), get('CheckTheOtpWayUseCase'), get('LoginUseCase'), get('RegisterUseCase')),
-  );
-  serviceLocator.registerFactory('AppVersionUpdateBloc', () => new AppVersionUpdateBloc(get('CheckForAppUpdateUseCase')));
-  serviceLocator.registerFactory(
-    'ProfileManagementBloc',
-    () =>
-      new ProfileManagementBloc(
-        get('GetProfileInfoUseCase'),
-        get('EditProfileInfoUseCase'),
-        get('LogoutUseCase'),
-        get('DeleteAccountUseCase'),
-        get('ContactSupportUseCase'),
-        get('GetPaymentMethodsUseCase'),
-        get('GetFaqUseCase'),
-      ),
-  );
-  serviceLocator.registerFactory(
-    'ProductDetailsBloc',
-    () => new ProductDetailsBloc(get('ScrapProductsUseCase'), get('ScrapProductByUuidUseCase'), get('ScrapUrlUseCase')),
-  );
-  serviceLocator.registerFactory(
-    'CartManangementBloc',
-    () =>
-      new CartManangementBloc(
-        get('AddProductToCartUseCase'),
-        get('FetchProductsFromCartUseCase'),
-        get('DeleteProductFromCartUseCase'),
-        get('UpdateCartProductNoteUseCase'),
-        get('ClearCartUseCase'),
-        get('RedeemCouponUseCase'),
-      ),
-  );
-  serviceLocator.registerFactory('WebviewCubit', () => new WebviewCubit());
-  serviceLocator.registerFactory(
-    'OrderManagementBloc',
-    () => new OrderManagementBloc(get('CreateOrderUseCase'), get('CancelOrderUseCase')),
-  );
-  serviceLocator.registerFactory('OrderBloc', () => new OrderBloc(get('GetOrdersUseCase'), get('GetOrderStatisticsUseCase')));
-  serviceLocator.registerFactory(
-    'HomeBloc',
-    () =>
-      new HomeBloc(
-        get('GetStoresUseCase'),
-        get('GetAdvertisementsUseCase'),
-        get('GetGuestStoresUseCase'),
-        get('GetMostPopularProductsUseCase'),
-      ),
-  );
-  serviceLocator.registerFactory('NotificationBloc', () => new NotificationBloc(get('GetNotificationsUseCase')));
-  serviceLocator.registerFactory('ProvinceCityBloc', () => new ProvinceCityBloc(get('GetProvincesUseCase')));
-  serviceLocator.registerFactory(
-    'ShipmentMangementBloc',
-    () =>
-      new ShipmentMangementBloc(
-        get('CreateShipmentUseCase'),
-        get('GetShipmentsUseCase'),
-        get('GetShippingCompaniesUseCase'),
-        get('GetShipmentBranchesUseCase'),
-        get('CalculateShipmentPriceUseCase'),
-        get('GetOrdersUseCase'),
-        get('GetShipmentStatisticsUseCase'),
-      ),
-  );
-  serviceLocator.registerFactory(
-    'DeliveryMangementBloc',
-    () =>
-      new DeliveryMangementBloc(
-        get('CalculatePriceUseCase'),
-        get('CreateDeliveryRequestUseCase'),
-        get('GetDeliveryCompaniesUseCase'),
-        get('GetDeliveryRequestsUseCase'),
-        get('GetDeliveryStatisticsUseCase'),
-        get('GetPlaceByIdUseCase'),
-        get('GetPredictionsUseCase'),
-        get('GetOrdersUseCase'),
-      ),
-  );
-  serviceLocator.registerFactory(
-    'FavoriteManagementBloc',
-    () =>
-      new FavoriteManagementBloc(
-        get('AddProductToFavoritesUseCase'),
-        get('RemoveProductFromFavoritesUseCase'),
-        get('IsProductFavoriteUseCase'),
-        get('GetFavoriteProductsUseCase'),
-      ),
-  );
+  for (const name of STATE_MANAGERS) serviceLocator.registerFactory(name, () => makeStateManager(name));
 }

@@ -12,7 +12,7 @@ let queue: Promise<void> = Promise.resolve();
 
 /** Makes `locale` the one loaded language: its file is added, every other file dropped. */
 async function applyLocale(locale: AppLocale): Promise<void> {
-  const table = loadTranslationFile(locale);
+  const table = await loadTranslationFile(locale);
   i18n.addResourceBundle(locale, namespace, table, true, true);
   await i18n.changeLanguage(locale);
   for (const other of AppLocalizations.supportedLocales) {

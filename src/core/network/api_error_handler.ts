@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel, type AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 import { translate } from '../localizations/translate';
 import { ApiErrorModel } from './api_error_model';
 
@@ -78,6 +78,16 @@ function isTimeout(error: AxiosError): boolean {
   if (error.code === 'ETIMEDOUT') return true;
   // Without the clarified time-out code axios reports a time-out as an aborted connection.
   return error.code === 'ECONNABORTED' && /timeout/i.test(error.message);
+}
+
+// The HTTP library's own marks of its errors and of a cancelled request, read here without loading it:
+// the library comes in its own chunk, and an error can only be its own once it ran a request.
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+function isCancel(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && Boolean((error as { __CANCEL__?: unknown }).__CANCEL__);
 }
 
 export const ApiErrorHandler = {

@@ -1,55 +1,56 @@
 import type { AxiosInstance, AxiosRequestConfig, Method } from 'axios';
-import { AppVersionUpdateResponseModel } from '../../features/versioning/data/models/app_version_update_response_model';
-import { CheckTheOtpWayResponseModel } from '../../features/auth/data/models/check_the_otp_way_response_model';
-import { LoginResponseModel } from '../../features/auth/data/models/login_response_model';
-import { RegisterResponseModel } from '../../features/auth/data/models/register_response_model';
-import { SendOtpCodeResponseModel } from '../../features/auth/data/models/send_otp_code_response_model';
+import { loadApiModels, type ApiModels } from './api_models_loader';
+import type { AppVersionUpdateResponseModel } from '../../features/versioning/data/models/app_version_update_response_model';
+import type { CheckTheOtpWayResponseModel } from '../../features/auth/data/models/check_the_otp_way_response_model';
+import type { LoginResponseModel } from '../../features/auth/data/models/login_response_model';
+import type { RegisterResponseModel } from '../../features/auth/data/models/register_response_model';
+import type { SendOtpCodeResponseModel } from '../../features/auth/data/models/send_otp_code_response_model';
 import type { LoginApiRequestBody } from '../../features/auth/data/requests/login_api_request_body';
 import type { OtpVerificationCodeApiRequestBody } from '../../features/auth/data/requests/otp_verification_code_api_request_body';
 import type { RegisterApiRequestBody } from '../../features/auth/data/requests/register_api_request_body';
 import type { SendOtpCodeApiRequestBody } from '../../features/auth/data/requests/send_otp_code_api_request_body';
-import { ProvincesResponseModel } from '../../features/address/data/models/provinces_response_model';
-import { AddProductToCartResponseModel } from '../../features/cart/data/models/add_product_to_cart_response_model';
-import { ClearCartResponseModel } from '../../features/cart/data/models/clear_cart_response_model';
-import { DeleteProductFromCartResponseModel } from '../../features/cart/data/models/delete_product_from_cart_response_model';
-import { GetProductsFromCartResponseModel } from '../../features/cart/data/models/get_products_from_cart_response_model';
-import { RedeemCouponResponseModel } from '../../features/cart/data/models/redeem_coupon_response_model';
-import { UpdateCartProductNoteResponseModel } from '../../features/cart/data/models/update_cart_product_note_response_model';
+import type { ProvincesResponseModel } from '../../features/address/data/models/provinces_response_model';
+import type { AddProductToCartResponseModel } from '../../features/cart/data/models/add_product_to_cart_response_model';
+import type { ClearCartResponseModel } from '../../features/cart/data/models/clear_cart_response_model';
+import type { DeleteProductFromCartResponseModel } from '../../features/cart/data/models/delete_product_from_cart_response_model';
+import type { GetProductsFromCartResponseModel } from '../../features/cart/data/models/get_products_from_cart_response_model';
+import type { RedeemCouponResponseModel } from '../../features/cart/data/models/redeem_coupon_response_model';
+import type { UpdateCartProductNoteResponseModel } from '../../features/cart/data/models/update_cart_product_note_response_model';
 import type { AddProductToCartApiRequestBody } from '../../features/cart/data/requests/add_product_to_cart_api_request_body';
 import type { RedeemCouponApiRequestBody } from '../../features/cart/data/requests/redeem_coupon_api_request_body';
 import type { UpdateCartProductNoteApiRequestBody } from '../../features/cart/data/requests/update_cart_product_note_api_request_body';
-import { CreateDeliveryRequestResponseModel } from '../../features/delivery/data/models/create_delivery_request_response_model';
-import { DeliveryCompanyResponseModel } from '../../features/delivery/data/models/delivery_company_response_model';
-import { DeliveryRequestResponseModel } from '../../features/delivery/data/models/delivery_request_response_model';
-import { DeliveryStatisticsResponseModel } from '../../features/delivery/data/models/delivery_statistics_response_model';
+import type { CreateDeliveryRequestResponseModel } from '../../features/delivery/data/models/create_delivery_request_response_model';
+import type { DeliveryCompanyResponseModel } from '../../features/delivery/data/models/delivery_company_response_model';
+import type { DeliveryRequestResponseModel } from '../../features/delivery/data/models/delivery_request_response_model';
+import type { DeliveryStatisticsResponseModel } from '../../features/delivery/data/models/delivery_statistics_response_model';
 import type { CalculatePriceApiRequestBody } from '../../features/delivery/data/requests/calculate_price_api_request_body';
 import type { CreateDeliveryRequestApiRequestBody } from '../../features/delivery/data/requests/create_delivery_request_api_request_body';
-import { FavoriteProductResponseModel } from '../../features/favorites/data/models/favorite_product_response_model';
-import { FavoriteProductsResponseModel } from '../../features/favorites/data/models/favorite_products_response_model';
+import type { FavoriteProductResponseModel } from '../../features/favorites/data/models/favorite_product_response_model';
+import type { FavoriteProductsResponseModel } from '../../features/favorites/data/models/favorite_products_response_model';
 import type { AddProductToFavoritesApiRequestBody } from '../../features/favorites/data/requests/add_product_to_favorites_api_request_body';
-import { AdvertisementResponseModel } from '../../features/home/data/models/advertisement_response_model';
-import { MostPopularProductsResponseModel } from '../../features/home/data/models/most_popular_products_response_model';
-import { StoreResponseModel } from '../../features/home/data/models/store_response_model';
-import { NotificationResponseModel } from '../../features/notifications/data/models/notification_response_model';
-import { CancelOrderResponseModel } from '../../features/order/data/models/cancel_order_response_model';
-import { CreateOrderResponseModel } from '../../features/order/data/models/create_order_response_model';
-import { OrderResponseModel } from '../../features/order/data/models/order_response_model';
-import { OrderStatisticsResponseModel } from '../../features/order/data/models/order_statistics_response_model';
-import { ProductScrappingResponseModel } from '../../features/product/data/models/product_scrapping_response_model';
+import type { AdvertisementResponseModel } from '../../features/home/data/models/advertisement_response_model';
+import type { MostPopularProductsResponseModel } from '../../features/home/data/models/most_popular_products_response_model';
+import type { StoreResponseModel } from '../../features/home/data/models/store_response_model';
+import type { NotificationResponseModel } from '../../features/notifications/data/models/notification_response_model';
+import type { CancelOrderResponseModel } from '../../features/order/data/models/cancel_order_response_model';
+import type { CreateOrderResponseModel } from '../../features/order/data/models/create_order_response_model';
+import type { OrderResponseModel } from '../../features/order/data/models/order_response_model';
+import type { OrderStatisticsResponseModel } from '../../features/order/data/models/order_statistics_response_model';
+import type { ProductScrappingResponseModel } from '../../features/product/data/models/product_scrapping_response_model';
 import type { ProductScrappingApiRequestBody } from '../../features/product/data/requests/product_scrapping_api_request_body';
 import type { ScrapUrlApiRequestBody } from '../../features/product/data/requests/scrap_url_api_request_body';
-import { ContactSupportResponseModel } from '../../features/profile/data/models/contact_support_response_model';
-import { DeleteAccountResponseModel } from '../../features/profile/data/models/delete_account_response_model';
-import { EditProfileResponseModel } from '../../features/profile/data/models/edit_profile_response_model';
-import { FaqResponseModel } from '../../features/profile/data/models/faq_response_model';
-import { PaymentMethodResponseModel } from '../../features/profile/data/models/payment_method_response_model';
-import { ProfileResponseModel } from '../../features/profile/data/models/profile_response_model';
-import { CalculatePriceResponseModel } from '../../features/shipment/data/models/calculate_price_response_model';
-import { CreateShipmentResponseModel } from '../../features/shipment/data/models/create_shipment_response_model';
-import { ShipmentBranchResponseModel } from '../../features/shipment/data/models/shipment_branch_response_model';
-import { ShipmentResponseModel } from '../../features/shipment/data/models/shipment_response_model';
-import { ShipmentStatisticsResponseModel } from '../../features/shipment/data/models/shipment_statistics_response_model';
-import { ShippingCompanyResponseModel } from '../../features/shipment/data/models/shipping_company_response_model';
+import type { ContactSupportResponseModel } from '../../features/profile/data/models/contact_support_response_model';
+import type { DeleteAccountResponseModel } from '../../features/profile/data/models/delete_account_response_model';
+import type { EditProfileResponseModel } from '../../features/profile/data/models/edit_profile_response_model';
+import type { FaqResponseModel } from '../../features/profile/data/models/faq_response_model';
+import type { PaymentMethodResponseModel } from '../../features/profile/data/models/payment_method_response_model';
+import type { ProfileResponseModel } from '../../features/profile/data/models/profile_response_model';
+import type { CalculatePriceResponseModel } from '../../features/shipment/data/models/calculate_price_response_model';
+import type { CreateShipmentResponseModel } from '../../features/shipment/data/models/create_shipment_response_model';
+import type { ShipmentBranchResponseModel } from '../../features/shipment/data/models/shipment_branch_response_model';
+import type { ShipmentResponseModel } from '../../features/shipment/data/models/shipment_response_model';
+import type { ShipmentStatisticsResponseModel } from '../../features/shipment/data/models/shipment_statistics_response_model';
+import type { ShippingCompanyResponseModel } from '../../features/shipment/data/models/shipping_company_response_model';
 import type { ShipmentCalculatePriceApiRequestBody } from '../../features/shipment/data/requests/shipment_calculate_price_api_request_body';
 import type { CreateShipmentApiRequestBody } from '../../features/shipment/data/requests/create_shipment_api_request_body';
 
@@ -110,10 +111,14 @@ export class ApiService {
     return response.data;
   }
 
-  private async read<T>(reader: Reader<T>, method: Method, path: string, parts: RequestParts = {}): Promise<T> {
+  private async read<T>(reader: (models: ApiModels) => Reader<T>, method: Method, path: string, parts: RequestParts = {}): Promise<T> {
+    // The readers are fetched while the request is on its way.
+    const models = loadApiModels();
+    // A failed request is reported as such, not as the unread models.
+    models.catch(() => {});
     const data = await this.send(method, path, parts);
     if (data == null || data === '') throw new MissingAnswerBodyError(path);
-    return reader.fromJson(data);
+    return reader(await models).fromJson(data);
   }
 
   getOrders(
@@ -124,7 +129,7 @@ export class ApiService {
     shipmentFlag: number | null,
     deliveryFlag: number | null,
   ): Promise<OrderResponseModel> {
-    return this.read(OrderResponseModel, 'GET', '/me/orders', {
+    return this.read((models) => models.OrderResponseModel, 'GET', '/me/orders', {
       query: [
         ['page', page],
         ['filter[status][]', status],
@@ -138,11 +143,11 @@ export class ApiService {
   }
 
   getFavoriteProducts(page: number): Promise<FavoriteProductsResponseModel> {
-    return this.read(FavoriteProductsResponseModel, 'GET', '/favorites', { query: [['page', page]] });
+    return this.read((models) => models.FavoriteProductsResponseModel, 'GET', '/favorites', { query: [['page', page]] });
   }
 
   checkProductFavorite(uuid: string): Promise<FavoriteProductResponseModel> {
-    return this.read(FavoriteProductResponseModel, 'GET', `/favorites/${segment(uuid)}`);
+    return this.read((models) => models.FavoriteProductResponseModel, 'GET', `/favorites/${segment(uuid)}`);
   }
 
   /** The answer is not read. */
@@ -151,41 +156,41 @@ export class ApiService {
   }
 
   addProductToFavorites(body: AddProductToFavoritesApiRequestBody): Promise<FavoriteProductResponseModel> {
-    return this.read(FavoriteProductResponseModel, 'POST', '/favorites', { body });
+    return this.read((models) => models.FavoriteProductResponseModel, 'POST', '/favorites', { body });
   }
 
   getDeliveryStatistics(): Promise<DeliveryStatisticsResponseModel> {
-    return this.read(DeliveryStatisticsResponseModel, 'GET', '/delivery/statistics');
+    return this.read((models) => models.DeliveryStatisticsResponseModel, 'GET', '/delivery/statistics');
   }
 
   calculatePrice(body: CalculatePriceApiRequestBody): Promise<CalculatePriceResponseModel> {
-    return this.read(CalculatePriceResponseModel, 'POST', '/delivery/calculate_price', { body });
+    return this.read((models) => models.CalculatePriceResponseModel, 'POST', '/delivery/calculate_price', { body });
   }
 
   getDeliveryCompanies(): Promise<DeliveryCompanyResponseModel> {
-    return this.read(DeliveryCompanyResponseModel, 'GET', '/delivery_company/all');
+    return this.read((models) => models.DeliveryCompanyResponseModel, 'GET', '/delivery_company/all');
   }
 
   getDeliveryRequests(status: string): Promise<DeliveryRequestResponseModel> {
-    return this.read(DeliveryRequestResponseModel, 'GET', '/me/deliveries', {
+    return this.read((models) => models.DeliveryRequestResponseModel, 'GET', '/me/deliveries', {
       query: [['filter[status][]', status]],
     });
   }
 
   createDeliveryRequest(body: CreateDeliveryRequestApiRequestBody): Promise<CreateDeliveryRequestResponseModel> {
-    return this.read(CreateDeliveryRequestResponseModel, 'POST', '/delivery', { body });
+    return this.read((models) => models.CreateDeliveryRequestResponseModel, 'POST', '/delivery', { body });
   }
 
   getShipmentStatistics(): Promise<ShipmentStatisticsResponseModel> {
-    return this.read(ShipmentStatisticsResponseModel, 'GET', '/shipment/statistics');
+    return this.read((models) => models.ShipmentStatisticsResponseModel, 'GET', '/shipment/statistics');
   }
 
   shipmentCalculatePrice(body: ShipmentCalculatePriceApiRequestBody): Promise<CalculatePriceResponseModel> {
-    return this.read(CalculatePriceResponseModel, 'POST', '/shipment/calculate_price', { body });
+    return this.read((models) => models.CalculatePriceResponseModel, 'POST', '/shipment/calculate_price', { body });
   }
 
   getShipmentBranches(shippingCompanyId: number, provinceId: number): Promise<ShipmentBranchResponseModel> {
-    return this.read(ShipmentBranchResponseModel, 'GET', '/shipment_brances', {
+    return this.read((models) => models.ShipmentBranchResponseModel, 'GET', '/shipment_brances', {
       query: [
         ['shipping_company_id', shippingCompanyId],
         ['province_id', provinceId],
@@ -194,109 +199,109 @@ export class ApiService {
   }
 
   getShippingCompanies(): Promise<ShippingCompanyResponseModel> {
-    return this.read(ShippingCompanyResponseModel, 'GET', '/shipping_company/all');
+    return this.read((models) => models.ShippingCompanyResponseModel, 'GET', '/shipping_company/all');
   }
 
   getShipments(status: string): Promise<ShipmentResponseModel> {
-    return this.read(ShipmentResponseModel, 'GET', '/me/shipments', { query: [['filter[status][]', status]] });
+    return this.read((models) => models.ShipmentResponseModel, 'GET', '/me/shipments', { query: [['filter[status][]', status]] });
   }
 
   createShipment(body: CreateShipmentApiRequestBody): Promise<CreateShipmentResponseModel> {
-    return this.read(CreateShipmentResponseModel, 'POST', '/shipment', { body });
+    return this.read((models) => models.CreateShipmentResponseModel, 'POST', '/shipment', { body });
   }
 
   getProvinces(): Promise<ProvincesResponseModel> {
-    return this.read(ProvincesResponseModel, 'GET', '/provinces');
+    return this.read((models) => models.ProvincesResponseModel, 'GET', '/provinces');
   }
 
   getNotifications(page: number): Promise<NotificationResponseModel> {
-    return this.read(NotificationResponseModel, 'GET', '/me/notification', { query: [['page', page]] });
+    return this.read((models) => models.NotificationResponseModel, 'GET', '/me/notification', { query: [['page', page]] });
   }
 
   getGuestStores(type: string): Promise<StoreResponseModel> {
-    return this.read(StoreResponseModel, 'GET', '/website/guest', { query: [['filter[type]', type]] });
+    return this.read((models) => models.StoreResponseModel, 'GET', '/website/guest', { query: [['filter[type]', type]] });
   }
 
   getAdvertisements(): Promise<AdvertisementResponseModel> {
-    return this.read(AdvertisementResponseModel, 'GET', '/advertisement/all');
+    return this.read((models) => models.AdvertisementResponseModel, 'GET', '/advertisement/all');
   }
 
   getMostPopularProducts(): Promise<MostPopularProductsResponseModel> {
-    return this.read(MostPopularProductsResponseModel, 'GET', '/most-popular-products');
+    return this.read((models) => models.MostPopularProductsResponseModel, 'GET', '/most-popular-products');
   }
 
   getStores(type: string): Promise<StoreResponseModel> {
-    return this.read(StoreResponseModel, 'GET', '/website/all', { query: [['filter[type]', type]] });
+    return this.read((models) => models.StoreResponseModel, 'GET', '/website/all', { query: [['filter[type]', type]] });
   }
 
   getOrderStatistics(): Promise<OrderStatisticsResponseModel> {
-    return this.read(OrderStatisticsResponseModel, 'GET', '/order/statistics');
+    return this.read((models) => models.OrderStatisticsResponseModel, 'GET', '/order/statistics');
   }
 
   /** A GET although it changes data at the service. */
   cancelOrder(id: string): Promise<CancelOrderResponseModel> {
-    return this.read(CancelOrderResponseModel, 'GET', `/order/cancel_order/${segment(id)}`);
+    return this.read((models) => models.CancelOrderResponseModel, 'GET', `/order/cancel_order/${segment(id)}`);
   }
 
   /** Sent without any body. */
   createOrder(): Promise<CreateOrderResponseModel> {
-    return this.read(CreateOrderResponseModel, 'POST', '/orders');
+    return this.read((models) => models.CreateOrderResponseModel, 'POST', '/orders');
   }
 
   redeemCoupon(body: RedeemCouponApiRequestBody): Promise<RedeemCouponResponseModel> {
-    return this.read(RedeemCouponResponseModel, 'POST', '/coupon/redeem', { body });
+    return this.read((models) => models.RedeemCouponResponseModel, 'POST', '/coupon/redeem', { body });
   }
 
   clearCart(): Promise<ClearCartResponseModel> {
-    return this.read(ClearCartResponseModel, 'DELETE', '/carts/clear');
+    return this.read((models) => models.ClearCartResponseModel, 'DELETE', '/carts/clear');
   }
 
   updateCartProductNote(
     id: number,
     body: UpdateCartProductNoteApiRequestBody,
   ): Promise<UpdateCartProductNoteResponseModel> {
-    return this.read(UpdateCartProductNoteResponseModel, 'PATCH', `/carts/note/${segment(id)}`, { body });
+    return this.read((models) => models.UpdateCartProductNoteResponseModel, 'PATCH', `/carts/note/${segment(id)}`, { body });
   }
 
   deleteProductFromCart(id: number): Promise<DeleteProductFromCartResponseModel> {
-    return this.read(DeleteProductFromCartResponseModel, 'DELETE', `/carts/${segment(id)}`);
+    return this.read((models) => models.DeleteProductFromCartResponseModel, 'DELETE', `/carts/${segment(id)}`);
   }
 
   fetchProductsFromCart(): Promise<GetProductsFromCartResponseModel> {
-    return this.read(GetProductsFromCartResponseModel, 'GET', '/carts');
+    return this.read((models) => models.GetProductsFromCartResponseModel, 'GET', '/carts');
   }
 
   addProductToCart(body: AddProductToCartApiRequestBody): Promise<AddProductToCartResponseModel> {
-    return this.read(AddProductToCartResponseModel, 'POST', '/carts', { body });
+    return this.read((models) => models.AddProductToCartResponseModel, 'POST', '/carts', { body });
   }
 
   scrapUrl(body: ScrapUrlApiRequestBody): Promise<ProductScrappingResponseModel> {
-    return this.read(ProductScrappingResponseModel, 'POST', '/scrap/url', { body });
+    return this.read((models) => models.ProductScrappingResponseModel, 'POST', '/scrap/url', { body });
   }
 
   scrapProductByUuid(uuid: string): Promise<ProductScrappingResponseModel> {
-    return this.read(ProductScrappingResponseModel, 'GET', `/scrap/${segment(uuid)}`);
+    return this.read((models) => models.ProductScrappingResponseModel, 'GET', `/scrap/${segment(uuid)}`);
   }
 
   scrapProducts(body: ProductScrappingApiRequestBody): Promise<ProductScrappingResponseModel> {
-    return this.read(ProductScrappingResponseModel, 'POST', '/scrap', { body });
+    return this.read((models) => models.ProductScrappingResponseModel, 'POST', '/scrap', { body });
   }
 
   getFaqs(): Promise<FaqResponseModel> {
-    return this.read(FaqResponseModel, 'GET', '/faq');
+    return this.read((models) => models.FaqResponseModel, 'GET', '/faq');
   }
 
   getAllPaymentMethods(): Promise<PaymentMethodResponseModel> {
-    return this.read(PaymentMethodResponseModel, 'GET', '/payment_method/all');
+    return this.read((models) => models.PaymentMethodResponseModel, 'GET', '/payment_method/all');
   }
 
   contactSupport(): Promise<ContactSupportResponseModel> {
-    return this.read(ContactSupportResponseModel, 'GET', '/contact_support');
+    return this.read((models) => models.ContactSupportResponseModel, 'GET', '/contact_support');
   }
 
   /** A GET although it deletes the account. */
   deleteAccount(): Promise<DeleteAccountResponseModel> {
-    return this.read(DeleteAccountResponseModel, 'GET', '/me/delete_account');
+    return this.read((models) => models.DeleteAccountResponseModel, 'GET', '/me/delete_account');
   }
 
   /** The four fields travel as a JSON object without the null ones. */
@@ -306,7 +311,7 @@ export class ApiService {
     phone: string | null,
     provinceId: number | null,
   ): Promise<EditProfileResponseModel> {
-    return this.read(EditProfileResponseModel, 'PUT', '/me/update_profile', {
+    return this.read((models) => models.EditProfileResponseModel, 'PUT', '/me/update_profile', {
       form: [
         ['name', name],
         ['address', address],
@@ -318,11 +323,11 @@ export class ApiService {
   }
 
   getProfileInfo(): Promise<ProfileResponseModel> {
-    return this.read(ProfileResponseModel, 'GET', '/me/profile');
+    return this.read((models) => models.ProfileResponseModel, 'GET', '/me/profile');
   }
 
   checkForAppUpdate(appName: string, platform: string, version: string): Promise<AppVersionUpdateResponseModel> {
-    return this.read(AppVersionUpdateResponseModel, 'GET', '/available_update', {
+    return this.read((models) => models.AppVersionUpdateResponseModel, 'GET', '/available_update', {
       query: [
         ['platform', platform],
         ['version', version],
@@ -332,18 +337,18 @@ export class ApiService {
   }
 
   register(body: RegisterApiRequestBody): Promise<RegisterResponseModel> {
-    return this.read(RegisterResponseModel, 'POST', '/register', { body });
+    return this.read((models) => models.RegisterResponseModel, 'POST', '/register', { body });
   }
 
   login(body: LoginApiRequestBody): Promise<LoginResponseModel> {
-    return this.read(LoginResponseModel, 'POST', '/login', { body });
+    return this.read((models) => models.LoginResponseModel, 'POST', '/login', { body });
   }
 
   checkTheOtpWay(body: OtpVerificationCodeApiRequestBody): Promise<CheckTheOtpWayResponseModel> {
-    return this.read(CheckTheOtpWayResponseModel, 'POST', '/check_otp_with_way', { body });
+    return this.read((models) => models.CheckTheOtpWayResponseModel, 'POST', '/check_otp_with_way', { body });
   }
 
   sendOtpCode(body: SendOtpCodeApiRequestBody): Promise<SendOtpCodeResponseModel> {
-    return this.read(SendOtpCodeResponseModel, 'POST', '/send_otp', { body });
+    return this.read((models) => models.SendOtpCodeResponseModel, 'POST', '/send_otp', { body });
   }
 }

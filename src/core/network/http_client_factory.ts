@@ -1,11 +1,10 @@
 import { Mutex } from 'async-mutex';
-import axios, {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosError,
-  type AxiosInstance,
-  type InternalAxiosRequestConfig,
-  type RawAxiosRequestHeaders,
+import type {
+  AxiosAdapter,
+  AxiosError,
+  AxiosInstance,
+  InternalAxiosRequestConfig,
+  RawAxiosRequestHeaders,
 } from 'axios';
 import { apiBaseUrl } from '../config/app_settings';
 import { serviceLocator } from '../di/service_locator';
@@ -14,6 +13,7 @@ import type { AuthService } from '../helpers/auth_service';
 import { BuildContextHelper } from '../helpers/build_context_helper';
 import type { SecureStorage } from '../helpers/secure_storage';
 import { getVersionName } from '../platform/app_info';
+import { loadHttpLibrary } from './http_library';
 import { getPushToken } from '../platform/push';
 import { SendOtpScreenRouteParameters } from '../routing/parameters/send_otp_screen_route_parameters';
 
@@ -77,6 +77,8 @@ export class HttpClientFactory {
 
   static async getHttpClient(options: HttpClientOptions = {}): Promise<AxiosInstance> {
     if (HttpClientFactory.httpClient) return HttpClientFactory.httpClient;
+    const axios = await loadHttpLibrary();
+    if (HttpClientFactory.httpClient) return HttpClientFactory.httpClient;
     const client = axios.create({
       baseURL: apiBaseUrl(),
       timeout: HTTP_TIMEOUT_MS,
@@ -129,6 +131,7 @@ export class HttpClientFactory {
     if (!client) return;
     client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
       const values = await readHeaderValues();
+      const { AxiosHeaders } = await loadHttpLibrary();
       // Replaced wholesale: a content type an operation declared for itself does not survive.
       const headers = config.headers instanceof AxiosHeaders ? config.headers : new AxiosHeaders(config.headers);
       headers.clear();

@@ -1,37 +1,88 @@
-import { authRoutes } from '../../features/auth/presentation/auth_routes';
-import { cartRoutes } from '../../features/cart/presentation/cart_routes';
-import { deliveryRoutes } from '../../features/delivery/presentation/delivery_routes';
-import { favoritesRoutes } from '../../features/favorites/presentation/favorites_routes';
-import { homeRoutes } from '../../features/home/presentation/home_routes';
-import { mainRoutes } from '../../features/main/presentation/main_routes';
-import { notificationsRoutes } from '../../features/notifications/presentation/notifications_routes';
-import { onBoardingRoutes } from '../../features/on_boarding/presentation/on_boarding_routes';
-import { orderRoutes } from '../../features/order/presentation/order_routes';
-import { productRoutes } from '../../features/product/presentation/product_routes';
-import { profileRoutes } from '../../features/profile/presentation/profile_routes';
-import { shipmentRoutes } from '../../features/shipment/presentation/shipment_routes';
-import { splashRoutes } from '../../features/splash/presentation/splash_routes';
-import { versioningRoutes } from '../../features/versioning/presentation/versioning_routes';
-import { webviewRoutes } from '../../features/webview/presentation/webview_routes';
-import { RouteConfiguration } from './route_configuration';
+import { AppRoutes } from './app_routes';
+import { AppVersionUpdateScreenRouteParameters } from './parameters/app_version_update_screen_route_parameters';
+import { CartScreenRouteParameters } from './parameters/cart_screen_route_parameters';
+import { DeliveryRequestDetailsScreenRouteParameters } from './parameters/delivery_request_details_screen_route_parameters';
+import { OrderDetailsScreenRouteParameters } from './parameters/order_details_screen_route_parameters';
+import { OtpVerificationCodeScreenRouteParameters } from './parameters/otp_verification_code_screen_route_parameters';
+import { ProductDetailsScreenRouteParameters } from './parameters/product_details_screen_route_parameters';
+import { RegisterScreenRouteParameters } from './parameters/register_screen_route_parameters';
+import { SendOtpScreenRouteParameters } from './parameters/send_otp_screen_route_parameters';
+import { ShipmentDetailsScreenRouteParameters } from './parameters/shipment_details_screen_route_parameters';
+import { ShipmentFullScreenImageRouteParameters } from './parameters/shipment_full_screen_image_route_parameters';
+import { StoreScreenRouteParameters } from './parameters/store_screen_route_parameters';
+import { TutorialScreenRouteParameters } from './parameters/tutorial_screen_route_parameters';
+import { lazyRoutes, RouteConfiguration } from './route_configuration';
 
-/** Fills the one route table with every feature's rows; called once before the navigator is drawn. */
+// What a start needs, sign-in, and the signed-in app: three downloads in the browser preview. Finer
+// pieces would not help there: the export loads every module that two downloads share with the app.
+const startRoutes = () => import('./start_routes');
+const signInRoutes = () => import('../../features/auth/presentation/auth_routes');
+const appRoutes = () => import('./signed_in_routes');
+
+/** Starts the download of the first screens' code; a failure is met again when the splash opens. */
+export function prefetchStartScreens(): void {
+  startRoutes().catch(() => {});
+}
+
+/**
+ * Fills the one route table; called once before the navigator is drawn. Each feature's screens are
+ * downloaded and run when one of its routes is first opened.
+ */
 export function installAppRoutes(): void {
   RouteConfiguration.addRoutes([
-    ...splashRoutes,
-    ...versioningRoutes,
-    ...onBoardingRoutes,
-    ...authRoutes,
-    ...mainRoutes,
-    ...cartRoutes,
-    ...notificationsRoutes,
-    ...orderRoutes,
-    ...productRoutes,
-    ...webviewRoutes,
-    ...profileRoutes,
-    ...homeRoutes,
-    ...shipmentRoutes,
-    ...deliveryRoutes,
-    ...favoritesRoutes,
+    ...lazyRoutes(() => startRoutes().then((m) => m.splashRoutes), [
+      { name: AppRoutes.splash, transition: 'platform' },
+    ]),
+    ...lazyRoutes(() => startRoutes().then((m) => m.versioningRoutes), [
+      { name: AppRoutes.updateAppVersion, parameters: AppVersionUpdateScreenRouteParameters },
+    ]),
+    ...lazyRoutes(() => startRoutes().then((m) => m.onBoardingRoutes), [
+      { name: AppRoutes.onBoarding },
+    ]),
+    ...lazyRoutes(() => signInRoutes().then((m) => m.authRoutes), [
+      { name: AppRoutes.sendOtpCode, parameters: SendOtpScreenRouteParameters },
+      { name: AppRoutes.verifyOtpCode, parameters: OtpVerificationCodeScreenRouteParameters },
+      { name: AppRoutes.register, parameters: RegisterScreenRouteParameters },
+    ]),
+    ...lazyRoutes(() => appRoutes().then((m) => m.mainRoutes), [{ name: AppRoutes.main }]),
+    ...lazyRoutes(() => appRoutes().then((m) => m.cartRoutes), [
+      { name: AppRoutes.cart, parameters: CartScreenRouteParameters },
+      { name: AppRoutes.orderPlacedSuccessfully },
+    ]),
+    ...lazyRoutes(() => appRoutes().then((m) => m.notificationsRoutes), [
+      { name: AppRoutes.notifications },
+    ]),
+    ...lazyRoutes(() => appRoutes().then((m) => m.orderRoutes), [
+      { name: AppRoutes.orderDetails, parameters: OrderDetailsScreenRouteParameters },
+    ]),
+    ...lazyRoutes(() => appRoutes().then((m) => m.productRoutes), [
+      { name: AppRoutes.productDetails, parameters: ProductDetailsScreenRouteParameters },
+    ]),
+    ...lazyRoutes(() => appRoutes().then((m) => m.webviewRoutes), [
+      { name: AppRoutes.store, parameters: StoreScreenRouteParameters },
+    ]),
+    ...lazyRoutes(() => appRoutes().then((m) => m.profileRoutes), [
+      { name: AppRoutes.accountSettings },
+      { name: AppRoutes.myWallet },
+      { name: AppRoutes.helpCenter },
+      { name: AppRoutes.accountInformation },
+      { name: AppRoutes.tutorial, parameters: TutorialScreenRouteParameters },
+    ]),
+    ...lazyRoutes(() => appRoutes().then((m) => m.homeRoutes), [{ name: AppRoutes.products }]),
+    ...lazyRoutes(() => appRoutes().then((m) => m.shipmentRoutes), [
+      { name: AppRoutes.shipments },
+      { name: AppRoutes.shipmentDetails, parameters: ShipmentDetailsScreenRouteParameters },
+      { name: AppRoutes.addNewShipment },
+      { name: AppRoutes.shippingFullImage, parameters: ShipmentFullScreenImageRouteParameters },
+    ]),
+    ...lazyRoutes(() => appRoutes().then((m) => m.deliveryRoutes), [
+      { name: AppRoutes.deliveryRequests },
+      { name: AppRoutes.deliveryDetails, parameters: DeliveryRequestDetailsScreenRouteParameters },
+      { name: AppRoutes.addNewDelivery },
+      { name: AppRoutes.pickLocation },
+    ]),
+    ...lazyRoutes(() => appRoutes().then((m) => m.favoritesRoutes), [
+      { name: AppRoutes.favorites },
+    ]),
   ]);
 }

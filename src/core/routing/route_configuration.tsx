@@ -1,8 +1,12 @@
-import React, { useState, type ComponentType, type ReactElement } from 'react';
+import React, { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { View } from 'react-native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { serviceLocator } from '../di/service_locator';
-import { BlocProvider, MultiBlocProvider, type BlocBase, type BlocType } from '../state';
+import { BlocProvider, MultiBlocProvider, type BlocBase, type BlocToken, type BlocType } from '../state';
+import { ServerFailure } from '../network/api_failure';
+import { AppColors } from '../theming/app_colors';
+import { FailureWidget } from '../widgets/failure_widget';
 import { PageNotFoundScreen } from '../widgets/page_not_found_screen';
 import { PAGE_NOT_FOUND_ROUTE, setRouteResolver, type RouteParams } from './app_navigator';
 import { RightToLeftRoute } from './right_to_left_route';
@@ -28,6 +32,36 @@ export interface RouteRow<P = undefined> {
   transition: RouteTransition;
 }
 
+/**
+ * A row whose screen comes with its feature's code, loaded when the route is first opened; the name,
+ * argument class and transition are known before that, so pushes are checked as for any row.
+ */
+export interface LazyRouteRow {
+  name: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  parameters?: ParametersClass<any>;
+  transition: RouteTransition;
+  load: () => Promise<AnyRow[]>;
+}
+
+/** The rows of one feature, all loaded together by `load` (each is found there by its name). */
+export function lazyRoutes(
+  load: () => Promise<AnyRow[]>,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  rows: { name: string; parameters?: ParametersClass<any>; transition?: RouteTransition }[],
+): LazyRouteRow[] {
+  let loading: Promise<AnyRow[]> | undefined;
+  const once = () => {
+    // A failed download is tried again at the next opening.
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  return rows.map((row) => ({ transition: 'rightToLeft', ...row, load: once }));
+}
+
 /** A route that slides in from the right. */
 export function rightToLeftRoute<P = undefined>(row: Omit<RouteRow<P>, 'transition'>): RouteRow<P> {
   return { ...row, transition: 'rightToLeft' };
@@ -44,7 +78,7 @@ export function platformRoute<P = undefined>(row: Omit<RouteRow<P>, 'transition'
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function provideFromLocator<B extends BlocBase<any>>(
-  type: BlocType<B>,
+  type: BlocType<B> | BlocToken<B>,
   name: string,
   onCreate?: (bloc: B) => void,
 ): ReactElement {
@@ -55,20 +89,24 @@ export function provideFromLocator<B extends BlocBase<any>>(
  * The one route table, in the order of lookup. A row goes in once its screen exists; a name not
  * here, or an argument of another class, opens the fallback screen.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const routes: RouteRow<any>[] = [];
+type TableRow = AnyRow | LazyRouteRow;
+
+const routes: TableRow[] = [];
 
 const fallbackRoute: AnyRow = platformRoute({
   name: PAGE_NOT_FOUND_ROUTE,
   screen: () => <PageNotFoundScreen />,
 });
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function find(name: string): RouteRow<any> | undefined {
+function find(name: string): TableRow | undefined {
   return routes.find((row) => row.name === name);
 }
 
-function accepts(row: AnyRow, args: unknown): boolean {
+function isLazy(row: TableRow): row is LazyRouteRow {
+  return 'load' in row;
+}
+
+function accepts(row: TableRow, args: unknown): boolean {
   if (!row.parameters) return true;
   return args instanceof row.parameters;
 }
@@ -81,7 +119,7 @@ function resolve(name: string, args: unknown): { name: string; args: unknown } {
 
 setRouteResolver(resolve);
 
-function screenOptions(row: AnyRow): NativeStackNavigationOptions {
+function screenOptions(row: TableRow): NativeStackNavigationOptions {
   if (row.transition === 'platform') return { headerShown: false, animation: 'default' };
   // The slide is drawn by RightToLeftRoute (200 ms on every platform); the page below stays visible under it.
   return { headerShown: false, animation: 'none', presentation: 'transparentModal', contentStyle: { backgroundColor: 'transparent' } };
@@ -89,14 +127,80 @@ function screenOptions(row: AnyRow): NativeStackNavigationOptions {
 
 type RouteScreenProps = NativeStackScreenProps<ParamListBase>;
 
-function makeRouteComponent(row: AnyRow): ComponentType<RouteScreenProps> {
+function buildContent(row: AnyRow, parameters: unknown): ReactElement {
+  const screen = row.screen(parameters);
+  const providers = row.providers?.(parameters) ?? [];
+  return providers.length > 0 ? <MultiBlocProvider providers={providers}>{screen}</MultiBlocProvider> : screen;
+}
+
+// One promise per lazy row, so that every opening of the route waits on the same load; the rows already
+// there are drawn at once.
+const loadedRows = new WeakMap<LazyRouteRow, Promise<AnyRow>>();
+const readyRows = new WeakMap<LazyRouteRow, AnyRow>();
+
+function loadRow(row: LazyRouteRow): Promise<AnyRow> {
+  let loaded = loadedRows.get(row);
+  if (!loaded) {
+    loaded = row.load().then((rows) => {
+      const full = rows.find((candidate) => candidate.name === row.name);
+      if (!full) throw new Error(`the route ${row.name} is not in its feature's rows`);
+      readyRows.set(row, full);
+      return full;
+    });
+    loaded.catch(() => loadedRows.delete(row));
+    loadedRows.set(row, loaded);
+  }
+  return loaded;
+}
+
+/**
+ * The screen of a lazy row, once its feature's code is there; built once, like any route's screen.
+ * The code is awaited in an effect, not by suspending: a suspended tree is drawn late and may be drawn
+ * twice, and a screen makes its state managers (and sends their first requests) while it is drawn, so
+ * answers would come before anyone listens and requests would go out twice.
+ */
+function LazyRouteContent({ row, parameters }: { row: LazyRouteRow; parameters: unknown }): ReactElement {
+  const [shown, setShown] = useState<{ content?: ReactElement; failed?: boolean }>(() => {
+    const full = readyRows.get(row);
+    return full ? { content: buildContent(full, parameters) } : {};
+  });
+  const waiting = !shown.content && !shown.failed;
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    loadRow(row).then(
+      (full) => live && setShown({ content: buildContent(full, parameters) }),
+      () => live && setShown({ failed: true }),
+    );
+    return () => {
+      live = false;
+    };
+    // The parameters are those of the route's first drawing, as for any route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [row, waiting]);
+  if (shown.content) return shown.content;
+  // While a feature's code cannot be had (the preview lost its connection), the route offers to try again.
+  if (shown.failed) return <RouteLoadFailure onRetry={() => setShown({})} />;
+  return <View style={{ flex: 1 }} />;
+}
+
+// A download that failed is what a lost connection gives.
+const routeLoadFailure = new ServerFailure('errorMessages.internetConnectionErrorMessage', 0);
+
+function RouteLoadFailure({ onRetry }: { onRetry: () => void }): ReactElement {
+  return (
+    <View style={{ flex: 1, backgroundColor: AppColors.white }}>
+      <FailureWidget failure={routeLoadFailure} onRefresh={onRetry} />
+    </View>
+  );
+}
+
+function makeRouteComponent(row: TableRow): ComponentType<RouteScreenProps> {
   function RouteScreen({ route, navigation }: RouteScreenProps): ReactElement {
     const parameters = (route.params as RouteParams | undefined)?.arguments;
-    const [content] = useState(() => {
-      const screen = row.screen(parameters);
-      const providers = row.providers?.(parameters) ?? [];
-      return providers.length > 0 ? <MultiBlocProvider providers={providers}>{screen}</MultiBlocProvider> : screen;
-    });
+    const [content] = useState(() =>
+      isLazy(row) ? <LazyRouteContent row={row} parameters={parameters} /> : buildContent(row, parameters),
+    );
     if (row.transition === 'platform') return content;
     return (
       <RightToLeftRoute navigation={navigation} resultId={(route.params as RouteParams | undefined)?.resultId}>
@@ -142,8 +246,7 @@ export const RouteConfiguration = {
   },
 
   /** Adds rows at start-up or in tests; a name already in the table keeps its first row. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  addRoutes(rows: RouteRow<any>[]): void {
+  addRoutes(rows: TableRow[]): void {
     for (const row of rows) if (!find(row.name)) routes.push(row);
     generated = undefined;
   },

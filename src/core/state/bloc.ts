@@ -1,4 +1,4 @@
-import { Observable, Subject, defer, from, type Subscription } from 'rxjs';
+import { Observable, Subject, defer, from, type Subscription } from './rx';
 import { Blocs } from './bloc_observer';
 import { valueEquals } from './equality';
 import { concurrent, type EventTransformer } from './transformers';

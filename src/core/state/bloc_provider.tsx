@@ -6,16 +6,40 @@ import type { BlocBase } from './bloc';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type BlocType<B extends BlocBase<any>> = abstract new (...args: any[]) => B;
 
+/**
+ * Stands for a manager class by its locator name, so that a provider can be set up before the class's
+ * code is loaded; the class names itself in a static `blocName`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export interface BlocToken<B extends BlocBase<any>> {
+  readonly blocName: string;
+  readonly bloc?: B;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function blocToken<B extends BlocBase<any>>(blocName: string): BlocToken<B> {
+  return { blocName };
+}
+
 interface Holder {
-  type: Function;
+  type: Function | BlocToken<AnyBloc>;
   get(): unknown;
+}
+
+function provides(holder: Holder, type: Function): boolean {
+  if (typeof holder.type !== 'function') return holder.type.blocName === (type as { blocName?: string }).blocName;
+  return holder.type === type || holder.type.prototype instanceof type;
+}
+
+function nameOf(type: Holder['type']): string {
+  return typeof type === 'function' ? type.name : type.blocName;
 }
 
 const ProvidersContext = createContext<readonly Holder[]>([]);
 
 interface BlocProviderProps<B extends AnyBloc> {
-  /** The class it provides; `useBloc(type)` below finds it. */
-  type: BlocType<B>;
+  /** The class it provides (or its token); `useBloc(type)` below finds it. */
+  type: BlocType<B> | BlocToken<B>;
   /** Makes the manager at the first lookup (lazy), usually from the service locator. */
   create?: () => B;
   /** Runs once on the new manager: its first event. */
@@ -41,7 +65,7 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): Re
         const current = propsRef.current;
         if (current.value) return current.value;
         if (!instance.current) {
-          if (!current.create) throw new Error(`BlocProvider of ${current.type.name} has neither create nor value`);
+          if (!current.create) throw new Error(`BlocProvider of ${nameOf(current.type)} has neither create nor value`);
           instance.current = current.create();
           current.onCreate?.(instance.current);
         }
@@ -75,12 +99,12 @@ export function MultiBlocProvider({ providers, children }: { providers: ReactEle
 /** The nearest provided manager of this class (created now if it is lazy and not made yet). */
 export function useBloc<B extends AnyBloc>(type: BlocType<B>): B {
   const holders = useContext(ProvidersContext);
-  const holder = holders.find((h) => h.type === type || h.type.prototype instanceof type);
+  const holder = holders.find((h) => provides(h, type));
   if (!holder) throw new Error(`No BlocProvider of ${type.name} above this view`);
   return holder.get() as B;
 }
 
 /** Whether a manager of this class is provided above. */
 export function useHasBloc(type: Function): boolean {
-  return useContext(ProvidersContext).some((h) => h.type === type || h.type.prototype instanceof type);
+  return useContext(ProvidersContext).some((h) => provides(h, type));
 }

@@ -1,4 +1,4 @@
-import { concatMap, debounceTime, exhaustMap, mergeMap, switchMap, type Observable } from 'rxjs';
+import { concatMap, debounceTime, exhaustMap, mergeMap, switchMap, type Observable } from './rx';
 
 /** Turns the stream of one kind of event into the runs of its handler. */
 export type EventTransformer<E> = (events: Observable<E>, mapper: (event: E) => Observable<void>) => Observable<void>;

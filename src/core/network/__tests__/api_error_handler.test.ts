@@ -61,8 +61,8 @@ describe('repository failure rules', () => {
 });
 
 describe('handleErrorByStatusCode', () => {
-  beforeAll(() => {
-    i18n.addResourceBundle('en', 'translation', loadTranslationFile('en'));
+  beforeAll(async () => {
+    i18n.addResourceBundle('en', 'translation', await loadTranslationFile('en'));
   });
   afterAll(() => {
     i18n.removeResourceBundle('en', 'translation');

@@ -1,26 +1,15 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import React, { type ReactElement } from 'react';
+import React, { Suspense, lazy, type ReactElement } from 'react';
 import { View } from 'react-native';
 import type { LottieAnimationProps } from './types';
 
 export type { LottieAnimationProps } from './types';
 
-// The player's engine ships with the app; without this it would be fetched from a CDN.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const engine = Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm') as number);
-setWasmUrl(engine.uri);
+// The engine and its player are half a megabyte of script and a wasm file: they load with the first
+// animation shown, not with the app.
+const DotLottiePlayer = lazy(() => import('./dotlottie_player'));
 
-/** Plays a vector animation on a canvas with the bundled dotLottie engine. */
-export function LottieAnimation({ source, width, height, loop = true, style, testID }: LottieAnimationProps): ReactElement {
-  return React.createElement(
-    View,
-    { style: [{ width, height }, style], testID },
-    React.createElement(DotLottieReact, {
-      data: source as Record<string, unknown>,
-      autoplay: true,
-      loop,
-      style: { width, height, display: 'block' },
-    }),
-  );
+/** Plays a vector animation; the box keeps its size while the engine loads. */
+export function LottieAnimation(props: LottieAnimationProps): ReactElement {
+  const placeholder = React.createElement(View, { style: [{ width: props.width, height: props.height }, props.style], testID: props.testID });
+  return React.createElement(Suspense, { fallback: placeholder }, React.createElement(DotLottiePlayer, props));
 }

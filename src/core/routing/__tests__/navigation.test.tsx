@@ -1,16 +1,16 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { serviceLocator } from '../../di/service_locator';
 import { BuildContextHelper } from '../../helpers/build_context_helper';
 import { NavigatorKey } from '../../helpers/navigator_key';
-import { Cubit, useBloc } from '../../state';
+import { Cubit, useBloc, useBlocListener } from '../../state';
 import { OverlayController, showBottomSheet, showDialog } from '../../widgets/overlay';
 import { PAGE_NOT_FOUND_TEXT } from '../../widgets/page_not_found_screen';
 import { AppNavigationContainer } from '../app_navigation_container';
 import { CartScreenRouteParameters } from '../parameters/cart_screen_route_parameters';
 import { SendOtpScreenRouteParameters } from '../parameters/send_otp_screen_route_parameters';
-import { platformRoute, provideFromLocator, rightToLeftRoute, RouteConfiguration } from '../route_configuration';
+import { lazyRoutes, platformRoute, provideFromLocator, rightToLeftRoute, RouteConfiguration, type RouteRow } from '../route_configuration';
 
 class CounterCubit extends Cubit<number> {
   static made: CounterCubit[] = [];
@@ -28,7 +28,36 @@ function Counter({ label }: { label: string }) {
   return <Text>{`${label} ${cubit.state}`}</Text>;
 }
 
+/** Hears every answer of the route's manager, as a screen that decides on an answer does. */
+function AnswerListener() {
+  const cubit = useBloc(CounterCubit);
+  const [heard, setHeard] = React.useState<number[]>([]);
+  useBlocListener(cubit, (state) => setHeard((before) => [...before, state]));
+  return <Text>{`Heard ${heard.join(',')}`}</Text>;
+}
+
+// The feature code of two lazy routes: each test decides when (and whether) their downloads succeed.
+type Download = { resolve: (rows: RouteRow[]) => void; reject: (error: Error) => void };
+let downloads: Record<string, Download[]> = {};
+
+function lazyRoute(name: string) {
+  const rows = [
+    rightToLeftRoute({
+      name,
+      screen: () => <AnswerListener />,
+      // The first answer comes at once, as the dev service's does.
+      providers: () => [provideFromLocator(CounterCubit, 'CounterCubit', (cubit) => void Promise.resolve().then(() => cubit.load()))],
+    }),
+  ];
+  const load = () => new Promise<RouteRow[]>((resolve, reject) => (downloads[name] ??= []).push({ resolve, reject }));
+  return { rows, table: lazyRoutes(load, [{ name }]) };
+}
+const lazy = lazyRoute('/lazy');
+const offlineFirst = lazyRoute('/offline-first');
+
 RouteConfiguration.addRoutes([
+  ...lazy.table,
+  ...offlineFirst.table,
   platformRoute({ name: '/', screen: () => <Text>Start</Text> }),
   rightToLeftRoute({ name: '/main', screen: () => <Text>Main</Text> }),
   rightToLeftRoute({
@@ -79,6 +108,7 @@ beforeEach(() => {
   serviceLocator.reset();
   serviceLocator.registerFactory('CounterCubit', () => new CounterCubit());
   CounterCubit.made = [];
+  downloads = {};
   render(<AppNavigationContainer />);
   advance(50);
 });
@@ -195,5 +225,41 @@ describe('navigation', () => {
 
     navigate(() => BuildContextHelper.pop());
     expect(CounterCubit.made.map((cubit) => cubit.isClosed)).toEqual([false, true]);
+  });
+
+  it('draws a lazy route once its code is there, with one manager whose first answer its screen hears', async () => {
+    navigate(() => BuildContextHelper.pushNamed('/lazy'));
+    expect(screen.queryByText(/Heard/)).toBeNull();
+    expect(CounterCubit.made).toHaveLength(0);
+
+    await act(async () => {
+      downloads['/lazy'][0].resolve(lazy.rows);
+    });
+    advance(300);
+    expect(screen.getByText('Heard 1')).toBeTruthy();
+    expect(CounterCubit.made).toHaveLength(1);
+
+    // A second opening draws at once, without another download.
+    navigate(() => BuildContextHelper.pushNamed('/lazy'));
+    await act(async () => {});
+    expect(CounterCubit.made).toHaveLength(2);
+    expect(screen.getAllByText('Heard 1', { includeHiddenElements: true })).toHaveLength(2);
+    expect(downloads['/lazy']).toHaveLength(1);
+  });
+
+  it('offers to try again when a lazy route cannot be downloaded, and draws it once the download works', async () => {
+    navigate(() => BuildContextHelper.pushNamed('/offline-first'));
+    await act(async () => {
+      downloads['/offline-first'][0].reject(new Error('offline'));
+    });
+    advance(300);
+    expect(CounterCubit.made).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('common.refreshButton'));
+    await act(async () => {
+      downloads['/offline-first'][1].resolve(offlineFirst.rows);
+    });
+    advance(300);
+    expect(screen.getByText('Heard 1')).toBeTruthy();
   });
 });

@@ -1,3 +1,5 @@
+import { defineStateManagerMaker } from '../../../../core/di/state_manager_makers';
+import { serviceLocator } from '../../../../core/di/service_locator';
 import { unknownErrorFailure } from '../../../../core/network/api_failure';
 import { Bloc, type Emitter } from '../../../../core/state';
 import { noParameters } from '../../../../core/usecase/base_use_case';
@@ -27,3 +29,5 @@ export class ProvinceCityBloc extends Bloc<ProvinceCityEvent, ProvinceCityState>
     }
   }
 }
+
+defineStateManagerMaker('ProvinceCityBloc', () => new ProvinceCityBloc(serviceLocator.get('GetProvincesUseCase')));

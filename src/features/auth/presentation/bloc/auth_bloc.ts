@@ -1,3 +1,4 @@
+import { defineStateManagerMaker } from '../../../../core/di/state_manager_makers';
 import { serviceLocator } from '../../../../core/di/service_locator';
 import { AppFunctions } from '../../../../core/helpers/app_functions';
 import { isUsableToken, type AuthService } from '../../../../core/helpers/auth_service';
@@ -287,3 +288,5 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     return encodeURIComponent(`${WHATSAPP_GREETING}${phoneNumber}`);
   }
 }
+
+defineStateManagerMaker('AuthBloc', () => new AuthBloc(serviceLocator.get('SendOtpCodeUseCase'), serviceLocator.get('CheckTheOtpWayUseCase'), serviceLocator.get('LoginUseCase'), serviceLocator.get('RegisterUseCase')));

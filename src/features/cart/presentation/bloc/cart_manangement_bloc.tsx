@@ -1,3 +1,4 @@
+import { defineStateManagerMaker } from '../../../../core/di/state_manager_makers';
 import React from 'react';
 import { serviceLocator } from '../../../../core/di/service_locator';
 import type { AccountChange, AccountScoped } from '../../../../core/helpers/account_session';
@@ -56,6 +57,9 @@ export const showCaseCartCheckoutKey = 'showCaseCartCheckoutKey';
  * the coupon field, the price texts of the summary, the cart's sheets and their success handlers.
  */
 export class CartManangementBloc extends Bloc<CartManangementEvent, State> implements AccountScoped {
+  /** Its name in the locator, by which the app-wide provider stands for it before its code is loaded. */
+  static readonly blocName = 'CartManangementBloc';
+
   /** The note of a product being added (product page) or edited (note sheet). */
   readonly noteController = new TextEditingController();
   /** The coupon code typed in the cart summary. */
@@ -332,3 +336,16 @@ export class CartManangementBloc extends Bloc<CartManangementEvent, State> imple
     sheet.close(true);
   }
 }
+
+defineStateManagerMaker(
+  'CartManangementBloc',
+  () =>
+    new CartManangementBloc(
+      serviceLocator.get('AddProductToCartUseCase'),
+      serviceLocator.get('FetchProductsFromCartUseCase'),
+      serviceLocator.get('DeleteProductFromCartUseCase'),
+      serviceLocator.get('UpdateCartProductNoteUseCase'),
+      serviceLocator.get('ClearCartUseCase'),
+      serviceLocator.get('RedeemCouponUseCase'),
+    ),
+);

@@ -1,7 +1,9 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { AppSettings } from '../../../../core/config/app_settings';
 import { convertHttpErrors } from '../../../../core/network/api_boundary';
 import { ApiErrorModel } from '../../../../core/network/api_error_model';
+import { loadApiModels } from '../../../../core/network/api_models_loader';
+import { loadHttpLibrary } from '../../../../core/network/http_library';
 import type { ApiService } from '../../../../core/network/api_service';
 import type { CalculatePriceResponseModel } from '../../../shipment/data/models/calculate_price_response_model';
 import type { GetShipmentsApiRequestQueryParameters } from '../../../shipment/data/requests/get_shipments_api_request_query_parameters';
@@ -9,8 +11,8 @@ import type { CreateDeliveryRequestResponseModel } from '../models/create_delive
 import type { DeliveryCompanyResponseModel } from '../models/delivery_company_response_model';
 import type { DeliveryRequestResponseModel } from '../models/delivery_request_response_model';
 import type { DeliveryStatisticsResponseModel } from '../models/delivery_statistics_response_model';
-import { PlaceByIdResponseModel } from '../models/place_by_id_response_model';
-import { PredictionResponseModel } from '../models/prediction_response_model';
+import type { PlaceByIdResponseModel } from '../models/place_by_id_response_model';
+import type { PredictionResponseModel } from '../models/prediction_response_model';
 import type { CalculatePriceApiRequestBody } from '../requests/calculate_price_api_request_body';
 import type { CreateDeliveryRequestApiRequestBody } from '../requests/create_delivery_request_api_request_body';
 import type { GetPlaceByIdApiRequestQueryParameters } from '../requests/get_place_by_id_api_request_query_parameters';
@@ -45,18 +47,23 @@ function encodeQueryValue(value: string): string {
 }
 
 /** A fresh client: none of the app's headers, interceptors or base address. */
-function createPlacesClient(): AxiosInstance {
-  return axios.create();
+async function createPlacesClient(): Promise<AxiosInstance> {
+  return (await loadHttpLibrary()).create();
 }
 
 // The place search's own statuses of an answer that was served (a list, maybe empty).
 const SEARCH_ANSWERED = new Set(['OK', 'ZERO_RESULTS']);
 
 export class DeliveryRemoteDataSourceImpl implements DeliveryRemoteDataSource {
+  // Made at the first place search.
+  private placesClient: AxiosInstance | Promise<AxiosInstance> | undefined;
+
   constructor(
     private readonly apiService: ApiService,
-    private readonly placesClient: AxiosInstance = createPlacesClient(),
-  ) {}
+    placesClient?: AxiosInstance,
+  ) {
+    this.placesClient = placesClient;
+  }
 
   getDeliveryRequests(params: GetShipmentsApiRequestQueryParameters): Promise<DeliveryRequestResponseModel> {
     return convertHttpErrors(() => this.apiService.getDeliveryRequests(params.status));
@@ -86,7 +93,7 @@ export class DeliveryRemoteDataSourceImpl implements DeliveryRemoteDataSource {
       const answer = await this.getJsonObject(url);
       // A refused key or request is a failure, not an empty list of places.
       if (typeof answer.status === 'string' && !SEARCH_ANSWERED.has(answer.status)) throw new Error(answer.status);
-      return PredictionResponseModel.fromJson(answer);
+      return (await loadApiModels()).PredictionResponseModel.fromJson(answer);
     } catch {
       throw new ApiErrorModel(0, predictionsErrorMessage, null);
     }
@@ -98,7 +105,8 @@ export class DeliveryRemoteDataSourceImpl implements DeliveryRemoteDataSource {
       const url =
         `${AppSettings.placesOrigin}${PLACE_DETAILS_PATH}?place_id=${encodeQueryValue(params.placeId)}` +
         `&key=${encodeQueryValue(AppSettings.placesApiKey)}`;
-      model = PlaceByIdResponseModel.fromJson(await this.getJsonObject(url));
+      const answer = await this.getJsonObject(url);
+      model = (await loadApiModels()).PlaceByIdResponseModel.fromJson(answer);
     } catch {
       throw new ApiErrorModel(0, placeDetailsErrorMessage, null);
     }
@@ -111,7 +119,13 @@ export class DeliveryRemoteDataSourceImpl implements DeliveryRemoteDataSource {
 
   // The status is not looked at: any answer whose body is a JSON object is read.
   private async getJsonObject(url: string): Promise<Record<string, unknown>> {
-    const response = await this.placesClient.get<unknown>(url, {
+    this.placesClient ??= createPlacesClient().catch((error: unknown) => {
+      // A failed download of the library is tried again at the next search.
+      this.placesClient = undefined;
+      throw error;
+    });
+    const client = await this.placesClient;
+    const response = await client.get<unknown>(url, {
       timeout: PLACE_SEARCH_TIMEOUT_MS,
       responseType: 'text',
       transformResponse: (data: unknown) => data,

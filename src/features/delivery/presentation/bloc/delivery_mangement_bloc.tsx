@@ -1,3 +1,5 @@
+import { defineStateManagerMaker } from '../../../../core/di/state_manager_makers';
+import { serviceLocator } from '../../../../core/di/service_locator';
 import React from 'react';
 import { emitCreatingRequest, emitRequest } from '../../../../core/helpers/request_outcome';
 import { AppFunctions } from '../../../../core/helpers/app_functions';
@@ -422,3 +424,18 @@ export class DeliveryMangementBloc extends Bloc<DeliveryMangementEvent, State> {
     this.mapController = null;
   }
 }
+
+defineStateManagerMaker(
+  'DeliveryMangementBloc',
+  () =>
+    new DeliveryMangementBloc(
+      serviceLocator.get('CalculatePriceUseCase'),
+      serviceLocator.get('CreateDeliveryRequestUseCase'),
+      serviceLocator.get('GetDeliveryCompaniesUseCase'),
+      serviceLocator.get('GetDeliveryRequestsUseCase'),
+      serviceLocator.get('GetDeliveryStatisticsUseCase'),
+      serviceLocator.get('GetPlaceByIdUseCase'),
+      serviceLocator.get('GetPredictionsUseCase'),
+      serviceLocator.get('GetOrdersUseCase'),
+    ),
+);

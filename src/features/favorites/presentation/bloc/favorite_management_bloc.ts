@@ -1,3 +1,5 @@
+import { defineStateManagerMaker } from '../../../../core/di/state_manager_makers';
+import { serviceLocator } from '../../../../core/di/service_locator';
 import React from 'react';
 import type { AccountChange, AccountScoped } from '../../../../core/helpers/account_session';
 import { AppFunctions } from '../../../../core/helpers/app_functions';
@@ -46,6 +48,9 @@ export interface ToggleFavoriteButtonArguments {
  * removing it, and the favourites list page by page.
  */
 export class FavoriteManagementBloc extends Bloc<FavoriteManagementEvent, FavoriteManagementState> implements AccountScoped {
+  /** Its name in the locator, by which the app-wide provider stands for it before its code is loaded. */
+  static readonly blocName = 'FavoriteManagementBloc';
+
   /** Counts list loads from page 1: a next page asked under an older count is dropped when it answers. */
   private listGeneration = 0;
   /** The list load whose next page is on its way, so that a second one is not asked meanwhile. */
@@ -266,3 +271,14 @@ export class FavoriteManagementBloc extends Bloc<FavoriteManagementEvent, Favori
     this.removalSheet = null;
   }
 }
+
+defineStateManagerMaker(
+  'FavoriteManagementBloc',
+  () =>
+    new FavoriteManagementBloc(
+      serviceLocator.get('AddProductToFavoritesUseCase'),
+      serviceLocator.get('RemoveProductFromFavoritesUseCase'),
+      serviceLocator.get('IsProductFavoriteUseCase'),
+      serviceLocator.get('GetFavoriteProductsUseCase'),
+    ),
+);

@@ -1,6 +1,5 @@
-import React, { useCallback, type ReactElement } from 'react';
-import type { NativeScrollEvent } from 'react-native';
-import { ScrollControllerHelpers } from '../../../../core/helpers/scroll_controller_helpers';
+import React, { type ReactElement } from 'react';
+import { usePagedList } from '../../../../core/helpers/paged_list';
 import { useBloc } from '../../../../core/state';
 import { EmptyDataWidget } from '../../../../core/widgets/empty_data_widget';
 import { LoadingIndicatorWidget } from '../../../../core/widgets/loading_indicator_widget';
@@ -16,17 +15,17 @@ export interface GridOfFavoriteProductsWidgetProps {
   hasReachedMax: boolean;
 }
 
-/** The favourites grid: next page when it rests at its end, page 1 again when pulled down. */
+/**
+ * The favourites grid: next page when it rests at its end, or at once while the cards do not fill the
+ * area; page 1 again when pulled down.
+ */
 export function GridOfFavoriteProductsWidget({ favorites, hasMore, hasReachedMax }: GridOfFavoriteProductsWidgetProps): ReactElement {
   const bloc = useBloc(FavoriteManagementBloc);
-  const onScroll = useCallback(
-    (event: NativeScrollEvent) => {
-      if (ScrollControllerHelpers.isBottom(ScrollControllerHelpers.positionOf(event))) {
-        bloc.add(FavoriteManagementEvent.getFavoriteProductsNextPage());
-      }
-    },
-    [bloc],
-  );
+  const paging = usePagedList({
+    itemCount: favorites.length,
+    hasReachedMax,
+    requestNextPage: () => bloc.add(FavoriteManagementEvent.getFavoriteProductsNextPage()),
+  });
 
   if (favorites.length === 0) {
     return <EmptyDataWidget image="assets/icons/favorite-file.svg" message="emptyMessages.favoriteEmptyMessage" />;
@@ -42,7 +41,9 @@ export function GridOfFavoriteProductsWidget({ favorites, hasMore, hasReachedMax
       itemHeight={235}
       horizontalPadding={16}
       verticalPadding={25}
-      onScroll={onScroll}
+      onScroll={paging.onScroll}
+      onLayout={paging.onLayout}
+      onContentSizeChange={paging.onContentSizeChange}
       onRefresh={() => bloc.add(FavoriteManagementEvent.getFavoriteProductsInitial())}
       footer={showsLoadingCell ? <LoadingIndicatorWidget /> : null}
     />

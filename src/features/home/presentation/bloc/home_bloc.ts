@@ -1,4 +1,5 @@
 import type { AccountChange, AccountScoped } from '../../../../core/helpers/account_session';
+import { defineStateManagerMaker } from '../../../../core/di/state_manager_makers';
 import { serviceLocator } from '../../../../core/di/service_locator';
 import type { AppFunctions } from '../../../../core/helpers/app_functions';
 import type { AppPreferences } from '../../../../core/helpers/app_preferences';
@@ -81,6 +82,9 @@ function rootNavigatorReady(): boolean {
 
 /** The home tab's content, the see-all products load, and the home's navigation, tutorial and tour actions. */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> implements AccountScoped {
+  /** Its name in the locator, by which the app-wide provider stands for it before its code is loaded. */
+  static readonly blocName = 'HomeBloc';
+
   readonly defaultFailure = new ServerFailure('errorMessages.unknownErrorMessage', 0);
   /** Target of the stores tour: the first tile of an international store list carries it. */
   readonly internationalStoresGuidelineKey: string;
@@ -259,3 +263,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> implements AccountScope
       .checkIfSeenAndShowTheCaseViewWidget(storesTourKey, [this.internationalStoresGuidelineKey]);
   }
 }
+
+defineStateManagerMaker(
+  'HomeBloc',
+  () =>
+    new HomeBloc(
+      serviceLocator.get('GetStoresUseCase'),
+      serviceLocator.get('GetAdvertisementsUseCase'),
+      serviceLocator.get('GetGuestStoresUseCase'),
+      serviceLocator.get('GetMostPopularProductsUseCase'),
+    ),
+);

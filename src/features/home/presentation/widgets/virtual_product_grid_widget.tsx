@@ -1,5 +1,15 @@
-import React, { useCallback, type ReactElement, type Ref } from 'react';
-import { FlatList, RefreshControl, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import React, { useCallback, type ReactElement, type ReactNode } from 'react';
+import {
+  Platform,
+  RefreshControl,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { ResponsiveGridUtils, useBuildContext } from '../../../../core/helpers/build_context_helper';
 import { AppColors } from '../../../../core/theming/app_colors';
 
@@ -17,16 +27,28 @@ export interface VirtualProductGridWidgetProps<T> {
   verticalPadding: number;
   /** Pull to refresh; the indicator closes at once. */
   onRefresh?: () => void;
-  onScroll?: (event: NativeScrollEvent) => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The list's own size and its content's, for a list that pages. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
   /** Drawn after the last cell, as one more cell. */
   footer?: ReactElement | null;
-  listRef?: Ref<FlatList<T>>;
   testID?: string;
 }
 
 /**
- * A grid of 2, 3 or 4 columns (mobile, tablet, other widths) that builds only the rows near the screen,
- * so a list of a thousand products keeps a few dozen cells alive.
+ * The list places each cell by its left edge. Android reads a left edge as the start edge in a
+ * right-to-left layout; the browser does not, so there the cell is placed by its start edge, and the
+ * first product stands at the right in Arabic on both.
+ */
+function StartEdgeCell({ style, ...props }: ViewProps & { style?: ViewStyle; children?: ReactNode }): ReactElement {
+  const { left, ...rest } = style ?? {};
+  return <View {...props} style={{ ...rest, start: left }} />;
+}
+
+/**
+ * A grid of 2, 3 or 4 columns (mobile, tablet, other widths) on a recycling list, so a list of a
+ * thousand products keeps a few dozen cells alive.
  */
 export function VirtualProductGridWidget<T>(props: VirtualProductGridWidgetProps<T>): ReactElement {
   const context = useBuildContext();
@@ -34,44 +56,43 @@ export function VirtualProductGridWidget<T>(props: VirtualProductGridWidgetProps
   const sidePadding = context.getWidth(props.horizontalPadding);
   const cellWidth = Math.max(0, (context.width - 2 * sidePadding - SPACING * (columns - 1)) / columns);
   const cellHeight = (cellWidth * props.itemHeight) / props.itemWidth;
-  const rowHeight = cellHeight + SPACING;
   const topPadding = context.getHeight(props.verticalPadding);
-  const { onScroll } = props;
-
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll?.(event.nativeEvent),
-    [onScroll],
+  const { renderItem } = props;
+  // Each column's slot is a share of the width; the cell sits in it so that the gaps between columns are
+  // SPACING and the outer cells touch the side padding. Rows after the first keep SPACING above them.
+  const renderCell = useCallback(
+    ({ item, index }: { item: T; index: number }) => (
+      <View
+        style={{
+          width: cellWidth,
+          height: cellHeight,
+          marginStart: ((index % columns) * SPACING) / columns,
+          marginTop: index >= columns ? SPACING : 0,
+        }}
+      >
+        {renderItem(item, index)}
+      </View>
+    ),
+    [cellWidth, cellHeight, columns, renderItem],
   );
 
   return (
-    <FlatList
-      ref={props.listRef}
+    <FlashList
       testID={props.testID}
-      // A new column count needs a new list: FlatList cannot change it in place.
+      // A new column count starts a new list, with its layout measured afresh.
       key={`grid-${columns}`}
-      data={props.items as T[]}
+      data={props.items}
       numColumns={columns}
       keyExtractor={props.keyOf}
-      renderItem={({ item, index }) => (
-        <View style={{ width: cellWidth, height: cellHeight }}>{props.renderItem(item, index)}</View>
-      )}
-      columnWrapperStyle={columns > 1 ? { gap: SPACING } : undefined}
-      ItemSeparatorComponent={RowGap}
+      renderItem={renderCell}
+      CellRendererComponent={Platform.OS === 'web' ? StartEdgeCell : undefined}
       ListFooterComponent={
         props.footer ? <View style={{ width: cellWidth, height: cellHeight, marginTop: SPACING }}>{props.footer}</View> : null
       }
-      contentContainerStyle={{
-        paddingHorizontal: sidePadding,
-        paddingVertical: topPadding,
-        flexGrow: 1,
-      }}
-      // Rows have one known height, so the list can jump anywhere without measuring what lies between.
-      getItemLayout={(_data, index) => ({ length: rowHeight, offset: topPadding + rowHeight * index, index })}
-      initialNumToRender={columns * 4}
-      maxToRenderPerBatch={columns * 4}
-      windowSize={7}
-      removeClippedSubviews
-      onScroll={onScroll ? handleScroll : undefined}
+      contentContainerStyle={{ paddingHorizontal: sidePadding, paddingTop: topPadding, paddingBottom: topPadding }}
+      onScroll={props.onScroll}
+      onLayout={props.onLayout}
+      onContentSizeChange={props.onContentSizeChange}
       scrollEventThrottle={16}
       alwaysBounceVertical
       bounces
@@ -82,8 +103,4 @@ export function VirtualProductGridWidget<T>(props: VirtualProductGridWidgetProps
       }
     />
   );
-}
-
-function RowGap(): ReactElement {
-  return <View style={{ height: SPACING }} />;
 }

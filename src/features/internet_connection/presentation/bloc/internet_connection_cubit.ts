@@ -1,3 +1,5 @@
+import { defineStateManagerMaker } from '../../../../core/di/state_manager_makers';
+import { serviceLocator } from '../../../../core/di/service_locator';
 import React from 'react';
 import type { Connectivity } from '../../../../core/platform/connectivity';
 import { wifiSettings } from '../../../../core/platform/wifi_settings';
@@ -15,6 +17,9 @@ export interface RestartableVersionCheck {
 
 /** The app-wide state of the device's connection, following the platform's change stream. */
 export class InternetConnectionCubit extends Cubit<InternetConnectionState> {
+  /** Its name in the locator, by which the app-wide provider stands for it before its code is loaded. */
+  static readonly blocName = 'InternetConnectionCubit';
+
   /** Stops following the change stream. */
   readonly connectivitySubscription: () => void;
   private retry: Promise<void> | null = null;
@@ -83,3 +88,5 @@ export class InternetConnectionCubit extends Cubit<InternetConnectionState> {
     super.close();
   }
 }
+
+defineStateManagerMaker('InternetConnectionCubit', () => new InternetConnectionCubit(serviceLocator.get('CheckInternetConnectionUseCase'), serviceLocator.get('Connectivity')));

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { serviceLocator } from '../../../../core/di/service_locator';
 import type { SecureStorage } from '../../../../core/helpers/secure_storage';
+import { whenIdle } from '../../../../core/helpers/when_idle';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/state';
 import { AppColors } from '../../../../core/theming/app_colors';
 import { AppConsts, type TabScreen } from '../../../../core/utils/app_consts';
@@ -10,6 +11,7 @@ import { CartManangementBloc } from '../../../cart/presentation/bloc/cart_manang
 import { HomeBloc } from '../../../home/presentation/bloc/home_bloc';
 import { OrderBloc } from '../../../order/presentation/bloc/order_bloc';
 import { GetOrderStatisticsEvent } from '../../../order/presentation/bloc/order_event';
+import { dropPreparedOrdersPage, prepareOrdersPage } from '../../../order/presentation/widgets/orders_first_page';
 import { ProfileManagementBloc } from '../../../profile/presentation/bloc/profile_management_bloc';
 import { ProfileManagementEvent } from '../../../profile/presentation/bloc/profile_management_event';
 import { ProfileManagementState } from '../../../profile/presentation/bloc/profile_management_state';
@@ -42,12 +44,25 @@ interface TabStackProps {
 function TabStack({ tabs, selectedIndex, onTabSelected }: TabStackProps): ReactElement {
   // Following the app-wide cart makes it at the first build, which reads the cart when a token is stored.
   useBlocState(useBloc(CartManangementBloc));
-  // Each page is made once, with the tab list, and kept for the life of the main screen.
-  const [pages] = useState(() => tabs.map((tab) => tabPageOf(tab)));
+  // A page is made at its tab's first visit, or once the app is idle, one page at a time; then it is kept
+  // for the life of the main screen, so it keeps its state and scroll position. The start draws only the
+  // selected one, so entering the main screen is not one long task for all four.
+  const pages = useRef<(ReactElement | null)[]>(tabs.map(() => null)).current;
+  pages[selectedIndex] ??= tabPageOf(tabs[selectedIndex]);
+  const [, pageBuilt] = useState(0);
+  useEffect(() => {
+    const next = pages.indexOf(null);
+    if (next < 0) return;
+    return whenIdle(() => {
+      pages[next] ??= tabPageOf(tabs[next]);
+      pageBuilt((count) => count + 1);
+    });
+  });
   return (
     <View style={{ flex: 1, backgroundColor: AppColors.white }}>
       <View style={{ flex: 1 }}>
         {pages.map((page, index) => {
+          if (page === null) return null;
           const shown = index === selectedIndex;
           return (
             <View
@@ -107,6 +122,7 @@ export function MainScreen(): ReactElement {
     })();
     return () => {
       shown = false;
+      dropPreparedOrdersPage();
     };
     // Once per main screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -120,6 +136,8 @@ export function MainScreen(): ReactElement {
     if (token === '') return;
     orderBloc.add(new GetOrderStatisticsEvent());
     profileBloc.add(ProfileManagementEvent.getProfileInfo());
+    // The orders tab's first list, which its page would have asked for when drawn at start.
+    prepareOrdersPage(AppConsts.orderTabBarItems[0].value, () => serviceLocator.get<OrderBloc>('OrderBloc'));
     // Once, when the token has been read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token]);

@@ -1,5 +1,7 @@
+import { defineStateManagerMaker } from '../../../../core/di/state_manager_makers';
+import { serviceLocator } from '../../../../core/di/service_locator';
 import React from 'react';
-import { concatMap, debounceTime, filter } from 'rxjs';
+import { concatMap, debounceTime, filter } from '../../../../core/state/rx';
 import { unknownErrorFailure } from '../../../../core/network/api_failure';
 import type { ApiResult } from '../../../../core/network/api_result';
 import { RequestStates } from '../../../../core/network/request_states';
@@ -115,3 +117,5 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     return showDialog(() => <NotificationDetailsDialog parameters={parameters} />, { insetPadding: notificationDetailsDialogInset() });
   }
 }
+
+defineStateManagerMaker('NotificationBloc', () => new NotificationBloc(serviceLocator.get('GetNotificationsUseCase')));

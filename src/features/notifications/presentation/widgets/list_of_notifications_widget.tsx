@@ -1,6 +1,8 @@
-import React, { type ReactElement, type RefObject } from 'react';
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import React, { type ReactElement } from 'react';
+import { View } from 'react-native';
 import { useBuildContext } from '../../../../core/helpers/build_context_helper';
+import type { PagedList } from '../../../../core/helpers/paged_list';
 import { EmptyDataWidget } from '../../../../core/widgets/empty_data_widget';
 import { LoadingIndicatorWidget } from '../../../../core/widgets/loading_indicator_widget';
 import type { NotificationEntity } from '../../domain/entities/notification_entity';
@@ -9,36 +11,29 @@ import { NotificationCardWidget } from './notification_card_widget';
 /** From this many rows on, a list that may go on ends with a loading row. */
 export const NOTIFICATIONS_LOADER_ROW_FROM = 15;
 
-/** The list's scroll position: a handle on the list and what it does on every scroll. */
-export interface NotificationsScrollController {
-  ref: RefObject<FlatList<NotificationEntity> | null>;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-}
-
 export interface ListOfNotificationsWidgetProps {
   notifications: readonly NotificationEntity[];
   notificationsHasReachedMax: boolean;
-  scrollController: NotificationsScrollController;
+  /** The list's paging: its scroll and size handlers, and whether a next page is being read. */
+  paging: PagedList;
 }
 
-export function ListOfNotificationsWidget({
-  notifications,
-  notificationsHasReachedMax,
-  scrollController,
-}: ListOfNotificationsWidgetProps): ReactElement {
+export function ListOfNotificationsWidget({ notifications, notificationsHasReachedMax, paging }: ListOfNotificationsWidgetProps): ReactElement {
   const c = useBuildContext();
   if (notifications.length === 0) {
     return <EmptyDataWidget image="assets/images/empty_notifications.svg" message="emptyMessages.notificationsEmptyMessage" />;
   }
-  const loaderRow = notifications.length >= NOTIFICATIONS_LOADER_ROW_FROM && !notificationsHasReachedMax;
+  // While a page is read, and from 15 rows on while more may come.
+  const loaderRow = paging.loadingNextPage || (notifications.length >= NOTIFICATIONS_LOADER_ROW_FROM && !notificationsHasReachedMax);
   return (
-    <FlatList
+    <FlashList
       testID="notifications-list"
-      ref={scrollController.ref}
       data={notifications}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item }) => <NotificationCardWidget notification={item} />}
-      onScroll={scrollController.onScroll}
+      onScroll={paging.onScroll}
+      onLayout={paging.onLayout}
+      onContentSizeChange={paging.onContentSizeChange}
       scrollEventThrottle={16}
       bounces
       alwaysBounceVertical

@@ -1,6 +1,5 @@
-import React, { useCallback, useRef, type ReactElement } from 'react';
-import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ScrollControllerHelpers } from '../../../../core/helpers/scroll_controller_helpers';
+import React, { type ReactElement } from 'react';
+import { usePagedList } from '../../../../core/helpers/paged_list';
 import { useBloc } from '../../../../core/state';
 import type { NotificationEntity } from '../../domain/entities/notification_entity';
 import { NotificationBloc } from '../bloc/notification_bloc';
@@ -12,26 +11,16 @@ export interface NotificationsScreenContentWidgetProps {
   notificationsHasReachedMax: boolean;
 }
 
-/** The loaded list; resting exactly at its end asks for the next page. */
+/** The loaded list; resting exactly at its end, or a list too short to fill the screen, asks for the next page. */
 export function NotificationsScreenContentWidget({
   notifications,
   notificationsHasReachedMax,
 }: NotificationsScreenContentWidgetProps): ReactElement {
   const bloc = useBloc(NotificationBloc);
-  const ref = useRef<FlatList<NotificationEntity> | null>(null);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (ScrollControllerHelpers.isBottom(ScrollControllerHelpers.positionOf(event.nativeEvent))) {
-        bloc.add(new GetNotificationsEvent());
-      }
-    },
-    [bloc],
-  );
-  return (
-    <ListOfNotificationsWidget
-      notifications={notifications}
-      notificationsHasReachedMax={notificationsHasReachedMax}
-      scrollController={{ ref, onScroll }}
-    />
-  );
+  const paging = usePagedList({
+    itemCount: notifications.length,
+    hasReachedMax: notificationsHasReachedMax,
+    requestNextPage: () => bloc.add(new GetNotificationsEvent()),
+  });
+  return <ListOfNotificationsWidget notifications={notifications} notificationsHasReachedMax={notificationsHasReachedMax} paging={paging} />;
 }

@@ -1,5 +1,6 @@
+import { defineStateManagerMaker } from '../../../../core/di/state_manager_makers';
 import React from 'react';
-import { concatMap, debounceTime, filter } from 'rxjs';
+import { concatMap, debounceTime, filter } from '../../../../core/state/rx';
 import { serviceLocator } from '../../../../core/di/service_locator';
 import type { AccountChange, AccountScoped } from '../../../../core/helpers/account_session';
 import type { AppFunctions } from '../../../../core/helpers/app_functions';
@@ -57,6 +58,9 @@ function sameList(a: GetOrdersApiRequestQueryParameters | null, b: GetOrdersApiR
  * answers to the old one.
  */
 export class OrderBloc extends Bloc<OrderEvent, OrderState> implements AccountScoped {
+  /** Its name in the locator, by which the app-wide provider stands for it before its code is loaded. */
+  static readonly blocName = 'OrderBloc';
+
   /** The last page of the list that arrived (1 before any). */
   currentPage = 1;
   /** Counts the times the orders changed in a way no list saw (an order that may have been placed). */
@@ -280,3 +284,5 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> implements AccountSc
     await serviceLocator.get<AppFunctions>('AppFunctions').copyToClipBoard(order.url);
   }
 }
+
+defineStateManagerMaker('OrderBloc', () => new OrderBloc(serviceLocator.get('GetOrdersUseCase'), serviceLocator.get('GetOrderStatisticsUseCase')));

@@ -1,3 +1,4 @@
+import { defineStateManagerMaker } from '../../../../core/di/state_manager_makers';
 import React from 'react';
 import { serviceLocator } from '../../../../core/di/service_locator';
 import { AppFunctions } from '../../../../core/helpers/app_functions';
@@ -151,3 +152,5 @@ export class OrderManagementBloc extends Bloc<OrderManagementEvent, State> {
     await serviceLocator.get<AppFunctions>('AppFunctions').openExternalResource(`${base}?text=${text}`);
   }
 }
+
+defineStateManagerMaker('OrderManagementBloc', () => new OrderManagementBloc(serviceLocator.get('CreateOrderUseCase'), serviceLocator.get('CancelOrderUseCase')));

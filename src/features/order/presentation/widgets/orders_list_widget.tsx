@@ -1,7 +1,7 @@
-import React, { useCallback, useRef, type ReactElement } from 'react';
-import { FlatList, RefreshControl, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useCallback, type ReactElement } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
 import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { ScrollControllerHelpers } from '../../../../core/helpers/scroll_controller_helpers';
+import { usePagedList } from '../../../../core/helpers/paged_list';
 import { GetOrdersApiRequestQueryParameters } from '../../data/requests/get_orders_api_request_query_parameters';
 import { useBloc } from '../../../../core/state';
 import { AppColors } from '../../../../core/theming/app_colors';
@@ -12,9 +12,6 @@ import { OrderBloc } from '../bloc/order_bloc';
 import { GetOrdersEvent } from '../bloc/order_event';
 import { OrderCardWidget } from './order_card_widget';
 
-/** From this many orders on, a list that may go on ends with a loading row. */
-export const ORDERS_LOADER_ROW_FROM = 15;
-
 export interface OrdersListWidgetProps {
   orders: readonly OrderEntity[];
   hasReachedMax: boolean;
@@ -24,28 +21,29 @@ export interface OrdersListWidgetProps {
   onRefresh?: () => void;
 }
 
-/** Rows in the list: the orders, and the loading row when the list holds 15 or more and may go on. */
-export function ordersListItemCount(orders: number, hasReachedMax: boolean): number {
-  return orders >= ORDERS_LOADER_ROW_FROM && !hasReachedMax ? orders + 1 : orders;
-}
+/** From this many orders on, a list that may go on ends with a loading row. */
+export const ORDERS_LOADER_ROW_FROM = 15;
 
 const keyOf = (order: OrderEntity, index: number) => `${index}-${order.id}`;
 
-/** One tab's orders, built as they scroll into view; resting exactly at the end asks for the next page. */
+/**
+ * One tab's orders, built as they scroll into view; resting exactly at the end, or a list too short to
+ * fill its area, asks for the next page. The loading row shows while that page is read, and from 15
+ * orders on while more may come.
+ *
+ * A windowed list rather than a recycling one: recycled cards sit in the view tree out of their order
+ * on the screen (a recycled card keeps its place among its siblings), so a screen reader would read the
+ * orders in another order than they are drawn.
+ */
 export function OrdersListWidget({ orders, hasReachedMax, status, onRefresh }: OrdersListWidgetProps): ReactElement {
   const c = useBuildContext();
   const bloc = useBloc(OrderBloc);
-  const listRef = useRef<FlatList<OrderEntity> | null>(null);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (ScrollControllerHelpers.isBottom(ScrollControllerHelpers.positionOf(event.nativeEvent))) {
-        // The page number is the bloc's to choose; only the filter matters here.
-        bloc.add(new GetOrdersEvent(new GetOrdersApiRequestQueryParameters({ page: 1, status })));
-      }
-    },
-    [bloc, status],
-  );
+  const paging = usePagedList({
+    itemCount: orders.length,
+    hasReachedMax,
+    // The page number is the bloc's to choose; only the filter matters here.
+    requestNextPage: () => bloc.add(new GetOrdersEvent(new GetOrdersApiRequestQueryParameters({ page: 1, status }))),
+  });
   const openDetails = useCallback(
     (order: OrderEntity, listStatus: string) => void bloc.navigateToOrderDetailsScreen(order, listStatus),
     [bloc],
@@ -58,15 +56,15 @@ export function OrdersListWidget({ orders, hasReachedMax, status, onRefresh }: O
   if (orders.length === 0) {
     return <EmptyDataWidget image="assets/images/empty_orders.svg" message="emptyMessages.ordersEmptyMessage" />;
   }
-  const loaderRow = ordersListItemCount(orders.length, hasReachedMax) > orders.length;
   return (
     <FlatList
       testID="orders-list"
-      ref={listRef}
       data={orders}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      onScroll={onScroll}
+      onScroll={paging.onScroll}
+      onLayout={paging.onLayout}
+      onContentSizeChange={paging.onContentSizeChange}
       scrollEventThrottle={16}
       alwaysBounceVertical
       overScrollMode="always"
@@ -78,7 +76,7 @@ export function OrdersListWidget({ orders, hasReachedMax, status, onRefresh }: O
         onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColors.kPrimary]} tintColor={AppColors.kPrimary} /> : undefined
       }
       ListFooterComponent={
-        loaderRow ? (
+        paging.loadingNextPage || (orders.length >= ORDERS_LOADER_ROW_FROM && !hasReachedMax) ? (
           <View testID="orders-loader-row" style={{ height: c.getHeight(60) }}>
             <LoadingIndicatorWidget />
           </View>

@@ -1,4 +1,4 @@
-import React, { type ReactElement } from 'react';
+import React, { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { serviceLocator } from '../../../../core/di/service_locator';
 import { useBuildContext } from '../../../../core/helpers/build_context_helper';
@@ -11,6 +11,7 @@ import { GetOrdersApiRequestQueryParameters } from '../../data/requests/get_orde
 import { OrderBloc } from '../bloc/order_bloc';
 import { RefreshOrdersEvent } from '../bloc/order_event';
 import type { OrderState } from '../bloc/order_state';
+import { takePreparedOrdersPage } from './orders_first_page';
 import { OrdersListWidget } from './orders_list_widget';
 
 const listChanged = (previous: OrderState, current: OrderState) =>
@@ -21,8 +22,16 @@ const listChanged = (previous: OrderState, current: OrderState) =>
 
 /** One status tab's page: its own manager, which reads the tab's list as soon as it is made. */
 export function OrdersScreenBlocBuilderWidget({ status }: { status: string }): ReactElement {
+  // The first page the orders tab shows may have been asked for at the main screen's start.
+  const [prepared] = useState(() => takePreparedOrdersPage(status));
   return (
-    <BlocProvider type={OrderBloc} create={() => serviceLocator.get<OrderBloc>('OrderBloc')} onCreate={(bloc) => bloc.getOrders(status)}>
+    <BlocProvider
+      type={OrderBloc}
+      create={() => prepared ?? serviceLocator.get<OrderBloc>('OrderBloc')}
+      onCreate={(bloc) => {
+        if (bloc !== prepared) bloc.getOrders(status);
+      }}
+    >
       <OrdersPage status={status} />
     </BlocProvider>
   );

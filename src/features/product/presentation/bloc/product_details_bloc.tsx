@@ -1,3 +1,4 @@
+import { defineStateManagerMaker } from '../../../../core/di/state_manager_makers';
 import React from 'react';
 import { serviceLocator } from '../../../../core/di/service_locator';
 import type { AppFunctions } from '../../../../core/helpers/app_functions';
@@ -257,3 +258,4 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, State> {
   }
 }
 
+defineStateManagerMaker('ProductDetailsBloc', () => new ProductDetailsBloc(serviceLocator.get('ScrapProductsUseCase'), serviceLocator.get('ScrapProductByUuidUseCase'), serviceLocator.get('ScrapUrlUseCase')));

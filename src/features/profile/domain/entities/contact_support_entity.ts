@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { StoredRecordReader } from '../../../../core/helpers/stored_record_reader';
 
 export interface ContactSupportEntityFields {
   whatsapp: string;
@@ -11,15 +11,20 @@ export interface ContactSupportEntityFields {
 }
 
 // The stored record under the preference "contactSupport": all seven keys required, all texts.
-const storedContactsSchema = z.object({
-  whatsapp: z.string(),
-  phone: z.string(),
-  facebook: z.string(),
-  instagram: z.string(),
-  website: z.string(),
-  tutorialUrl: z.string(),
-  contactWhatsapp: z.string(),
-});
+const STORED_CONTACT_KEYS: readonly (keyof ContactSupportEntityFields)[] = [
+  'whatsapp',
+  'phone',
+  'facebook',
+  'instagram',
+  'website',
+  'tutorialUrl',
+  'contactWhatsapp',
+];
+
+function readStoredContacts(json: unknown): ContactSupportEntityFields {
+  const record = new StoredRecordReader(json, 'contactSupport');
+  return Object.fromEntries(STORED_CONTACT_KEYS.map((key) => [key, record.string(key)])) as unknown as ContactSupportEntityFields;
+}
 
 /** The service's support contacts. */
 export class ContactSupportEntity implements ContactSupportEntityFields {
@@ -55,7 +60,7 @@ export class ContactSupportEntity implements ContactSupportEntityFields {
 
   /** Strict reader of the stored form; throws on a missing key or a value that is not text. */
   static fromJson(json: unknown): ContactSupportEntity {
-    return new ContactSupportEntity(storedContactsSchema.parse(json));
+    return new ContactSupportEntity(readStoredContacts(json));
   }
 
   /** The stored form, keys in this order. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { StoredRecordReader } from '../../../../core/helpers/stored_record_reader';
 
 export interface ProfileEntityFields {
   uuid: number;
@@ -14,19 +14,19 @@ export interface ProfileEntityFields {
 }
 
 // The stored record under the preference "profile": camel-case keys, every key but "sarSp" required.
-const storedProfileSchema = z.object({
-  uuid: z.number().transform((value) => Math.trunc(value)),
-  name: z.string(),
-  phone: z.string(),
-  address: z.string(),
-  balance: z.string(),
-  isDemo: z.boolean(),
-  provinceId: z.number(),
-  sarSp: z
-    .string()
-    .nullish()
-    .transform((value) => value ?? null),
-});
+function readStoredProfile(json: unknown): ProfileEntityFields {
+  const record = new StoredRecordReader(json, 'profile');
+  return {
+    uuid: Math.trunc(record.number('uuid')),
+    name: record.string('name'),
+    phone: record.string('phone'),
+    address: record.string('address'),
+    balance: record.string('balance'),
+    isDemo: record.boolean('isDemo'),
+    provinceId: record.number('provinceId'),
+    sarSp: record.optionalString('sarSp'),
+  };
+}
 
 /** The signed-in customer's profile. */
 export class ProfileEntity implements ProfileEntityFields {
@@ -66,7 +66,7 @@ export class ProfileEntity implements ProfileEntityFields {
 
   /** Strict reader of the stored form; throws on a missing key (other than "sarSp") or a wrong type. */
   static fromJson(json: unknown): ProfileEntity {
-    return new ProfileEntity(storedProfileSchema.parse(json));
+    return new ProfileEntity(readStoredProfile(json));
   }
 
   /** The stored form, keys in this order. */

@@ -1,3 +1,4 @@
+import { defineStateManagerMaker } from '../../../../core/di/state_manager_makers';
 import React, { type ReactElement } from 'react';
 import { AppSettings } from '../../../../core/config/app_settings';
 import { serviceLocator } from '../../../../core/di/service_locator';
@@ -60,6 +61,9 @@ function decodeAll(text: string): string {
  * payment methods, the help centre's questions, sign-out and account deletion.
  */
 export class ProfileManagementBloc extends Bloc<ProfileManagementEvent, State> implements AccountScoped {
+  /** Its name in the locator, by which the app-wide provider stands for it before its code is loaded. */
+  static readonly blocName = 'ProfileManagementBloc';
+
   /** Full-name field of the account-information form. */
   readonly nameController = new TextEditingController();
   /** Phone field of the same form (read-only there). */
@@ -74,6 +78,20 @@ export class ProfileManagementBloc extends Bloc<ProfileManagementEvent, State> i
   private acceptedEdit: EditProfileApiRequestBody | null = null;
   // Profile answers can arrive while the tutorial is still open; it is offered once at a time.
   private tutorialOpen = false;
+  private profileLoadState: State | null = null;
+
+  /**
+   * The last state of the profile load (loading, success or failure), none before the first: a view of
+   * the load drawn after it (a tab page opened later) starts from it, as one drawn at start would show.
+   */
+  get lastProfileLoadState(): State | null {
+    return this.profileLoadState;
+  }
+
+  protected override emit(state: State): void {
+    super.emit(state);
+    if (this.state === state && ProfileManagementState.isProfileGroup(state)) this.profileLoadState = state;
+  }
 
   constructor(
     private readonly getProfileInfoUseCase: GetProfileInfoUseCase,
@@ -380,3 +398,17 @@ export class ProfileManagementBloc extends Bloc<ProfileManagementEvent, State> i
     this.preferences.encodeContactsAndStoreItInfoLocalStorage(contacts);
   }
 }
+
+defineStateManagerMaker(
+  'ProfileManagementBloc',
+  () =>
+    new ProfileManagementBloc(
+      serviceLocator.get('GetProfileInfoUseCase'),
+      serviceLocator.get('EditProfileInfoUseCase'),
+      serviceLocator.get('LogoutUseCase'),
+      serviceLocator.get('DeleteAccountUseCase'),
+      serviceLocator.get('ContactSupportUseCase'),
+      serviceLocator.get('GetPaymentMethodsUseCase'),
+      serviceLocator.get('GetFaqUseCase'),
+    ),
+);

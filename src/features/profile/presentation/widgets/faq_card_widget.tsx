@@ -1,4 +1,4 @@
-import React, { useState, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useBuildContext } from '../../../../core/helpers/build_context_helper';
 import { AppColors } from '../../../../core/theming/app_colors';
@@ -6,10 +6,18 @@ import { AppStyles } from '../../../../core/theming/app_styles';
 import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
 import type { FaqEntity } from '../../domain/entities/faq_entity';
 
-/** One question, closed at first; a tap on it opens or closes its answer, apart from the others. */
-export function FaqCardWidget({ faq, testID }: { faq: FaqEntity; testID?: string }): ReactElement {
+export interface FaqCardWidgetProps {
+  faq: FaqEntity;
+  /** Whether its answer shows; the list keeps it, closed at first. */
+  isExpanded: boolean;
+  /** A tap on the question opens or closes its answer, apart from the others. */
+  onToggle: () => void;
+  testID?: string;
+}
+
+/** One question, and its answer when open. */
+export function FaqCardWidget({ faq, isExpanded, onToggle, testID }: FaqCardWidgetProps): ReactElement {
   const context = useBuildContext();
-  const [isExpanded, setExpanded] = useState(false);
   const icon = context.getWidth(16);
   return (
     <View
@@ -19,7 +27,7 @@ export function FaqCardWidget({ faq, testID }: { faq: FaqEntity; testID?: string
       <Pressable
         accessibilityRole="button"
         aria-expanded={isExpanded}
-        onPress={() => setExpanded((open) => !open)}
+        onPress={onToggle}
         style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: context.getWidth(16), paddingVertical: context.getHeight(12) }}
       >
         <Text

@@ -1,5 +1,6 @@
-import React, { type ReactElement } from 'react';
-import { ScrollView, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import React, { useCallback, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
 import { serviceLocator } from '../../../../core/di/service_locator';
 import type { AppPreferences } from '../../../../core/helpers/app_preferences';
 import { BuildContextHelper, useBuildContext } from '../../../../core/helpers/build_context_helper';
@@ -10,10 +11,33 @@ import { ButtonWidget } from '../../../../core/widgets/button_widget';
 import type { FaqEntity } from '../../domain/entities/faq_entity';
 import { FaqCardWidget } from './faq_card_widget';
 
-/** The tutorial button (when a tutorial link is stored) over the questions. */
+/**
+ * The tutorial button (when a tutorial link is stored) over the questions, on a recycling list. Which
+ * answers are open is kept here, by position: a card drawn again for another question starts from that
+ * question's own state.
+ */
 export function ListOfFrequentedQuestionWidget({ faq }: { faq: readonly FaqEntity[] }): ReactElement {
   const context = useBuildContext();
   const { tutorialUrl } = serviceLocator.get<AppPreferences>('AppPreferences').decodeTheContactsAndFetchIt();
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set());
+  const toggle = useCallback(
+    (index: number) =>
+      setOpened((before) => {
+        const next = new Set(before);
+        if (!next.delete(index)) next.add(index);
+        return next;
+      }),
+    [],
+  );
+  const gap = context.getHeight(10);
+  const renderItem = useCallback(
+    ({ item, index }: { item: FaqEntity; index: number }) => (
+      <View style={{ paddingVertical: gap }}>
+        <FaqCardWidget faq={item} testID={`faq-card-${index}`} isExpanded={opened.has(index)} onToggle={() => toggle(index)} />
+      </View>
+    ),
+    [gap, opened, toggle],
+  );
   return (
     <View style={{ flex: 1 }}>
       {tutorialUrl !== '' && (
@@ -30,18 +54,18 @@ export function ListOfFrequentedQuestionWidget({ faq }: { faq: readonly FaqEntit
         </View>
       )}
       <View style={{ height: context.getHeight(25) }} />
-      <ScrollView
-        style={{ flex: 1 }}
-        bounces
-        alwaysBounceVertical
-        contentContainerStyle={{ paddingHorizontal: context.getWidth(16), paddingBottom: context.getHeight(25) }}
-      >
-        {faq.map((question, index) => (
-          <View key={index} style={{ paddingVertical: context.getHeight(10) }}>
-            <FaqCardWidget faq={question} testID={`faq-card-${index}`} />
-          </View>
-        ))}
-      </ScrollView>
+      <View style={{ flex: 1 }}>
+        <FlashList
+          testID="faq-list"
+          data={faq}
+          extraData={opened}
+          keyExtractor={(_question, index) => String(index)}
+          renderItem={renderItem}
+          bounces
+          alwaysBounceVertical
+          contentContainerStyle={{ paddingHorizontal: context.getWidth(16), paddingBottom: context.getHeight(25) }}
+        />
+      </View>
     </View>
   );
 }

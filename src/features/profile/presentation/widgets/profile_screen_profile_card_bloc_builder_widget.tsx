@@ -8,6 +8,8 @@ export function ProfileScreenProfileCardBlocBuilderWidget(): ReactElement {
   return (
     <ProfileInfoBlocBuilderWidget
       placeholder={<ProfileInfoShimmerWidget />}
+      // The tab page is drawn at its first visit, after the main screen asked for the profile.
+      fromLastLoad
       success={(state) => <ProfileCardWidget profile={state.profile} />}
     />
   );

@@ -1,3 +1,5 @@
+import { defineStateManagerMaker } from '../../../../core/di/state_manager_makers';
+import { serviceLocator } from '../../../../core/di/service_locator';
 import React from 'react';
 import { AppFunctions } from '../../../../core/helpers/app_functions';
 import { BuildContextHelper } from '../../../../core/helpers/build_context_helper';
@@ -340,3 +342,17 @@ export class ShipmentMangementBloc extends Bloc<ShipmentMangementEvent, State> {
     this.closeLoadingDialog();
   }
 }
+
+defineStateManagerMaker(
+  'ShipmentMangementBloc',
+  () =>
+    new ShipmentMangementBloc(
+      serviceLocator.get('CreateShipmentUseCase'),
+      serviceLocator.get('GetShipmentsUseCase'),
+      serviceLocator.get('GetShippingCompaniesUseCase'),
+      serviceLocator.get('GetShipmentBranchesUseCase'),
+      serviceLocator.get('CalculateShipmentPriceUseCase'),
+      serviceLocator.get('GetOrdersUseCase'),
+      serviceLocator.get('GetShipmentStatisticsUseCase'),
+    ),
+);

@@ -8,6 +8,7 @@ import { InternetConnectionCubit } from '../../../internet_connection/presentati
 import { ProfileManagementBloc } from '../../../profile/presentation/bloc/profile_management_bloc';
 import { ProfileManagementEvent } from '../../../profile/presentation/bloc/profile_management_event';
 import { AppVersionUpdateBloc } from '../../../versioning/presentation/bloc/app_version_update_bloc';
+import { hideLaunchSplash } from '../launch_splash';
 import { SplashScreenContactSupportBlocBuilderWidget } from '../widgets/splash_screen_contact_support_bloc_builder_widget';
 import { SplashVersionCheckHolder } from '../widgets/splash_screen_versioning_bloc_builder_widget';
 
@@ -29,7 +30,11 @@ function SplashScreenBody(): ReactElement {
   // The dialogs belong to the splash: when the decision replaces the stack they go with it, answering nothing.
   useEffect(() => {
     const open = dialogs.current;
-    return () => open.forEach((dialog) => dialog.close());
+    return () => {
+      open.forEach((dialog) => dialog.close());
+      // Whatever became of its picture, the page's own splash never outlives this screen.
+      hideLaunchSplash();
+    };
   }, []);
   return (
     <SplashVersionCheckHolder.Provider value={versionCheck}>

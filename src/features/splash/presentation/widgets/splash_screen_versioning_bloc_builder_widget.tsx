@@ -1,6 +1,7 @@
 import React, { createContext, useContext, type ReactElement } from 'react';
 import { useBloc, useBlocListener } from '../../../../core/state';
 import { AppVersionUpdateBloc } from '../../../versioning/presentation/bloc/app_version_update_bloc';
+import { hideLaunchSplash } from '../launch_splash';
 import { SplashScreenImageWidget } from './splash_screen_image_widget';
 
 /**
@@ -18,5 +19,6 @@ export function SplashScreenVersioningBlocBuilderWidget(): ReactElement {
     if (state.type === 'checkForAppUpdateSuccess') bloc.processAppUpdateSuccess(state.appVersionUpdateResponseEntity.data);
     else if (state.type === 'checkForAppUpdateFailed') bloc.handleAppUpdateFailure(state.apiFailure);
   });
-  return <SplashScreenImageWidget />;
+  // The page's own splash (browser preview) lies over this one until this one shows.
+  return <SplashScreenImageWidget onShown={() => hideLaunchSplash()} />;
 }

@@ -1,3 +1,4 @@
+import { defineStateManagerMaker } from '../../../../core/di/state_manager_makers';
 import React from 'react';
 import { serviceLocator } from '../../../../core/di/service_locator';
 import { AppFunctions } from '../../../../core/helpers/app_functions';
@@ -170,3 +171,5 @@ export class AppVersionUpdateBloc extends Bloc<AppVersionUpdateEvent, AppVersion
     super.close();
   }
 }
+
+defineStateManagerMaker('AppVersionUpdateBloc', () => new AppVersionUpdateBloc(serviceLocator.get('CheckForAppUpdateUseCase')));

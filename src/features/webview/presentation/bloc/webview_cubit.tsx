@@ -1,3 +1,4 @@
+import { defineStateManagerMaker } from '../../../../core/di/state_manager_makers';
 import React from 'react';
 import { serviceLocator } from '../../../../core/di/service_locator';
 import { AppFunctions } from '../../../../core/helpers/app_functions';
@@ -191,3 +192,5 @@ export class WebviewCubit extends Cubit<WebviewState> {
     serviceLocator.get<AppFunctions>('AppFunctions').checkIfSeenAndShowTheCaseViewWidget(showCaseSubmitLinkKey, [key]);
   }
 }
+
+defineStateManagerMaker('WebviewCubit', () => new WebviewCubit());

@@ -8,14 +8,19 @@ import { AppStyles } from '../../../../../core/theming/app_styles';
 import { textActionSlop } from '../../../../../core/widgets/touch_area';
 import type { OrderEntity } from '../../../../order/domain/entities/order_entity';
 import { DeliveryMangementBloc } from '../../bloc/delivery_mangement_bloc';
-import { ListOfDeliveryOrdersWidget } from '../common/list_of_delivery_orders_widget';
 
 /** Every listed order is chosen (chosen ids that are no longer listed do not count). */
 export function areAllOrdersChosen(orders: readonly OrderEntity[], chosen: ReadonlySet<string>): boolean {
   return orders.length > 0 && orders.every((order) => chosen.has(order.id));
 }
 
-/** The arrived orders to choose from, with select all / unselect all. */
+/** Chooses the order, or lets it go. */
+export function toggleOrder(chosen: Set<string>, order: OrderEntity): void {
+  if (chosen.has(order.id)) chosen.delete(order.id);
+  else chosen.add(order.id);
+}
+
+/** The heading of the orders to choose, with select all / unselect all; the cards follow it in the list. */
 export function DeliveryArrivedOrdersWidget({ orders, onChanged }: { orders: readonly OrderEntity[]; onChanged: () => void }): ReactElement {
   const c = useBuildContext();
   const translate = useTranslate();
@@ -25,11 +30,6 @@ export function DeliveryArrivedOrdersWidget({ orders, onChanged }: { orders: rea
   const toggleAll = () => {
     chosen.clear();
     if (!allChosen) orders.forEach((order) => chosen.add(order.id));
-    onChanged();
-  };
-  const toggle = (order: OrderEntity) => {
-    if (chosen.has(order.id)) chosen.delete(order.id);
-    else chosen.add(order.id);
     onChanged();
   };
   return (
@@ -43,7 +43,6 @@ export function DeliveryArrivedOrdersWidget({ orders, onChanged }: { orders: rea
         </Pressable>
       </View>
       <View style={{ height: c.getHeight(15) }} />
-      <ListOfDeliveryOrdersWidget orders={orders} onTap={toggle} isSelectable selectedOrderIds={chosen} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import React, { type ReactElement } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
 import { useBloc } from '../../../../../core/state';
 import { AppColors } from '../../../../../core/theming/app_colors';
@@ -12,7 +13,7 @@ export function ListOfDeliveryRequestsWidget({ deliveryRequest, status }: { deli
   const c = useBuildContext();
   const bloc = useBloc(DeliveryMangementBloc);
   return (
-    <FlatList
+    <FlashList
       testID={`delivery-requests-list:${status}`}
       data={deliveryRequest.data}
       keyExtractor={(request, index) => `${index}-${request.id}`}

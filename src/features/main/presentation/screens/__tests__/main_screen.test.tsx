@@ -46,6 +46,8 @@ function setUp(token: string) {
   const profile = new ProfileManagementBloc(profileUseCase as never, pending as never, pending as never, pending as never, pending as never, pending as never, pending as never);
   const favorites = new FavoriteManagementBloc(pending as never, pending as never, pending as never, pending as never);
   const order: string[] = [];
+  // The orders tab's first page, asked for at start though the tab is drawn only when opened.
+  serviceLocator.registerFactory('OrderBloc', () => ({ ...managerFake(order), isClosed: false, getOrders: (status: string) => order.push(`getOrders(${status})`) }));
   jest.spyOn(home, 'callHomeApis').mockImplementation(async () => {
     order.push('callHomeApis');
   });
@@ -78,6 +80,8 @@ async function tokenRead() {
 }
 
 beforeEach(() => {
+  // The pages not visited yet are drawn when the app is idle: a timer here, run only where a test says.
+  jest.useFakeTimers();
   serviceLocator.reset();
   resetFake();
   encryptedStoreFake.reset();
@@ -85,7 +89,10 @@ beforeEach(() => {
   serviceLocator.registerLazySingleton('AuthService', () => new AuthService(serviceLocator.get('SecureStorage')));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('MainScreen', () => {
   test('shows a progress indicator until the token is read', async () => {
@@ -98,7 +105,7 @@ describe('MainScreen', () => {
 
   test.each([
     ['a guest', ['callHomeApis'], false, ''],
-    ['a customer', ['callHomeApis', 'GetOrderStatisticsEvent', 'getProfileInfo'], true, 'token-1'],
+    ['a customer', ['callHomeApis', 'GetOrderStatisticsEvent', 'getProfileInfo', 'getOrders(waiting)'], true, 'token-1'],
   ] as const)('%s: first loads %j; the profile opens its follow-ups: %s', async (_who, loads, followsProfile, token) => {
     const { order, provinceDialog } = setUp(token);
     await tokenRead();
@@ -126,6 +133,27 @@ describe('MainScreen', () => {
     fireEvent.press(screen.getByTestId('bottom-tab-0'));
     fireEvent.press(screen.getByTestId('bottom-tab-0'));
     expect(order.slice(before)).toEqual(['getServices', 'getServices']);
+  });
+
+  test('a tab page is drawn at its first visit or, one at a time, once the app is idle; then kept', async () => {
+    setUp('token-1');
+    await tokenRead();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('main-tab-page-1', hidden)).toBeNull();
+    expect(screen.queryByText('orders page', hidden)).toBeNull();
+    fireEvent.press(screen.getByTestId('bottom-tab-1'));
+    const orders = screen.getByText('orders page');
+    fireEvent.press(screen.getByTestId('bottom-tab-0'));
+    expect(screen.getByText('orders page', hidden)).toBe(orders);
+    expect(screen.queryByTestId('main-tab-page-2', hidden)).toBeNull();
+
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('cart page', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('main-tab-page-3', hidden)).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('main-tab-page-3', hidden)).toBeTruthy();
+    expect(screen.getByText('orders page', hidden)).toBe(orders);
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
   test('every tab stays mounted, so the home keeps its state while another tab shows', async () => {

@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import React from 'react';
 import { PixelRatio } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -112,7 +113,7 @@ describe('NotificationsScreen', () => {
     await advance(1000);
     expect(service.asked).toEqual([1, 2]);
     await answer(pageOf(rows(2, 2)));
-    expect(screen.getByTestId('notifications-list').props.data).toHaveLength(16);
+    expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(16);
   });
 
   it('shows the empty picture and message for an empty first page', async () => {

@@ -146,6 +146,24 @@ describe('OrdersScreen', () => {
     expect(screen.queryByTestId('orders-loader-row') !== null).toBe(loaderRow);
   });
 
+  it('a list too short to fill its area asks for the next page by itself, shows the loader row while it is read, and ends with none', async () => {
+    await openWithList(pageOf(ordersOfPage(1, 3)));
+    const list = screen.getByTestId('orders-list');
+    act(() => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } } });
+      fireEvent(list, 'contentSizeChange', 375, 420);
+    });
+    expect(screen.getByTestId('orders-loader-row')).toBeTruthy();
+    await advance(1000);
+    expect(orders.pages).toEqual([1, 2]);
+    await answer(pageOf([]));
+    expect(screen.queryByTestId('orders-loader-row')).toBeNull();
+    // The end was reached: the short list asks no more.
+    act(() => fireEvent(list, 'contentSizeChange', 375, 421));
+    await advance(2000);
+    expect(orders.pages).toEqual([1, 2]);
+  });
+
   it('resting exactly at the end asks once for the next page, 1 s later; an empty page removes the loader row', async () => {
     await openWithList(pageOf(ordersOfPage(1, 15)));
     act(() => scrollTo(410));

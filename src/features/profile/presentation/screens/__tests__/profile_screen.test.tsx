@@ -142,4 +142,18 @@ describe('ProfileScreen', () => {
     expect(services.repository.calls).toEqual(['getProfileInfo', 'getProfileInfo']);
     expect(screen.getByTestId('profile-card')).toBeTruthy();
   });
+
+  test('drawn at its first visit, after the profile loaded and the home asked for its services, it shows the loaded card', async () => {
+    services.authService.tokenNotifier.value = 'token';
+    services.repository.lastProfile = aProfile({ name: 'Rami Haddad' });
+    const bloc = makeProfileBloc(services.repository);
+    bloc.add(ProfileManagementEvent.getProfileInfo());
+    await settle();
+    bloc.add(ProfileManagementEvent.getServices());
+    await settle();
+    expect(bloc.state.type).toBe('getServicesSuccess');
+    renderTab(bloc);
+    expect(screen.getByTestId('profile-card')).toBeTruthy();
+    expect(screen.getByText('Rami Haddad')).toBeTruthy();
+  });
 });

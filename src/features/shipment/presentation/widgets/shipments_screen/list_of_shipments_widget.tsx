@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import React, { type ReactElement } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
 import { useBloc } from '../../../../../core/state';
 import { AppColors } from '../../../../../core/theming/app_colors';
@@ -12,7 +13,7 @@ export function ListOfShipmentsWidget({ shipments, status }: { shipments: readon
   const c = useBuildContext();
   const bloc = useBloc(ShipmentMangementBloc);
   return (
-    <FlatList
+    <FlashList
       testID={`shipments-list:${status}`}
       data={shipments}
       keyExtractor={(shipment, index) => `${index}-${shipment.id}`}

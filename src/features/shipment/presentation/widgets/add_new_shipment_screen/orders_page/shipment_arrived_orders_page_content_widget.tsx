@@ -1,14 +1,14 @@
 import React, { useRef, useState, type ReactElement } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View } from 'react-native';
 import { BuildContextHelper, useBuildContext } from '../../../../../../core/helpers/build_context_helper';
-import { ScrollControllerHelpers } from '../../../../../../core/helpers/scroll_controller_helpers';
 import { useBloc } from '../../../../../../core/state';
-import { LoadingIndicatorWidget } from '../../../../../../core/widgets/loading_indicator_widget';
 import { GetOrdersApiRequestQueryParameters } from '../../../../../order/data/requests/get_orders_api_request_query_parameters';
 import type { OrderEntity } from '../../../../../order/domain/entities/order_entity';
 import { OrderBloc } from '../../../../../order/presentation/bloc/order_bloc';
 import { GetOrdersEvent, RefreshOrdersEvent } from '../../../../../order/presentation/bloc/order_event';
 import { ShipmentMangementBloc, type ShipmentCreationContext } from '../../../bloc/shipment_mangement_bloc';
+import { ArrivedOrdersPickerListWidget } from '../../common/arrived_orders_picker_list_widget';
+import { toggleSelection } from './order_selection';
 import { ShipmentArrivedOrdersWidget } from './shipment_arrived_orders_widget';
 import { ShipmentCalculatePriceBlocBuilderWidget } from './shipment_calculate_price_bloc_builder_widget';
 import { ShipmentSummeryWidget } from './shipment_summery_widget';
@@ -22,20 +22,15 @@ export interface ShipmentArrivedORdersPageContentWidgetProps {
   ordersHasReachedMax: boolean;
 }
 
-/** The arrived orders (more come a page at a time at the end of the scroll), the summary and the price area. */
+/** The arrived orders (more come a page at a time), the summary and the price area. */
 export function ShipmentArrivedORdersPageContentWidget({ orders, ordersHasReachedMax }: ShipmentArrivedORdersPageContentWidgetProps): ReactElement {
   const c = useBuildContext();
   const bloc = useBloc(ShipmentMangementBloc);
   const orderBloc = useBloc(OrderBloc);
-  const [, setVersion] = useState(0);
+  const [version, setVersion] = useState(0);
+  const changed = () => setVersion((value) => value + 1);
   const listed = useRef(orders);
   listed.current = orders;
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (ScrollControllerHelpers.isBottom(ScrollControllerHelpers.positionOf(event.nativeEvent))) {
-      orderBloc.add(new GetOrdersEvent(shipmentOrdersQuery()));
-    }
-  };
 
   const context = (): ShipmentCreationContext => ({
     listedOrderIds: listed.current.map((order) => order.id),
@@ -45,14 +40,19 @@ export function ShipmentArrivedORdersPageContentWidget({ orders, ordersHasReache
 
   return (
     <View style={{ flex: 1, paddingHorizontal: c.getWidth(16), paddingTop: c.getHeight(15), paddingBottom: c.getHeight(25) }}>
-      <ScrollView testID="shipment-orders-scroll" style={{ flex: 1 }} bounces onScroll={onScroll} scrollEventThrottle={16}>
-        <ShipmentArrivedOrdersWidget bloc={bloc} orders={orders} onSelectionChanged={() => setVersion((version) => version + 1)} />
-        {!ordersHasReachedMax && (
-          <View style={{ height: c.getHeight(50), marginBottom: c.getHeight(10) }}>
-            <LoadingIndicatorWidget />
-          </View>
-        )}
-      </ScrollView>
+      <ArrivedOrdersPickerListWidget
+        testID="shipment-orders-scroll"
+        orders={orders}
+        hasReachedMax={ordersHasReachedMax}
+        selectedOrderIds={bloc.selectedOrderIds}
+        selectionVersion={version}
+        header={<ShipmentArrivedOrdersWidget bloc={bloc} orders={orders} onSelectionChanged={changed} />}
+        onTap={(order) => {
+          toggleSelection(bloc.selectedOrderIds, order);
+          changed();
+        }}
+        requestNextPage={() => orderBloc.add(new GetOrdersEvent(shipmentOrdersQuery()))}
+      />
       <View style={{ height: c.getHeight(10) }} />
       <ShipmentSummeryWidget bloc={bloc} listedOrderIds={orders.map((order) => order.id)} />
       <View style={{ height: c.getHeight(25) }} />

@@ -7,8 +7,7 @@ import { AppStyles } from '../../../../../../core/theming/app_styles';
 import { textActionSlop } from '../../../../../../core/widgets/touch_area';
 import type { OrderEntity } from '../../../../../order/domain/entities/order_entity';
 import type { ShipmentMangementBloc } from '../../../bloc/shipment_mangement_bloc';
-import { ListOfShipmentOrdersWidget } from '../../common/list_of_shipment_orders_widget';
-import { areAllListedOrdersChosen, toggleSelectAll, toggleSelection } from './order_selection';
+import { areAllListedOrdersChosen, toggleSelectAll } from './order_selection';
 
 export interface ShipmentArrivedOrdersWidgetProps {
   bloc: ShipmentMangementBloc;
@@ -17,7 +16,7 @@ export interface ShipmentArrivedOrdersWidgetProps {
   onSelectionChanged: () => void;
 }
 
-/** The heading with select all / unselect all, and the arrived orders to choose from. */
+/** The heading of the arrived orders, with select all / unselect all; the cards follow it in the list. */
 export function ShipmentArrivedOrdersWidget({ bloc, orders, onSelectionChanged }: ShipmentArrivedOrdersWidgetProps): ReactElement {
   const c = useBuildContext();
   const translate = useTranslate();
@@ -42,15 +41,6 @@ export function ShipmentArrivedOrdersWidget({ bloc, orders, onSelectionChanged }
         </Pressable>
       </View>
       <View style={{ height: c.getHeight(15) }} />
-      <ListOfShipmentOrdersWidget
-        orders={orders}
-        isSelectable
-        selectedOrderIds={bloc.selectedOrderIds}
-        onTap={(order) => {
-          toggleSelection(bloc.selectedOrderIds, order);
-          onSelectionChanged();
-        }}
-      />
     </View>
   );
 }
