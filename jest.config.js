@@ -6,6 +6,16 @@
  */
 const cacheDirectory = process.env.JEST_CACHE_DIRECTORY;
 
+// The app's root alias is set once, in tsconfig.json ("@/..." for src, "@/assets/..." for assets);
+// Metro and tsx read it there, and jest maps it from there too.
+const { compilerOptions } = require('./tsconfig.json');
+const aliases = Object.fromEntries(
+  Object.entries(compilerOptions.paths).map(([alias, [target]]) => [
+    `^${alias.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace('*', '(.*)')}$`,
+    `<rootDir>/${target.replace(/^\.\//, '').replace('*', '$1')}`,
+  ]),
+);
+
 const shared = {
   // CI points this into the clone, so every run there starts with an empty cache.
   ...(cacheDirectory ? { cacheDirectory } : {}),
@@ -15,6 +25,7 @@ const shared = {
   ],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/jest/svg_mock.js',
+    ...aliases,
   },
 };
 

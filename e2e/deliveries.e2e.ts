@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import ar from '../assets/translations/ar.json';
-import en from '../assets/translations/en.json';
+import ar from '@/assets/translations/ar.json';
+import en from '@/assets/translations/en.json';
 import { openAsCustomer, setFaults } from './customer';
 import { itemsText } from './plural';
 import { journey, type AppPage, type Harness } from './harness';

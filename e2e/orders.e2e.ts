@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import ar from '../assets/translations/ar.json';
-import en from '../assets/translations/en.json';
+import ar from '@/assets/translations/ar.json';
+import en from '@/assets/translations/en.json';
 import { CUSTOMER_PHONE, openAsCustomer, RETURNING_CUSTOMER } from './customer';
 import { journey, type AppPage } from './harness';
 

@@ -1,5 +1,5 @@
-import ar from '../assets/translations/ar.json';
-import en from '../assets/translations/en.json';
+import ar from '@/assets/translations/ar.json';
+import en from '@/assets/translations/en.json';
 
 /** The item count as the app shows it: the plural form the language's rules pick for `count`. */
 export function itemsText(language: 'en' | 'ar', count: number): string {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import ar from '../assets/translations/ar.json';
-import en from '../assets/translations/en.json';
+import ar from '@/assets/translations/ar.json';
+import en from '@/assets/translations/en.json';
 import paymentMethods from '../dev-service/fixtures/payment_methods.json';
 import { CUSTOMER_PHONE, openAsCustomer, RETURNING_CUSTOMER, resetService, storedToken } from './customer';
 import { journey, type AppPage, type Harness, type Language } from './harness';

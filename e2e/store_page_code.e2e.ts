@@ -7,10 +7,10 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, test } from 'node:test';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { buildStoreScript, buildStyleScript } from '../src/features/webview/presentation/bloc/injection_scripts';
-import { LINK_TAP_KEY, originOf, pageGuardScript, reactNativePoster, readPageMessage } from '../src/core/platform/webview/page_scripts';
-import { ScriptBridge } from '../src/core/platform/webview/script_bridge';
-import { unguessableId } from '../src/core/platform/webview/unguessable_id.web';
+import { buildStoreScript, buildStyleScript } from '@/features/webview/presentation/bloc/injection_scripts';
+import { LINK_TAP_KEY, originOf, pageGuardScript, reactNativePoster, readPageMessage } from '@/core/platform/webview/page_scripts';
+import { ScriptBridge } from '@/core/platform/webview/script_bridge';
+import { unguessableId } from '@/core/platform/webview/unguessable_id.web';
 import { launchChromium } from './chromium';
 
 const CSP = "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; frame-src *";

@@ -1,11 +1,11 @@
-import type { onBackgroundMessage } from '../core/config/fcm_service';
-import type { pushFake } from '../core/platform/push/fake';
+import type { onBackgroundMessage } from '@/core/config/fcm_service';
+import type { pushFake } from '@/core/platform/push/fake';
 
 describe('the bundle entry', () => {
   it('sets the push background handler when the bundle loads, before the root view is registered', () => {
     jest.isolateModules(() => {
-      const fake = (require('../core/platform/push/fake') as { pushFake: typeof pushFake }).pushFake;
-      const handler = (require('../core/config/fcm_service') as { onBackgroundMessage: typeof onBackgroundMessage }).onBackgroundMessage;
+      const fake = (require('@/core/platform/push/fake') as { pushFake: typeof pushFake }).pushFake;
+      const handler = (require('@/core/config/fcm_service') as { onBackgroundMessage: typeof onBackgroundMessage }).onBackgroundMessage;
       const { AppRegistry } = require('react-native') as typeof import('react-native');
       const handlersAtRegistration: unknown[][] = [];
       jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((key) => {

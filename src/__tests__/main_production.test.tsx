@@ -1,15 +1,15 @@
-import { serviceLocator } from '../core/di/service_locator';
-import { currentLocale } from '../core/localizations/localization_controller';
-import { crashReporterFake } from '../core/platform/crash_reporter/fake';
-import { errorHooksFake } from '../core/platform/error_hooks/fake';
-import { firebaseAppFake } from '../core/platform/firebase_app/fake';
-import { orientationFake } from '../core/platform/orientation/fake';
-import { resetFake, seedPreferences } from '../core/platform/preferences/fake';
-import { restartFake } from '../core/platform/restart/fake';
-import { AppBlocObserver, Blocs } from '../core/state';
+import { serviceLocator } from '@/core/di/service_locator';
+import { currentLocale } from '@/core/localizations/localization_controller';
+import { crashReporterFake } from '@/core/platform/crash_reporter/fake';
+import { errorHooksFake } from '@/core/platform/error_hooks/fake';
+import { firebaseAppFake } from '@/core/platform/firebase_app/fake';
+import { orientationFake } from '@/core/platform/orientation/fake';
+import { resetFake, seedPreferences } from '@/core/platform/preferences/fake';
+import { restartFake } from '@/core/platform/restart/fake';
+import { AppBlocObserver, Blocs } from '@/core/state';
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { mainProduction, StartupGate } from '../main_production';
+import { mainProduction, StartupGate } from '@/main_production';
 
 describe('mainProduction', () => {
   beforeEach(() => {

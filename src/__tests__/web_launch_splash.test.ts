@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { hideLaunchSplash } from '../features/splash/presentation/launch_splash.web';
-import { SPLASH_SIZE } from '../features/splash/presentation/widgets/splash_screen_image_widget';
+import { hideLaunchSplash } from '@/features/splash/presentation/launch_splash.web';
+import { SPLASH_SIZE } from '@/features/splash/presentation/widgets/splash_screen_image_widget';
 
 // The browser preview's page draws the splash before the app's code has arrived; the app's first drawing
 // then puts its own in the same place. Both must show the same exported picture at the same size.

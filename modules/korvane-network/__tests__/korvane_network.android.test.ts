@@ -1,4 +1,4 @@
-import { getNetworkInterfaceNames } from '../index';
+import { getNetworkInterfaceNames } from '@/modules/korvane-network/index';
 
 const modules = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules;
 

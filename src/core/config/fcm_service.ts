@@ -1,5 +1,5 @@
-import { firebaseApp } from '../platform/firebase_app';
-import type { PushMessage } from '../platform/push';
+import { firebaseApp } from '@/core/platform/firebase_app';
+import type { PushMessage } from '@/core/platform/push';
 
 /**
  * Runs for each message that arrives while the app is not in the foreground, in a background context

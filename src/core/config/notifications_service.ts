@@ -1,4 +1,4 @@
-import { localNotifications, type LocalNotificationsPlatform, type NotificationDetails } from '../platform/local_notifications';
+import { localNotifications, type LocalNotificationsPlatform, type NotificationDetails } from '@/core/platform/local_notifications';
 
 /** The app's own Android channel and the look of every notification it shows. */
 export const NotificationChannel = {

@@ -1,6 +1,6 @@
-import { serviceLocator } from '../di/service_locator';
-import { HttpClientFactory } from '../network/http_client_factory';
-import type { PushNotificationPart, PushPermissionKinds, PushPlatform } from '../platform/push';
+import { serviceLocator } from '@/core/di/service_locator';
+import { HttpClientFactory } from '@/core/network/http_client_factory';
+import type { PushNotificationPart, PushPermissionKinds, PushPlatform } from '@/core/platform/push';
 import { onBackgroundMessage } from './fcm_service';
 import { NotificationsService } from './notifications_service';
 

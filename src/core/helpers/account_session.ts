@@ -1,4 +1,4 @@
-import type { PreferencesStore } from '../platform/preferences/types';
+import type { PreferencesStore } from '@/core/platform/preferences/types';
 import { PreferenceKeys } from './app_preferences';
 
 /** Another customer (or nobody) is signed in from now on. */

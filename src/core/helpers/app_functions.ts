@@ -1,15 +1,15 @@
-import type { ApiFailure } from '../network/api_failure';
-import { serviceLocator } from '../di/service_locator';
-import { translate } from '../localizations/translate';
-import { clipboard } from '../platform/clipboard';
-import { launcher } from '../platform/launcher';
-import { preferencesStore } from '../platform/preferences';
-import { runTour, targetsOnScreen } from '../widgets/overlay/feature_tour';
-import { showSnackBarByItsState } from '../widgets/overlay/top_snack_bar';
+import type { ApiFailure } from '@/core/network/api_failure';
+import { serviceLocator } from '@/core/di/service_locator';
+import { translate } from '@/core/localizations/translate';
+import { clipboard } from '@/core/platform/clipboard';
+import { launcher } from '@/core/platform/launcher';
+import { preferencesStore } from '@/core/platform/preferences';
+import { runTour, targetsOnScreen } from '@/core/widgets/overlay/feature_tour';
+import { showSnackBarByItsState } from '@/core/widgets/overlay/top_snack_bar';
 import { SnackBarStates } from './snack_bar_states';
 import type { AppPreferences } from './app_preferences';
 
-export { FeatureTourHost, ShowCaseTarget, useShowCaseKey } from '../widgets/overlay/feature_tour';
+export { FeatureTourHost, ShowCaseTarget, useShowCaseKey } from '@/core/widgets/overlay/feature_tour';
 
 const UNKNOWN_ERROR = 'errorMessages.unknownErrorMessage';
 // Links that only prepare a call, a message or a mail for the customer to send.

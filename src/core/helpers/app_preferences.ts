@@ -1,8 +1,8 @@
-import { ContactSupportEntity } from '../../features/profile/domain/entities/contact_support_entity';
-import { ProfileEntity } from '../../features/profile/domain/entities/profile_entity';
-import { serviceLocator } from '../di/service_locator';
-import { getDeviceLanguageCode } from '../platform/device_locale';
-import type { PreferencesStore } from '../platform/preferences/types';
+import { ContactSupportEntity } from '@/features/profile/domain/entities/contact_support_entity';
+import { ProfileEntity } from '@/features/profile/domain/entities/profile_entity';
+import { serviceLocator } from '@/core/di/service_locator';
+import { getDeviceLanguageCode } from '@/core/platform/device_locale';
+import type { PreferencesStore } from '@/core/platform/preferences/types';
 import { NullableStringHelpers } from './nullable_string_helpers';
 
 /** The preference keys that the app reads or writes. */

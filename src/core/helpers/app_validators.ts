@@ -1,4 +1,4 @@
-import { translate } from '../localizations/translate';
+import { translate } from '@/core/localizations/translate';
 import { AppRegex } from './app_regex';
 
 /** A message to show under the field, or null when the value is valid. */

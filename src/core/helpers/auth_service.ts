@@ -1,5 +1,5 @@
-import { HttpClientFactory } from '../network/http_client_factory';
-import { ValueNotifier } from '../utils/value_notifier';
+import { HttpClientFactory } from '@/core/network/http_client_factory';
+import { ValueNotifier } from '@/core/utils/value_notifier';
 import { AccountSession } from './account_session';
 import type { SecureStorage } from './secure_storage';
 

@@ -10,8 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { i18n } from '../localizations/i18n_instance';
-import * as AppNavigator from '../routing/app_navigator';
+import { i18n } from '@/core/localizations/i18n_instance';
+import * as AppNavigator from '@/core/routing/app_navigator';
 
 /** Every size on a screen is given for this portrait phone. */
 export const DESIGN_WIDTH = 375;

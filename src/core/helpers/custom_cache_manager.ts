@@ -1,5 +1,5 @@
 import type { ImageProps } from 'expo-image';
-import { fileSystem } from '../platform/file_system';
+import { fileSystem } from '@/core/platform/file_system';
 
 // The image cache's settings. expo-image downloads and keeps the pictures on disk; the lifetime and the
 // number of pictures are applied to its files here, since it takes no such settings of its own.

@@ -1,5 +1,5 @@
-import { OutcomeUnknownFailure, unknownErrorFailure, type ApiFailure } from '../network/api_failure';
-import type { ApiResult } from '../network/api_result';
+import { OutcomeUnknownFailure, unknownErrorFailure, type ApiFailure } from '@/core/network/api_failure';
+import type { ApiResult } from '@/core/network/api_result';
 
 /**
  * The state a request ends in: its failure's or its value's. An error that is no failure value (an

@@ -1,4 +1,4 @@
-import type { EncryptedStore } from '../platform/secure_storage/types';
+import type { EncryptedStore } from '@/core/platform/secure_storage/types';
 
 /** The encrypted store of the sign-in token. */
 export class SecureStorage {

@@ -1,5 +1,5 @@
-import { getDeviceLanguageCode } from '../platform/device_locale';
-import { preferencesStore } from '../platform/preferences';
+import { getDeviceLanguageCode } from '@/core/platform/device_locale';
+import { preferencesStore } from '@/core/platform/preferences';
 import { AppLocalizations, type AppLocale } from './app_localizations';
 import { i18n } from './i18n_instance';
 import { loadTranslationFile } from './translation_files';

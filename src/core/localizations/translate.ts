@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import type en from '../../../assets/translations/en.json';
+import type en from '@/assets/translations/en.json';
 import { i18n } from './i18n_instance';
 
 type LeafPaths<T, Prefix extends string = ''> = {

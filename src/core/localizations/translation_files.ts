@@ -5,8 +5,8 @@ type TranslationTable = Record<string, unknown>;
 // Each file comes when its language is loaded (in the browser preview, a download of its own), so a
 // start carries only the texts of its own language.
 const translationFiles: Record<AppLocale, () => Promise<unknown>> = {
-  en: () => import('../../../assets/translations/en.json'),
-  ar: () => import('../../../assets/translations/ar.json'),
+  en: () => import('@/assets/translations/en.json'),
+  ar: () => import('@/assets/translations/ar.json'),
 };
 
 /** The decoded translation file "assets/translations/<locale>.json". */

@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosResponse } from 'axios';
-import { translate } from '../localizations/translate';
+import { translate } from '@/core/localizations/translate';
 import { ApiErrorModel } from './api_error_model';
 
 const CONNECTION_CODES = new Set([

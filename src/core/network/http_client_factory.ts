@@ -6,16 +6,16 @@ import type {
   InternalAxiosRequestConfig,
   RawAxiosRequestHeaders,
 } from 'axios';
-import { apiBaseUrl } from '../config/app_settings';
-import { serviceLocator } from '../di/service_locator';
-import type { AppPreferences } from '../helpers/app_preferences';
-import type { AuthService } from '../helpers/auth_service';
-import { BuildContextHelper } from '../helpers/build_context_helper';
-import type { SecureStorage } from '../helpers/secure_storage';
-import { getVersionName } from '../platform/app_info';
+import { apiBaseUrl } from '@/core/config/app_settings';
+import { serviceLocator } from '@/core/di/service_locator';
+import type { AppPreferences } from '@/core/helpers/app_preferences';
+import type { AuthService } from '@/core/helpers/auth_service';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
+import type { SecureStorage } from '@/core/helpers/secure_storage';
+import { getVersionName } from '@/core/platform/app_info';
 import { loadHttpLibrary } from './http_library';
-import { getPushToken } from '../platform/push';
-import { SendOtpScreenRouteParameters } from '../routing/parameters/send_otp_screen_route_parameters';
+import { getPushToken } from '@/core/platform/push';
+import { SendOtpScreenRouteParameters } from '@/core/routing/parameters/send_otp_screen_route_parameters';
 
 /** Connect and receive limit of every request. */
 export const HTTP_TIMEOUT_MS = 60_000;

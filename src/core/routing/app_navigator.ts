@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { NavigatorKey } from '../helpers/navigator_key';
-import { OverlayController } from '../widgets/overlay/overlay_controller';
+import { NavigatorKey } from '@/core/helpers/navigator_key';
+import { OverlayController } from '@/core/widgets/overlay/overlay_controller';
 
 /** What every generated route carries: the caller's parameter object and the id its result is kept under. */
 export interface RouteParams {

@@ -16,7 +16,7 @@ import { lazyRoutes, RouteConfiguration } from './route_configuration';
 // What a start needs, sign-in, and the signed-in app: three downloads in the browser preview. Finer
 // pieces would not help there: the export loads every module that two downloads share with the app.
 const startRoutes = () => import('./start_routes');
-const signInRoutes = () => import('../../features/auth/presentation/auth_routes');
+const signInRoutes = () => import('@/features/auth/presentation/auth_routes');
 const appRoutes = () => import('./signed_in_routes');
 
 /** Starts the download of the first screens' code; a failure is met again when the splash opens. */

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { AppColors } from '../theming/app_colors';
+import { AppColors } from '@/core/theming/app_colors';
 import { markClosing } from './app_navigator';
 
 /** Forward and back, linear. */

@@ -2,12 +2,12 @@ import React, { useEffect, useState, type ComponentType, type ReactElement } fro
 import { View } from 'react-native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { serviceLocator } from '../di/service_locator';
-import { BlocProvider, MultiBlocProvider, type BlocBase, type BlocToken, type BlocType } from '../state';
-import { ServerFailure } from '../network/api_failure';
-import { AppColors } from '../theming/app_colors';
-import { FailureWidget } from '../widgets/failure_widget';
-import { PageNotFoundScreen } from '../widgets/page_not_found_screen';
+import { serviceLocator } from '@/core/di/service_locator';
+import { BlocProvider, MultiBlocProvider, type BlocBase, type BlocToken, type BlocType } from '@/core/state';
+import { ServerFailure } from '@/core/network/api_failure';
+import { AppColors } from '@/core/theming/app_colors';
+import { FailureWidget } from '@/core/widgets/failure_widget';
+import { PageNotFoundScreen } from '@/core/widgets/page_not_found_screen';
 import { PAGE_NOT_FOUND_ROUTE, setRouteResolver, type RouteParams } from './app_navigator';
 import { RightToLeftRoute } from './right_to_left_route';
 

@@ -1,9 +1,9 @@
 // Test support: what TalkBack would meet in a rendered tree, checked the way the browser check checks the
 // preview, for the faults a screen reader user runs into.
 import type { ReactTestInstance } from 'react-test-renderer';
-import en from '../../../assets/translations/en.json';
-import { i18n } from '../localizations/i18n_instance';
-import { setLocale } from '../localizations/localization_controller';
+import en from '@/assets/translations/en.json';
+import { i18n } from '@/core/localizations/i18n_instance';
+import { setLocale } from '@/core/localizations/localization_controller';
 
 const CONTROL_ROLES = new Set(['button', 'link', 'tab', 'checkbox', 'radio', 'combobox', 'menuitem', 'switch', 'imagebutton', 'togglebutton']);
 

@@ -1,11 +1,11 @@
 // Test support: the services that read and write the device's stores, registered over the stores' fakes.
-import { serviceLocator } from '../di/service_locator';
-import { AppFunctions } from '../helpers/app_functions';
-import { AppPreferences } from '../helpers/app_preferences';
-import { SecureStorage } from '../helpers/secure_storage';
-import type { PreferencesStore } from '../platform/preferences/types';
-import { preferencesStore } from '../platform/preferences/fake';
-import { encryptedStore } from '../platform/secure_storage/fake';
+import { serviceLocator } from '@/core/di/service_locator';
+import { AppFunctions } from '@/core/helpers/app_functions';
+import { AppPreferences } from '@/core/helpers/app_preferences';
+import { SecureStorage } from '@/core/helpers/secure_storage';
+import type { PreferencesStore } from '@/core/platform/preferences/types';
+import { preferencesStore } from '@/core/platform/preferences/fake';
+import { encryptedStore } from '@/core/platform/secure_storage/fake';
 
 /** Registers "PreferencesStore", "AppPreferences", "AppFunctions" and "SecureStorage"; the fakes are reset by the caller. */
 export function registerStoredServices(): void {

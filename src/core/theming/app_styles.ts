@@ -1,7 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
-import { serviceLocator } from '../di/service_locator';
-import type { AppPreferences } from '../helpers/app_preferences';
-import { BuildContextHelper } from '../helpers/build_context_helper';
+import { serviceLocator } from '@/core/di/service_locator';
+import type { AppPreferences } from '@/core/helpers/app_preferences';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
 import { fontFace, type FontFamilyName, type FontWeight } from './app_fonts';
 
 export interface AppTextStyle extends TextStyle {

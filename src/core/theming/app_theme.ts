@@ -1,5 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { BuildContextHelper } from '../helpers/build_context_helper';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
 import { AppColors } from './app_colors';
 import { AppStyles, type AppTextStyle } from './app_styles';
 

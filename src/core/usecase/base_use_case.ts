@@ -1,4 +1,4 @@
-import type { ApiResult } from '../network/api_result';
+import type { ApiResult } from '@/core/network/api_result';
 
 /** One operation answering a failure or a value. */
 export interface BaseUseCase<R, P> {

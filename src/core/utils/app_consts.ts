@@ -1,8 +1,8 @@
 import { dequal } from 'dequal';
-import { BuildContextHelper } from '../helpers/build_context_helper';
-import { AppRoutes } from '../routing/app_routes';
-import { CartScreenRouteParameters } from '../routing/parameters/cart_screen_route_parameters';
-import { OrderTimelineEntity } from '../shared/entities/order_timeline_entity';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
+import { AppRoutes } from '@/core/routing/app_routes';
+import { CartScreenRouteParameters } from '@/core/routing/parameters/cart_screen_route_parameters';
+import { OrderTimelineEntity } from '@/core/shared/entities/order_timeline_entity';
 
 /** One status tab of a list: the title's translation key and the status value sent to the service. */
 export class TabBarEntity {

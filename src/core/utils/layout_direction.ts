@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { isRtl } from '../localizations/app_localizations';
-import { currentLocale } from '../localizations/localization_controller';
-import { restart } from '../platform/restart';
+import { isRtl } from '@/core/localizations/app_localizations';
+import { currentLocale } from '@/core/localizations/localization_controller';
+import { restart } from '@/core/platform/restart';
 
 /**
  * Brings the layout direction in line with the loaded language. On Android a new direction takes

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { Pressable } from 'react-native';
-import { useBuildContext } from '../helpers/build_context_helper';
-import { useTranslate, type TranslationKey } from '../localizations/translate';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate, type TranslationKey } from '@/core/localizations/translate';
 import { SvgPictureWidget } from './svg_picture_widget';
 import { touchSlop } from './touch_area';
 

@@ -1,6 +1,6 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { I18nManager, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useBuildContext } from '../helpers/build_context_helper';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
 
 export interface AppPaddingWidgetProps {
   left?: number;

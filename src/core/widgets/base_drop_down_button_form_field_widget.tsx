@@ -1,11 +1,11 @@
 import { dequal } from 'dequal';
 import React, { useId, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
-import { useBuildContext } from '../helpers/build_context_helper';
-import { useTranslate } from '../localizations/translate';
-import { AppColors } from '../theming/app_colors';
-import { AppStyles } from '../theming/app_styles';
-import { AppTheme } from '../theming/app_theme';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { AppTheme } from '@/core/theming/app_theme';
 import { useFormField, type FieldValidator } from './form_widget';
 import { SvgPictureWidget } from './svg_picture_widget';
 

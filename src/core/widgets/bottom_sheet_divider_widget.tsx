@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useBuildContext } from '../helpers/build_context_helper';
-import { AppColors } from '../theming/app_colors';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppColors } from '@/core/theming/app_colors';
 
 /** A grey rule between the parts of a bottom sheet. */
 export function BottomSheetDividerWidget(): ReactElement {

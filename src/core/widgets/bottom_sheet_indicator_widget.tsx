@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../helpers/build_context_helper';
-import { AppColors } from '../theming/app_colors';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppColors } from '@/core/theming/app_colors';
 
 /** The drag handle at the top of a bottom sheet, with its space below. */
 export function BottomSheetIndicatorWidget(): ReactElement {

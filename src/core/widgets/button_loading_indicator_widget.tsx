@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../helpers/build_context_helper';
-import { LottieAnimation } from '../platform/lottie';
-import { AppColors } from '../theming/app_colors';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { LottieAnimation } from '@/core/platform/lottie';
+import { AppColors } from '@/core/theming/app_colors';
 import { lottieAssets } from './app_assets';
 import { progressAccessibility } from './loading_indicator_widget';
 

@@ -1,6 +1,6 @@
 import React, { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { AppColors } from '../theming/app_colors';
+import { AppColors } from '@/core/theming/app_colors';
 
 const DASH = 5;
 const GAP = 3;

@@ -1,5 +1,5 @@
 import type { PressableStateCallbackType, ViewStyle } from 'react-native';
-import { AppColors } from '../theming/app_colors';
+import { AppColors } from '@/core/theming/app_colors';
 
 /** A round accent-coloured floating button of `side` logical pixels, dimmed a little while pressed. */
 export function floatingButtonStyle(side: number): (state: PressableStateCallbackType) => ViewStyle {

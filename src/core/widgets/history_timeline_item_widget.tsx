@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { DateTimeHelpers } from '../helpers/date_time_helpers';
-import { StringHelpers } from '../helpers/string_helpers';
-import { useBuildContext } from '../helpers/build_context_helper';
-import type { HistoryEntity } from '../shared/entities/history_entity';
-import { AppColors } from '../theming/app_colors';
-import { AppStyles } from '../theming/app_styles';
+import { DateTimeHelpers } from '@/core/helpers/date_time_helpers';
+import { StringHelpers } from '@/core/helpers/string_helpers';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import type { HistoryEntity } from '@/core/shared/entities/history_entity';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
 import { DashedDividerWidget } from './dashed_divider_widget';
 import { SvgPictureWidget } from './svg_picture_widget';
 

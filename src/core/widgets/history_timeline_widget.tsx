@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../helpers/build_context_helper';
-import type { HistoryEntity } from '../shared/entities/history_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import type { HistoryEntity } from '@/core/shared/entities/history_entity';
 import { HistoryTimelineItemWidget } from './history_timeline_item_widget';
 
 export interface HistoryTimelineWidgetProps {

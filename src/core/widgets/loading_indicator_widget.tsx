@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { translate, useTranslate, type TranslationKey } from '../localizations/translate';
-import { AppColors } from '../theming/app_colors';
+import { translate, useTranslate, type TranslationKey } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
 
 /**
  * What a screen reader is told of a progress bar: what is under way and, when known, how far it is

@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { serviceLocator } from '../di/service_locator';
-import type { AuthService } from '../helpers/auth_service';
-import { BuildContextHelper, useBuildContext } from '../helpers/build_context_helper';
-import { useTranslate } from '../localizations/translate';
-import { SendOtpScreenRouteParameters } from '../routing/parameters/send_otp_screen_route_parameters';
-import { AppColors } from '../theming/app_colors';
-import { AppStyles } from '../theming/app_styles';
-import { useValueNotifier } from '../utils/value_notifier';
+import { serviceLocator } from '@/core/di/service_locator';
+import type { AuthService } from '@/core/helpers/auth_service';
+import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { SendOtpScreenRouteParameters } from '@/core/routing/parameters/send_otp_screen_route_parameters';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { useValueNotifier } from '@/core/utils/value_notifier';
 import { ButtonWidget } from './button_widget';
 import { SvgPictureWidget } from './svg_picture_widget';
 

@@ -1,7 +1,7 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { View, type DimensionValue } from 'react-native';
-import { CustomCacheManager } from '../helpers/custom_cache_manager';
+import { CustomCacheManager } from '@/core/helpers/custom_cache_manager';
 import { imageAssets } from './app_assets';
 import { pictureAlternative } from './picture_alternative';
 

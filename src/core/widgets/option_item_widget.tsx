@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useBuildContext } from '../helpers/build_context_helper';
-import { useTranslate } from '../localizations/translate';
-import { AppColors } from '../theming/app_colors';
-import { AppStyles } from '../theming/app_styles';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
 import { SvgPictureWidget } from './svg_picture_widget';
 
 export interface OptionItemWidgetProps {

@@ -1,9 +1,9 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { useBuildContext } from '../helpers/build_context_helper';
-import { useTranslate } from '../localizations/translate';
-import { AppColors } from '../theming/app_colors';
-import { AppStyles } from '../theming/app_styles';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
 import { BottomSheetIndicatorWidget } from './bottom_sheet_indicator_widget';
 
 /** An options sheet: the drag indicator and the "Options" heading above its rows. */

@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { useBuildContext } from '../helpers/build_context_helper';
-import { AppColors } from '../theming/app_colors';
-import { AppStyles } from '../theming/app_styles';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
 import { SvgPictureWidget } from './svg_picture_widget';
 
 /** Shown for a route name the app does not know; the text is the same in every language. */

@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
-import { useTranslate } from '../localizations/translate';
-import { AppColors } from '../theming/app_colors';
-import { AppStyles } from '../theming/app_styles';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
 
 export interface SummeryInfoWidgetProps {
   /** Translation key. */

@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useBuildContext } from '../helpers/build_context_helper';
-import { useTranslate } from '../localizations/translate';
-import { AppColors } from '../theming/app_colors';
-import { AppStyles } from '../theming/app_styles';
-import { useValueNotifier } from '../utils/value_notifier';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { useValueNotifier } from '@/core/utils/value_notifier';
 import type { PreferredSizeWidget } from './preferred_size_widget';
 import type { TabController } from './tab_controller';
 

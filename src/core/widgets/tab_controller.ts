@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../utils/value_notifier';
+import { ValueNotifier } from '@/core/utils/value_notifier';
 
 /** The selected tab of a tab bar and the pages it switches; listeners hear every change of index. */
 export class TabController extends ValueNotifier<number> {

@@ -1,5 +1,5 @@
 import { TextInput } from 'react-native';
-import { BuildContextHelper } from '../helpers/build_context_helper';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
 
 // A touch reaches the text field it starts in before it reaches the app's root, so the field marks it
 // and the root, seeing no mark, knows the touch began outside every field.

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../utils/value_notifier';
+import { ValueNotifier } from '@/core/utils/value_notifier';
 
 /** The text of one input field, readable and settable by the screen that owns the field. */
 export class TextEditingController extends ValueNotifier<string> {

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Platform, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { BuildContextHelper, useBuildContext } from '../helpers/build_context_helper';
-import { AppColors } from '../theming/app_colors';
-import { AppStyles } from '../theming/app_styles';
-import { AppTheme } from '../theming/app_theme';
-import { useValueNotifier } from '../utils/value_notifier';
+import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { AppTheme } from '@/core/theming/app_theme';
+import { useValueNotifier } from '@/core/utils/value_notifier';
 import { useFormField, type FieldValidator } from './form_widget';
 import { formatPhoneNumber } from './phone_mask_formatter';
 import { markTouchInsideField } from './tap_outside';

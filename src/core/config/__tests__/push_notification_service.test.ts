@@ -1,10 +1,10 @@
-import { serviceLocator } from '../../di/service_locator';
-import { HttpClientFactory } from '../../network/http_client_factory';
-import { firebaseAppFake } from '../../platform/firebase_app/fake';
-import { localNotificationsFake } from '../../platform/local_notifications/fake';
-import { push, pushFake, type PushAuthorizationStatus, type PushMessage } from '../../platform/push/fake';
-import { onBackgroundMessage } from '../fcm_service';
-import { NO_PUSH_TOKEN_MARK, PushNotificationService } from '../push_notification_service';
+import { serviceLocator } from '@/core/di/service_locator';
+import { HttpClientFactory } from '@/core/network/http_client_factory';
+import { firebaseAppFake } from '@/core/platform/firebase_app/fake';
+import { localNotificationsFake } from '@/core/platform/local_notifications/fake';
+import { push, pushFake, type PushAuthorizationStatus, type PushMessage } from '@/core/platform/push/fake';
+import { onBackgroundMessage } from '@/core/config/fcm_service';
+import { NO_PUSH_TOKEN_MARK, PushNotificationService } from '@/core/config/push_notification_service';
 
 const PICTURE = new Uint8Array([137, 80, 78, 71]);
 let fetched: string[];

@@ -1,21 +1,21 @@
-import { DependencyInjection } from '../dependency_injection';
-import { serviceLocator } from '../service_locator';
+import { DependencyInjection } from '@/core/di/dependency_injection';
+import { serviceLocator } from '@/core/di/service_locator';
 // Each state manager's maker is defined by its module: a screen that provides one loads it.
-import '../../../features/internet_connection/presentation/bloc/internet_connection_cubit';
-import '../../../features/auth/presentation/bloc/auth_bloc';
-import '../../../features/versioning/presentation/bloc/app_version_update_bloc';
-import '../../../features/profile/presentation/bloc/profile_management_bloc';
-import '../../../features/product/presentation/bloc/product_details_bloc';
-import '../../../features/cart/presentation/bloc/cart_manangement_bloc';
-import '../../../features/webview/presentation/bloc/webview_cubit';
-import '../../../features/order/presentation/bloc/order_management_bloc';
-import '../../../features/order/presentation/bloc/order_bloc';
-import '../../../features/home/presentation/bloc/home_bloc';
-import '../../../features/notifications/presentation/bloc/notification_bloc';
-import '../../../features/address/presentation/bloc/province_city_bloc';
-import '../../../features/shipment/presentation/bloc/shipment_mangement_bloc';
-import '../../../features/delivery/presentation/bloc/delivery_mangement_bloc';
-import '../../../features/favorites/presentation/bloc/favorite_management_bloc';
+import '@/features/internet_connection/presentation/bloc/internet_connection_cubit';
+import '@/features/auth/presentation/bloc/auth_bloc';
+import '@/features/versioning/presentation/bloc/app_version_update_bloc';
+import '@/features/profile/presentation/bloc/profile_management_bloc';
+import '@/features/product/presentation/bloc/product_details_bloc';
+import '@/features/cart/presentation/bloc/cart_manangement_bloc';
+import '@/features/webview/presentation/bloc/webview_cubit';
+import '@/features/order/presentation/bloc/order_management_bloc';
+import '@/features/order/presentation/bloc/order_bloc';
+import '@/features/home/presentation/bloc/home_bloc';
+import '@/features/notifications/presentation/bloc/notification_bloc';
+import '@/features/address/presentation/bloc/province_city_bloc';
+import '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
+import '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
+import '@/features/favorites/presentation/bloc/favorite_management_bloc';
 
 
 describe('DependencyInjection.setup', () => {

@@ -1,17 +1,17 @@
-import { serviceLocator } from '../../di/service_locator';
-import { i18n } from '../../localizations/i18n_instance';
-import { ServerFailure } from '../../network/api_failure';
-import { clipboardFake, resetClipboardFake } from '../../platform/clipboard/fake';
-import { launcherFake, resetLauncherFake } from '../../platform/launcher/fake';
-import { preferencesStore, resetFake, storedPreferences } from '../../platform/preferences/fake';
-import { OverlayController } from '../../widgets/overlay/overlay_controller';
-import { runTour, targetsOnScreen } from '../../widgets/overlay/feature_tour';
-import { ProfileEntity } from '../../../features/profile/domain/entities/profile_entity';
-import { AppFunctions } from '../app_functions';
-import { AppPreferences } from '../app_preferences';
+import { serviceLocator } from '@/core/di/service_locator';
+import { i18n } from '@/core/localizations/i18n_instance';
+import { ServerFailure } from '@/core/network/api_failure';
+import { clipboardFake, resetClipboardFake } from '@/core/platform/clipboard/fake';
+import { launcherFake, resetLauncherFake } from '@/core/platform/launcher/fake';
+import { preferencesStore, resetFake, storedPreferences } from '@/core/platform/preferences/fake';
+import { OverlayController } from '@/core/widgets/overlay/overlay_controller';
+import { runTour, targetsOnScreen } from '@/core/widgets/overlay/feature_tour';
+import { ProfileEntity } from '@/features/profile/domain/entities/profile_entity';
+import { AppFunctions } from '@/core/helpers/app_functions';
+import { AppPreferences } from '@/core/helpers/app_preferences';
 
-jest.mock('../../widgets/overlay/feature_tour', () => ({
-  ...jest.requireActual('../../widgets/overlay/feature_tour'),
+jest.mock('@/core/widgets/overlay/feature_tour', () => ({
+  ...jest.requireActual('@/core/widgets/overlay/feature_tour'),
   runTour: jest.fn(),
   targetsOnScreen: jest.fn(),
 }));

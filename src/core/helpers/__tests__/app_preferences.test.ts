@@ -1,9 +1,9 @@
-import { ContactSupportEntity } from '../../../features/profile/domain/entities/contact_support_entity';
-import { ProfileEntity } from '../../../features/profile/domain/entities/profile_entity';
-import { serviceLocator } from '../../di/service_locator';
-import { deviceLocaleFake } from '../../platform/device_locale/fake';
-import { preferencesStore, resetFake, seedPreferences, storedPreferences } from '../../platform/preferences/fake';
-import { AppPreferences } from '../app_preferences';
+import { ContactSupportEntity } from '@/features/profile/domain/entities/contact_support_entity';
+import { ProfileEntity } from '@/features/profile/domain/entities/profile_entity';
+import { serviceLocator } from '@/core/di/service_locator';
+import { deviceLocaleFake } from '@/core/platform/device_locale/fake';
+import { preferencesStore, resetFake, seedPreferences, storedPreferences } from '@/core/platform/preferences/fake';
+import { AppPreferences } from '@/core/helpers/app_preferences';
 
 
 const preferences = new AppPreferences();

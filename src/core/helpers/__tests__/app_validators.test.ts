@@ -1,5 +1,5 @@
-import { AppRegex } from '../app_regex';
-import { AppValidators } from '../app_validators';
+import { AppRegex } from '@/core/helpers/app_regex';
+import { AppValidators } from '@/core/helpers/app_validators';
 
 // Without a loaded language file `translate` answers the key itself.
 const required = 'validationMessages.phoneNumberRequiredValidationMessage';

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
-import { i18n } from '../../localizations/i18n_instance';
-import { BuildContextHelper, ResponsiveGridUtils, ResponsiveUtils, widthClassOf } from '../build_context_helper';
+import { i18n } from '@/core/localizations/i18n_instance';
+import { BuildContextHelper, ResponsiveGridUtils, ResponsiveUtils, widthClassOf } from '@/core/helpers/build_context_helper';
 
 describe('width classes', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { fileSystemFake } from '../../platform/file_system/fake';
-import { CACHE_MAX_NR_OF_CACHE_OBJECTS, CustomCacheManager, TEMPORARY_DIRECTORY_LIMIT_BYTES } from '../custom_cache_manager';
+import { fileSystemFake } from '@/core/platform/file_system/fake';
+import { CACHE_MAX_NR_OF_CACHE_OBJECTS, CustomCacheManager, TEMPORARY_DIRECTORY_LIMIT_BYTES } from '@/core/helpers/custom_cache_manager';
 
 const MiB = 1024 * 1024;
 

@@ -1,4 +1,4 @@
-import { Debouncer } from '../debouncer';
+import { Debouncer } from '@/core/helpers/debouncer';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,6 @@
-import { ServerFailure, unknownErrorFailure, type ApiFailure } from '../../network/api_failure';
-import { ApiResult } from '../../network/api_result';
-import { requestOutcome } from '../request_outcome';
+import { ServerFailure, unknownErrorFailure, type ApiFailure } from '@/core/network/api_failure';
+import { ApiResult } from '@/core/network/api_result';
+import { requestOutcome } from '@/core/helpers/request_outcome';
 
 const failed = (failure: ApiFailure) => `failed: ${failure.message}`;
 const succeeded = (value: number) => `succeeded: ${value}`;

@@ -1,5 +1,5 @@
 import { PixelRatio, type NativeScrollEvent } from 'react-native';
-import { ScrollControllerHelpers } from '../scroll_controller_helpers';
+import { ScrollControllerHelpers } from '@/core/helpers/scroll_controller_helpers';
 
 const event = (offsetY: number, contentHeight: number, viewportHeight: number) =>
   ({

@@ -1,6 +1,6 @@
-import { encryptedStore, encryptedStoreFake as fake } from '../../platform/secure_storage/fake';
-import { AuthService } from '../auth_service';
-import { SecureStorage } from '../secure_storage';
+import { encryptedStore, encryptedStoreFake as fake } from '@/core/platform/secure_storage/fake';
+import { AuthService } from '@/core/helpers/auth_service';
+import { SecureStorage } from '@/core/helpers/secure_storage';
 
 beforeEach(() => fake.reset());
 

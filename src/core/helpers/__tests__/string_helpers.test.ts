@@ -1,7 +1,7 @@
-import { DateTimeHelpers } from '../date_time_helpers';
-import { NullableStringHelpers } from '../nullable_string_helpers';
-import { NumHelpers } from '../num_helpers';
-import { StringHelpers } from '../string_helpers';
+import { DateTimeHelpers } from '@/core/helpers/date_time_helpers';
+import { NullableStringHelpers } from '@/core/helpers/nullable_string_helpers';
+import { NumHelpers } from '@/core/helpers/num_helpers';
+import { StringHelpers } from '@/core/helpers/string_helpers';
 
 describe('StringHelpers', () => {
   it.each([

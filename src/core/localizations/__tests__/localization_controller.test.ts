@@ -1,8 +1,8 @@
-import { deviceLocaleFake, resetDeviceLocaleFake } from '../../platform/device_locale/fake';
-import { resetFake, seedPreferences, storedPreferences } from '../../platform/preferences/fake';
-import { i18n } from '../i18n_instance';
-import { currentLocale, initLocalization, setLocale, subscribeToLocale } from '../localization_controller';
-import { translate } from '../translate';
+import { deviceLocaleFake, resetDeviceLocaleFake } from '@/core/platform/device_locale/fake';
+import { resetFake, seedPreferences, storedPreferences } from '@/core/platform/preferences/fake';
+import { i18n } from '@/core/localizations/i18n_instance';
+import { currentLocale, initLocalization, setLocale, subscribeToLocale } from '@/core/localizations/localization_controller';
+import { translate } from '@/core/localizations/translate';
 
 // Relative platform imports are not caught by jest's folder-to-fake mapping, so name the fakes here.
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { resetFake } from '../../platform/preferences/fake';
-import { setLocale } from '../localization_controller';
-import { initLocalization, LocalizationRoot, useLocalization } from '../localization_root';
-import { useTranslate } from '../translate';
+import { resetFake } from '@/core/platform/preferences/fake';
+import { setLocale } from '@/core/localizations/localization_controller';
+import { initLocalization, LocalizationRoot, useLocalization } from '@/core/localizations/localization_root';
+import { useTranslate } from '@/core/localizations/translate';
 
 
 function LanguageProbe() {

@@ -1,6 +1,6 @@
-import ar from '../../../../assets/translations/ar.json';
-import { setLocale } from '../localization_controller';
-import { translatePlural } from '../translate';
+import ar from '@/assets/translations/ar.json';
+import { setLocale } from '@/core/localizations/localization_controller';
+import { translatePlural } from '@/core/localizations/translate';
 
 const items = (count: number) => translatePlural('common.suffix.itemsSuffix', count, { number_of_items: String(count) });
 
@@ -35,8 +35,8 @@ describe('on an engine without Intl.PluralRules', () => {
     // What a phone's engine may lack: without the rules i18next knows only "one" and "other".
     (Intl as { PluralRules?: unknown }).PluralRules = undefined;
     jest.isolateModules(() => {
-      const { i18n } = require('../i18n_instance') as typeof import('../i18n_instance');
-      const translate = require('../translate') as typeof import('../translate');
+      const { i18n } = require('@/core/localizations/i18n_instance') as typeof import('@/core/localizations/i18n_instance');
+      const translate = require('@/core/localizations/translate') as typeof import('@/core/localizations/translate');
       i18n.addResourceBundle('ar', 'translation', ar);
       i18n.changeLanguage('ar');
       expect([0, 1, 2, 5, 11, 100].map((count) => translate.translatePlural('common.suffix.itemsSuffix', count, { number_of_items: String(count) }))).toEqual([

@@ -1,5 +1,5 @@
-import { i18n } from '../i18n_instance';
-import { translate, type TranslationKey } from '../translate';
+import { i18n } from '@/core/localizations/i18n_instance';
+import { translate, type TranslationKey } from '@/core/localizations/translate';
 
 const fixture = {
   greeting: { hello: 'Hello {{name}}, you have {{count}} items' },

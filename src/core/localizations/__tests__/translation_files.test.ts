@@ -1,5 +1,5 @@
-import ar from '../../../../assets/translations/ar.json';
-import en from '../../../../assets/translations/en.json';
+import ar from '@/assets/translations/ar.json';
+import en from '@/assets/translations/en.json';
 
 function leaves(node: unknown, prefix = ''): Map<string, unknown> {
   const found = new Map<string, unknown>();

@@ -1,12 +1,12 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse } from 'axios';
 import { ZodError } from 'zod';
-import { i18n } from '../../localizations/i18n_instance';
-import { loadTranslationFile } from '../../localizations/translation_files';
-import { convertHttpErrors, toApiResult } from '../api_boundary';
-import { ApiErrorHandler, handleErrorByStatusCode } from '../api_error_handler';
-import { ApiErrorModel } from '../api_error_model';
-import { ServerFailure } from '../api_failure';
-import { transportError } from '../fake_transport';
+import { i18n } from '@/core/localizations/i18n_instance';
+import { loadTranslationFile } from '@/core/localizations/translation_files';
+import { convertHttpErrors, toApiResult } from '@/core/network/api_boundary';
+import { ApiErrorHandler, handleErrorByStatusCode } from '@/core/network/api_error_handler';
+import { ApiErrorModel } from '@/core/network/api_error_model';
+import { ServerFailure } from '@/core/network/api_failure';
+import { transportError } from '@/core/network/fake_transport';
 
 function answered(status: number, data: unknown, contentType: string | null = 'application/json; charset=utf-8') {
   const headers = new AxiosHeaders(contentType ? { 'Content-Type': contentType } : {});

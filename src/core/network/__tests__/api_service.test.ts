@@ -1,26 +1,26 @@
-import { serviceLocator } from '../../di/service_locator';
-import { AuthService } from '../../helpers/auth_service';
-import { SecureStorage } from '../../helpers/secure_storage';
-import { encryptedStore, encryptedStoreFake } from '../../platform/secure_storage/fake';
-import { ApiService, MissingAnswerBodyError } from '../api_service';
-import { createFakeTransport, type FakeHandler, type RecordedRequest } from '../fake_transport';
-import { HttpClientFactory } from '../http_client_factory';
-import { AddProductToFavoritesApiRequestBody } from '../../../features/favorites/data/requests/add_product_to_favorites_api_request_body';
-import { CalculatePriceApiRequestBody } from '../../../features/delivery/data/requests/calculate_price_api_request_body';
-import { CreateDeliveryRequestApiRequestBody } from '../../../features/delivery/data/requests/create_delivery_request_api_request_body';
-import { ShipmentCalculatePriceApiRequestBody } from '../../../features/shipment/data/requests/shipment_calculate_price_api_request_body';
-import { CreateShipmentApiRequestBody } from '../../../features/shipment/data/requests/create_shipment_api_request_body';
-import { RedeemCouponApiRequestBody } from '../../../features/cart/data/requests/redeem_coupon_api_request_body';
-import { UpdateCartProductNoteApiRequestBody } from '../../../features/cart/data/requests/update_cart_product_note_api_request_body';
-import { AddProductToCartApiRequestBody } from '../../../features/cart/data/requests/add_product_to_cart_api_request_body';
-import { ScrapUrlApiRequestBody } from '../../../features/product/data/requests/scrap_url_api_request_body';
-import { ProductScrappingApiRequestBody } from '../../../features/product/data/requests/product_scrapping_api_request_body';
-import { RegisterApiRequestBody } from '../../../features/auth/data/requests/register_api_request_body';
-import { LoginApiRequestBody } from '../../../features/auth/data/requests/login_api_request_body';
-import { OtpVerificationCodeApiRequestBody } from '../../../features/auth/data/requests/otp_verification_code_api_request_body';
-import { SendOtpCodeApiRequestBody } from '../../../features/auth/data/requests/send_otp_code_api_request_body';
+import { serviceLocator } from '@/core/di/service_locator';
+import { AuthService } from '@/core/helpers/auth_service';
+import { SecureStorage } from '@/core/helpers/secure_storage';
+import { encryptedStore, encryptedStoreFake } from '@/core/platform/secure_storage/fake';
+import { ApiService, MissingAnswerBodyError } from '@/core/network/api_service';
+import { createFakeTransport, type FakeHandler, type RecordedRequest } from '@/core/network/fake_transport';
+import { HttpClientFactory } from '@/core/network/http_client_factory';
+import { AddProductToFavoritesApiRequestBody } from '@/features/favorites/data/requests/add_product_to_favorites_api_request_body';
+import { CalculatePriceApiRequestBody } from '@/features/delivery/data/requests/calculate_price_api_request_body';
+import { CreateDeliveryRequestApiRequestBody } from '@/features/delivery/data/requests/create_delivery_request_api_request_body';
+import { ShipmentCalculatePriceApiRequestBody } from '@/features/shipment/data/requests/shipment_calculate_price_api_request_body';
+import { CreateShipmentApiRequestBody } from '@/features/shipment/data/requests/create_shipment_api_request_body';
+import { RedeemCouponApiRequestBody } from '@/features/cart/data/requests/redeem_coupon_api_request_body';
+import { UpdateCartProductNoteApiRequestBody } from '@/features/cart/data/requests/update_cart_product_note_api_request_body';
+import { AddProductToCartApiRequestBody } from '@/features/cart/data/requests/add_product_to_cart_api_request_body';
+import { ScrapUrlApiRequestBody } from '@/features/product/data/requests/scrap_url_api_request_body';
+import { ProductScrappingApiRequestBody } from '@/features/product/data/requests/product_scrapping_api_request_body';
+import { RegisterApiRequestBody } from '@/features/auth/data/requests/register_api_request_body';
+import { LoginApiRequestBody } from '@/features/auth/data/requests/login_api_request_body';
+import { OtpVerificationCodeApiRequestBody } from '@/features/auth/data/requests/otp_verification_code_api_request_body';
+import { SendOtpCodeApiRequestBody } from '@/features/auth/data/requests/send_otp_code_api_request_body';
 
-jest.mock('../../helpers/build_context_helper', () => ({
+jest.mock('@/core/helpers/build_context_helper', () => ({
   BuildContextHelper: { pushNamedAndRemoveUntil: jest.fn(() => new Promise(() => undefined)) },
 }));
 

@@ -5,21 +5,21 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import axios, { type AxiosInstance } from 'axios';
-import { ApiService } from '../api_service';
-import { LoginApiRequestBody } from '../../../features/auth/data/requests/login_api_request_body';
-import { OtpVerificationCodeApiRequestBody } from '../../../features/auth/data/requests/otp_verification_code_api_request_body';
-import { RegisterApiRequestBody } from '../../../features/auth/data/requests/register_api_request_body';
-import { SendOtpCodeApiRequestBody } from '../../../features/auth/data/requests/send_otp_code_api_request_body';
-import { AddProductToCartApiRequestBody } from '../../../features/cart/data/requests/add_product_to_cart_api_request_body';
-import { RedeemCouponApiRequestBody } from '../../../features/cart/data/requests/redeem_coupon_api_request_body';
-import { UpdateCartProductNoteApiRequestBody } from '../../../features/cart/data/requests/update_cart_product_note_api_request_body';
-import { CalculatePriceApiRequestBody } from '../../../features/delivery/data/requests/calculate_price_api_request_body';
-import { CreateDeliveryRequestApiRequestBody } from '../../../features/delivery/data/requests/create_delivery_request_api_request_body';
-import { AddProductToFavoritesApiRequestBody } from '../../../features/favorites/data/requests/add_product_to_favorites_api_request_body';
-import { ProductScrappingApiRequestBody } from '../../../features/product/data/requests/product_scrapping_api_request_body';
-import { ScrapUrlApiRequestBody } from '../../../features/product/data/requests/scrap_url_api_request_body';
-import { CreateShipmentApiRequestBody } from '../../../features/shipment/data/requests/create_shipment_api_request_body';
-import { ShipmentCalculatePriceApiRequestBody } from '../../../features/shipment/data/requests/shipment_calculate_price_api_request_body';
+import { ApiService } from '@/core/network/api_service';
+import { LoginApiRequestBody } from '@/features/auth/data/requests/login_api_request_body';
+import { OtpVerificationCodeApiRequestBody } from '@/features/auth/data/requests/otp_verification_code_api_request_body';
+import { RegisterApiRequestBody } from '@/features/auth/data/requests/register_api_request_body';
+import { SendOtpCodeApiRequestBody } from '@/features/auth/data/requests/send_otp_code_api_request_body';
+import { AddProductToCartApiRequestBody } from '@/features/cart/data/requests/add_product_to_cart_api_request_body';
+import { RedeemCouponApiRequestBody } from '@/features/cart/data/requests/redeem_coupon_api_request_body';
+import { UpdateCartProductNoteApiRequestBody } from '@/features/cart/data/requests/update_cart_product_note_api_request_body';
+import { CalculatePriceApiRequestBody } from '@/features/delivery/data/requests/calculate_price_api_request_body';
+import { CreateDeliveryRequestApiRequestBody } from '@/features/delivery/data/requests/create_delivery_request_api_request_body';
+import { AddProductToFavoritesApiRequestBody } from '@/features/favorites/data/requests/add_product_to_favorites_api_request_body';
+import { ProductScrappingApiRequestBody } from '@/features/product/data/requests/product_scrapping_api_request_body';
+import { ScrapUrlApiRequestBody } from '@/features/product/data/requests/scrap_url_api_request_body';
+import { CreateShipmentApiRequestBody } from '@/features/shipment/data/requests/create_shipment_api_request_body';
+import { ShipmentCalculatePriceApiRequestBody } from '@/features/shipment/data/requests/shipment_calculate_price_api_request_body';
 
 jest.setTimeout(60_000);
 

@@ -1,18 +1,18 @@
 import { AxiosError } from 'axios';
-import { serviceLocator } from '../../di/service_locator';
-import { AuthService } from '../../helpers/auth_service';
-import { BuildContextHelper } from '../../helpers/build_context_helper';
-import { SecureStorage } from '../../helpers/secure_storage';
-import { appInfoFake } from '../../platform/app_info/fake';
-import { pushFake } from '../../platform/push/fake';
-import { encryptedStore, encryptedStoreFake } from '../../platform/secure_storage/fake';
-import { apiBaseUrl } from '../../config/app_settings';
-import { ApiErrorHandler } from '../api_error_handler';
-import { ApiService } from '../api_service';
-import { createFakeTransport, transportError, type FakeHandler, type RecordedRequest } from '../fake_transport';
-import { HTTP_TIMEOUT_MS, HttpClientFactory } from '../http_client_factory';
+import { serviceLocator } from '@/core/di/service_locator';
+import { AuthService } from '@/core/helpers/auth_service';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
+import { SecureStorage } from '@/core/helpers/secure_storage';
+import { appInfoFake } from '@/core/platform/app_info/fake';
+import { pushFake } from '@/core/platform/push/fake';
+import { encryptedStore, encryptedStoreFake } from '@/core/platform/secure_storage/fake';
+import { apiBaseUrl } from '@/core/config/app_settings';
+import { ApiErrorHandler } from '@/core/network/api_error_handler';
+import { ApiService } from '@/core/network/api_service';
+import { createFakeTransport, transportError, type FakeHandler, type RecordedRequest } from '@/core/network/fake_transport';
+import { HTTP_TIMEOUT_MS, HttpClientFactory } from '@/core/network/http_client_factory';
 
-jest.mock('../../helpers/build_context_helper', () => ({
+jest.mock('@/core/helpers/build_context_helper', () => ({
   BuildContextHelper: { pushNamedAndRemoveUntil: jest.fn(() => new Promise(() => undefined)) },
 }));
 

@@ -1,4 +1,4 @@
-import appJson from '../../../../app.json';
+import appJson from '@/app.json';
 import type { AppInfoPlatform } from './types';
 
 // The browser preview has no installed package; it reports the version the app is built as.

@@ -1,5 +1,5 @@
 import { getCrashlytics, recordError, setAttribute } from '@react-native-firebase/crashlytics';
-import { hasDefaultFirebaseApp } from '../firebase_app/default_app';
+import { hasDefaultFirebaseApp } from '@/core/platform/firebase_app/default_app';
 import { toError } from './to_error';
 import type { CrashReporter } from './types';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import { AppColors } from '../../theming/app_colors';
+import { AppColors } from '@/core/theming/app_colors';
 import { clampToBounds, clampZoom, positionAt, toWorld } from './projection';
 import type { LatLng, MapController, PlatformMapViewProps } from './types';
 

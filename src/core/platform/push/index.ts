@@ -9,7 +9,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { hasDefaultFirebaseApp } from '../firebase_app/default_app';
+import { hasDefaultFirebaseApp } from '@/core/platform/firebase_app/default_app';
 import type { PushAuthorizationStatus, PushMessage, PushPlatform } from './types';
 
 export type { PushAuthorizationStatus, PushMessage, PushNotificationPart, PushPermissionKinds, PushPlatform } from './types';

@@ -1,7 +1,7 @@
 import React, { useEffect, type ReactElement } from 'react';
 import { View } from 'react-native';
 import YoutubeIframe, { getYoutubeMeta, PLAYER_STATES } from 'react-native-youtube-iframe';
-import { useValueNotifier } from '../../utils/value_notifier';
+import { useValueNotifier } from '@/core/utils/value_notifier';
 import type { VideoPlayerProps } from './types';
 import { fitVideo } from './fit_video';
 import { VideoTitleBar } from './video_title_bar';

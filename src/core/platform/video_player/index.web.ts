@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useValueNotifier } from '../../utils/value_notifier';
+import { useValueNotifier } from '@/core/utils/value_notifier';
 import { fitVideo } from './fit_video';
 import type { VideoPlayerProps } from './types';
 import { VideoTitleBar } from './video_title_bar';

@@ -1,8 +1,8 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { BuildContextHelper } from '../../helpers/build_context_helper';
-import { AppStyles } from '../../theming/app_styles';
-import { useValueNotifier } from '../../utils/value_notifier';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
+import { AppStyles } from '@/core/theming/app_styles';
+import { useValueNotifier } from '@/core/utils/value_notifier';
 import type { VideoPlayerController } from './video_player_controller';
 
 /**

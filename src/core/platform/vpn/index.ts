@@ -1,4 +1,4 @@
-import { getNetworkInterfaceNames } from '../../../../modules/korvane-network';
+import { getNetworkInterfaceNames } from '@/modules/korvane-network';
 import type { VpnDetector } from './types';
 import { namesShowAVpn } from './vpn_interface_names';
 

@@ -1,11 +1,11 @@
-import { AppRoutes } from '../app_routes';
-import { installAppRoutes } from '../app_route_table';
-import type { LazyRouteRow, RouteRow } from '../route_configuration';
+import { AppRoutes } from '@/core/routing/app_routes';
+import { installAppRoutes } from '@/core/routing/app_route_table';
+import type { LazyRouteRow, RouteRow } from '@/core/routing/route_configuration';
 
 // What the table knows before a feature's code is loaded must be what that code then brings.
 const rows: LazyRouteRow[] = [];
-jest.mock('../route_configuration', () => ({
-  ...jest.requireActual('../route_configuration'),
+jest.mock('@/core/routing/route_configuration', () => ({
+  ...jest.requireActual('@/core/routing/route_configuration'),
   RouteConfiguration: { addRoutes: (added: LazyRouteRow[]) => rows.push(...added) },
 }));
 

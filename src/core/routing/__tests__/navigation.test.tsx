@@ -1,16 +1,16 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { serviceLocator } from '../../di/service_locator';
-import { BuildContextHelper } from '../../helpers/build_context_helper';
-import { NavigatorKey } from '../../helpers/navigator_key';
-import { Cubit, useBloc, useBlocListener } from '../../state';
-import { OverlayController, showBottomSheet, showDialog } from '../../widgets/overlay';
-import { PAGE_NOT_FOUND_TEXT } from '../../widgets/page_not_found_screen';
-import { AppNavigationContainer } from '../app_navigation_container';
-import { CartScreenRouteParameters } from '../parameters/cart_screen_route_parameters';
-import { SendOtpScreenRouteParameters } from '../parameters/send_otp_screen_route_parameters';
-import { lazyRoutes, platformRoute, provideFromLocator, rightToLeftRoute, RouteConfiguration, type RouteRow } from '../route_configuration';
+import { serviceLocator } from '@/core/di/service_locator';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
+import { NavigatorKey } from '@/core/helpers/navigator_key';
+import { Cubit, useBloc, useBlocListener } from '@/core/state';
+import { OverlayController, showBottomSheet, showDialog } from '@/core/widgets/overlay';
+import { PAGE_NOT_FOUND_TEXT } from '@/core/widgets/page_not_found_screen';
+import { AppNavigationContainer } from '@/core/routing/app_navigation_container';
+import { CartScreenRouteParameters } from '@/core/routing/parameters/cart_screen_route_parameters';
+import { SendOtpScreenRouteParameters } from '@/core/routing/parameters/send_otp_screen_route_parameters';
+import { lazyRoutes, platformRoute, provideFromLocator, rightToLeftRoute, RouteConfiguration, type RouteRow } from '@/core/routing/route_configuration';
 
 class CounterCubit extends Cubit<number> {
   static made: CounterCubit[] = [];

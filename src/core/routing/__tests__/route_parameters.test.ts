@@ -1,10 +1,10 @@
-import { ProductDetailsScreenRouteParameters } from '../parameters/product_details_screen_route_parameters';
-import { PickLocationScreenRouteParameters } from '../parameters/pick_location_screen_route_parameters';
-import { RegisterScreenRouteParameters } from '../parameters/register_screen_route_parameters';
-import { StoreScreenRouteParameters } from '../parameters/store_screen_route_parameters';
-import { TutorialScreenRouteParameters } from '../parameters/tutorial_screen_route_parameters';
-import type { StoreEntity } from '../../../features/home/domain/entities/store_entity';
-import type { ProductScrappingResponseEntity } from '../../../features/product/domain/entities/product_scrapping_response_entity';
+import { ProductDetailsScreenRouteParameters } from '@/core/routing/parameters/product_details_screen_route_parameters';
+import { PickLocationScreenRouteParameters } from '@/core/routing/parameters/pick_location_screen_route_parameters';
+import { RegisterScreenRouteParameters } from '@/core/routing/parameters/register_screen_route_parameters';
+import { StoreScreenRouteParameters } from '@/core/routing/parameters/store_screen_route_parameters';
+import { TutorialScreenRouteParameters } from '@/core/routing/parameters/tutorial_screen_route_parameters';
+import type { StoreEntity } from '@/features/home/domain/entities/store_entity';
+import type { ProductScrappingResponseEntity } from '@/features/product/domain/entities/product_scrapping_response_entity';
 
 const store = (name: string) => ({ id: 1, name, url: 'https://store.example' }) as unknown as StoreEntity;
 

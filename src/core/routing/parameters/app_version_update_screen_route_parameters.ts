@@ -1,4 +1,4 @@
-import type { AppVersionUpdateDataEntity } from '../../../features/versioning/domain/entities/app_version_update_data_entity';
+import type { AppVersionUpdateDataEntity } from '@/features/versioning/domain/entities/app_version_update_data_entity';
 import { RouteParameters } from './route_parameters';
 
 export class AppVersionUpdateScreenRouteParameters extends RouteParameters {

@@ -1,4 +1,4 @@
-import type { DeliveryRequestEntity } from '../../../features/delivery/domain/entities/delivery_request_entity';
+import type { DeliveryRequestEntity } from '@/features/delivery/domain/entities/delivery_request_entity';
 import { RouteParameters } from './route_parameters';
 
 export class DeliveryRequestDetailsScreenRouteParameters extends RouteParameters {

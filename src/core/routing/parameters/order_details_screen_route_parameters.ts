@@ -1,4 +1,4 @@
-import type { OrderEntity } from '../../../features/order/domain/entities/order_entity';
+import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
 import { RouteParameters } from './route_parameters';
 
 export class OrderDetailsScreenRouteParameters extends RouteParameters {

@@ -1,5 +1,5 @@
-import type { ProductScrappingResponseEntity } from '../../../features/product/domain/entities/product_scrapping_response_entity';
-import { StoreEntity } from '../../../features/home/domain/entities/store_entity';
+import type { ProductScrappingResponseEntity } from '@/features/product/domain/entities/product_scrapping_response_entity';
+import { StoreEntity } from '@/features/home/domain/entities/store_entity';
 import { RouteParameters } from './route_parameters';
 
 export class ProductDetailsScreenRouteParameters extends RouteParameters {

@@ -1,4 +1,4 @@
-import type { ShipmentEntity } from '../../../features/shipment/domain/entities/shipment_entity';
+import type { ShipmentEntity } from '@/features/shipment/domain/entities/shipment_entity';
 import { RouteParameters } from './route_parameters';
 
 export class ShipmentDetailsScreenRouteParameters extends RouteParameters {

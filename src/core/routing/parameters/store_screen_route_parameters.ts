@@ -1,4 +1,4 @@
-import type { StoreEntity } from '../../../features/home/domain/entities/store_entity';
+import type { StoreEntity } from '@/features/home/domain/entities/store_entity';
 import { RouteParameters } from './route_parameters';
 
 export class StoreScreenRouteParameters extends RouteParameters {

@@ -1,7 +1,7 @@
 import { ZodError } from 'zod';
-import { HistoryEntity } from '../entities/history_entity';
-import { HistoryResponseMapper } from '../mappers/history_response_mapper';
-import { HistoryModel } from '../models/history_model';
+import { HistoryEntity } from '@/core/shared/entities/history_entity';
+import { HistoryResponseMapper } from '@/core/shared/mappers/history_response_mapper';
+import { HistoryModel } from '@/core/shared/models/history_model';
 
 test.each<[string, unknown, HistoryEntity]>([
   ['a full row with a real id', { id: 3.0, status: 'shipped', created_at: '2024-05-01T10:20:00Z' }, new HistoryEntity(3, 'shipped', '2024-05-01T10:20:00Z')],

@@ -1,5 +1,5 @@
-import { HistoryEntity } from '../entities/history_entity';
-import type { HistoryModel } from '../models/history_model';
+import { HistoryEntity } from '@/core/shared/entities/history_entity';
+import type { HistoryModel } from '@/core/shared/models/history_model';
 
 export const HistoryResponseMapper = {
   toDomain(model: HistoryModel): HistoryEntity {

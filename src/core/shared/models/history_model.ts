@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalInteger, optionalText, orNull } from '../../network/json_fields';
+import { optionalInteger, optionalText, orNull } from '@/core/network/json_fields';
 
 /** One status-history row of a shipment or a delivery request. */
 export interface HistoryModel {

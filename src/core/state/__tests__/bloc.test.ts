@@ -1,8 +1,8 @@
-import { Bloc, Cubit } from '../bloc';
-import { BlocObserver, Blocs } from '../bloc_observer';
-import { markIdentityEquality, valueEquals } from '../equality';
-import { debounceSequential, sequential } from '../transformers';
-import { unionOf, type UnionMember } from '../union';
+import { Bloc, Cubit } from '@/core/state/bloc';
+import { BlocObserver, Blocs } from '@/core/state/bloc_observer';
+import { markIdentityEquality, valueEquals } from '@/core/state/equality';
+import { debounceSequential, sequential } from '@/core/state/transformers';
+import { unionOf, type UnionMember } from '@/core/state/union';
 
 const E = unionOf('CounterEvent');
 type CounterEvent =

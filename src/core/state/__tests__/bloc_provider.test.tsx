@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Cubit } from '../bloc';
-import { BlocBuilder, BlocListener } from '../bloc_builder';
-import { BlocProvider, MultiBlocProvider, useBloc } from '../bloc_provider';
+import { Cubit } from '@/core/state/bloc';
+import { BlocBuilder, BlocListener } from '@/core/state/bloc_builder';
+import { BlocProvider, MultiBlocProvider, useBloc } from '@/core/state/bloc_provider';
 
 class CountCubit extends Cubit<number> {
   static made = 0;

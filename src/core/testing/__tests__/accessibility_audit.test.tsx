@@ -2,8 +2,8 @@ import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { NetworkImageWidget } from '../../widgets/network_image_widget';
-import { accessibilityFaults } from '../accessibility_audit';
+import { NetworkImageWidget } from '@/core/widgets/network_image_widget';
+import { accessibilityFaults } from '@/core/testing/accessibility_audit';
 
 const icon = <View style={{ width: 24, height: 24 }} />;
 

@@ -1,10 +1,10 @@
 import { Dimensions } from 'react-native';
-import { serviceLocator } from '../../di/service_locator';
-import { AppPreferences } from '../../helpers/app_preferences';
-import { preferencesStore, resetFake } from '../../platform/preferences/fake';
-import { deviceLocaleFake } from '../../platform/device_locale/fake';
-import { AppStyles, fontFamilyFor } from '../app_styles';
-import { AppTheme } from '../app_theme';
+import { serviceLocator } from '@/core/di/service_locator';
+import { AppPreferences } from '@/core/helpers/app_preferences';
+import { preferencesStore, resetFake } from '@/core/platform/preferences/fake';
+import { deviceLocaleFake } from '@/core/platform/device_locale/fake';
+import { AppStyles, fontFamilyFor } from '@/core/theming/app_styles';
+import { AppTheme } from '@/core/theming/app_theme';
 
 
 function useWindow(width: number, height: number): void {

@@ -1,5 +1,5 @@
-import * as AppNavigator from '../../routing/app_navigator';
-import { AppConsts } from '../app_consts';
+import * as AppNavigator from '@/core/routing/app_navigator';
+import { AppConsts } from '@/core/utils/app_consts';
 
 describe('AppConsts', () => {
   it('sends the wire values of each status list in tab order', () => {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { useValueNotifier, ValueNotifier } from '../value_notifier';
+import { useValueNotifier, ValueNotifier } from '@/core/utils/value_notifier';
 
 describe('ValueNotifier', () => {
   it.each([

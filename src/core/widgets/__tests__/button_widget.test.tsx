@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AppColors } from '../../theming/app_colors';
-import { ButtonWidget } from '../button_widget';
+import { AppColors } from '@/core/theming/app_colors';
+import { ButtonWidget } from '@/core/widgets/button_widget';
 
 function fill(): unknown {
   return StyleSheet.flatten(screen.getByTestId('button').props.style).backgroundColor;

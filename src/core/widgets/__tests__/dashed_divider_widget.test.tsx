@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { DashedDividerWidget, dashSegments } from '../dashed_divider_widget';
+import { DashedDividerWidget, dashSegments } from '@/core/widgets/dashed_divider_widget';
 
 describe('dashSegments', () => {
   it.each([

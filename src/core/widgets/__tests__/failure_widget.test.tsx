@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ServerFailure } from '../../network/api_failure';
-import { lottieFake } from '../../platform/lottie/fake';
-import { FailureWidget } from '../failure_widget';
+import { ServerFailure } from '@/core/network/api_failure';
+import { lottieFake } from '@/core/platform/lottie/fake';
+import { FailureWidget } from '@/core/widgets/failure_widget';
 
 // No language file is loaded here, so every text shows as its key.
 describe('FailureWidget', () => {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { HistoryEntity } from '../../shared/entities/history_entity';
-import { HistoryTimelineWidget } from '../history_timeline_widget';
+import { HistoryEntity } from '@/core/shared/entities/history_entity';
+import { HistoryTimelineWidget } from '@/core/widgets/history_timeline_widget';
 
 describe('HistoryTimelineWidget', () => {
   it.each([

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { serviceLocator } from '../../di/service_locator';
-import { AuthService } from '../../helpers/auth_service';
-import { BuildContextHelper } from '../../helpers/build_context_helper';
-import { SecureStorage } from '../../helpers/secure_storage';
-import { encryptedStore, encryptedStoreFake } from '../../platform/secure_storage/fake';
-import { SendOtpScreenRouteParameters } from '../../routing/parameters/send_otp_screen_route_parameters';
-import { LoginPlaceholderWidget } from '../login_placeholder_widget';
+import { serviceLocator } from '@/core/di/service_locator';
+import { AuthService } from '@/core/helpers/auth_service';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
+import { SecureStorage } from '@/core/helpers/secure_storage';
+import { encryptedStore, encryptedStoreFake } from '@/core/platform/secure_storage/fake';
+import { SendOtpScreenRouteParameters } from '@/core/routing/parameters/send_otp_screen_route_parameters';
+import { LoginPlaceholderWidget } from '@/core/widgets/login_placeholder_widget';
 
 let authService: AuthService;
 

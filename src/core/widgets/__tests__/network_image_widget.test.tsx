@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { fileSystemFake } from '../../platform/file_system/fake';
-import { NetworkImageWidget } from '../network_image_widget';
+import { fileSystemFake } from '@/core/platform/file_system/fake';
+import { NetworkImageWidget } from '@/core/widgets/network_image_widget';
 
 describe('NetworkImageWidget', () => {
   // First in the file: the image cache is made once per process, by the first picture drawn.

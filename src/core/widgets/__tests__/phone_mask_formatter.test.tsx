@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { formatPhoneNumber } from '../phone_mask_formatter';
-import { TextEditingController } from '../text_editing_controller';
-import { PHONE_HINT, TextFieldWidget } from '../text_field_widget';
+import { formatPhoneNumber } from '@/core/widgets/phone_mask_formatter';
+import { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { PHONE_HINT, TextFieldWidget } from '@/core/widgets/text_field_widget';
 
 describe('formatPhoneNumber', () => {
   it.each([

@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { CartShimmerWidget } from '../shimmers/cart_shimmer_widget';
-import { FaqShimmerWidget } from '../shimmers/faq_shimmer_widget';
-import { HomeServicesShimmerWidget } from '../shimmers/home_services_shimmer_widget';
-import { OrderTimelineShimmerWidget } from '../shimmers/order_timeline_shimmer_widget';
-import { PaymentMethodsShimmerWidget } from '../shimmers/payment_methods_shimmer_widget';
+import { CartShimmerWidget } from '@/core/widgets/shimmers/cart_shimmer_widget';
+import { FaqShimmerWidget } from '@/core/widgets/shimmers/faq_shimmer_widget';
+import { HomeServicesShimmerWidget } from '@/core/widgets/shimmers/home_services_shimmer_widget';
+import { OrderTimelineShimmerWidget } from '@/core/widgets/shimmers/order_timeline_shimmer_widget';
+import { PaymentMethodsShimmerWidget } from '@/core/widgets/shimmers/payment_methods_shimmer_widget';
 
 // The skeletons draw a fixed number of bricks, whatever the answer will hold.
 describe('loading skeletons', () => {

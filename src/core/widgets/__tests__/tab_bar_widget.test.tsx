@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { GenericAppBar, preferredAppBarHeight } from '../generic_app_bar';
-import { TabController } from '../tab_controller';
-import { tabBarWidget } from '../tab_bar_widget';
+import { GenericAppBar, preferredAppBarHeight } from '@/core/widgets/generic_app_bar';
+import { TabController } from '@/core/widgets/tab_controller';
+import { tabBarWidget } from '@/core/widgets/tab_bar_widget';
 
 const rows = [{ label: 'shipmentStatuses.waitingStatus' }, { label: 'shipmentStatuses.inTransitStatus' }, { label: 'shipmentStatuses.deliveredStatus' }];
 

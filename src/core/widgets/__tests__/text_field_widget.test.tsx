@@ -1,10 +1,10 @@
 import React from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AppColors } from '../../theming/app_colors';
-import { unfocusOnTouchOutside } from '../tap_outside';
-import { TextEditingController } from '../text_editing_controller';
-import { PHONE_HINT, TextFieldWidget } from '../text_field_widget';
+import { AppColors } from '@/core/theming/app_colors';
+import { unfocusOnTouchOutside } from '@/core/widgets/tap_outside';
+import { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { PHONE_HINT, TextFieldWidget } from '@/core/widgets/text_field_widget';
 
 const drawn = (testID: string) => {
   const view = screen.getByTestId(`${testID}-placeholder`);

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { BlocProvider } from '../../state';
-import { CartManangementBloc } from '../../../features/cart/presentation/bloc/cart_manangement_bloc';
-import { CartProductOptionsButtonWidget } from '../../../features/cart/presentation/widgets/cart_product_card_widget';
-import { ProductDetailsBackButtonWidget } from '../../../features/product/presentation/widgets/product_details_screen_product_image_widget';
-import { MIN_TOUCH_SIZE, textActionSlop, touchSlop } from '../touch_area';
+import { BlocProvider } from '@/core/state';
+import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
+import { CartProductOptionsButtonWidget } from '@/features/cart/presentation/widgets/cart_product_card_widget';
+import { ProductDetailsBackButtonWidget } from '@/features/product/presentation/widgets/product_details_screen_product_image_widget';
+import { MIN_TOUCH_SIZE, textActionSlop, touchSlop } from '@/core/widgets/touch_area';
 
 describe('touchSlop', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { translate } from '../../localizations/translate';
+import { translate } from '@/core/localizations/translate';
 
 /**
  * What a screen reader is told of the dimmed barrier behind a sheet or dialog: a close button while a

@@ -9,7 +9,7 @@ import {
   StyleSheet,
   type LayoutChangeEvent,
 } from 'react-native';
-import { AppColors } from '../../theming/app_colors';
+import { AppColors } from '@/core/theming/app_colors';
 import { barrierAccessibility } from './barrier_accessibility';
 import { removeModal, type ModalEntry } from './overlay_controller';
 

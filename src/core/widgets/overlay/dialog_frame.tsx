@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../theming/app_colors';
+import { AppColors } from '@/core/theming/app_colors';
 import { barrierAccessibility } from './barrier_accessibility';
 import { removeModal, type ModalEntry } from './overlay_controller';
 

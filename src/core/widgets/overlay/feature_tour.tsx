@@ -10,10 +10,10 @@ import React, {
 } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View, type NativeMethods } from 'react-native';
 import { CopilotProvider, CopilotStep, useCopilot } from 'react-native-copilot';
-import { translate } from '../../localizations/translate';
-import { AppColors } from '../../theming/app_colors';
-import { AppStyles } from '../../theming/app_styles';
-import { textActionSlop } from '../touch_area';
+import { translate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { textActionSlop } from '@/core/widgets/touch_area';
 
 export interface TargetRect {
   x: number;

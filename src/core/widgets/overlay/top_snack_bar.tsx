@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState, type FC, type ReactElement } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import CheckIcon from '../../../../assets/icons/check.svg';
-import ErrorIcon from '../../../../assets/icons/error.svg';
-import WarningIcon from '../../../../assets/icons/warning.svg';
-import { BuildContextHelper } from '../../helpers/build_context_helper';
-import { AppColors } from '../../theming/app_colors';
-import { AppStyles } from '../../theming/app_styles';
-import { SnackBarStates } from '../../helpers/snack_bar_states';
+import CheckIcon from '@/assets/icons/check.svg';
+import ErrorIcon from '@/assets/icons/error.svg';
+import WarningIcon from '@/assets/icons/warning.svg';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { SnackBarStates } from '@/core/helpers/snack_bar_states';
 import { addSnackBar, removeSnackBar } from './overlay_controller';
 
 

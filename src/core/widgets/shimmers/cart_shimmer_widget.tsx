@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../helpers/build_context_helper';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { CartTotalShimmerWidget } from './cart_total_shimmer_widget';
 import { ListOfCartProductsShimmerWidget } from './list_of_cart_products_shimmer_widget';
 

@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useBuildContext } from '../../helpers/build_context_helper';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { HomeBannerShimmerWidget } from './home_banner_shimmer_widget';
 import { HomeProductsShimmerWidget } from './home_products_shimmer_widget';
 import { HomeServicesShimmerWidget } from './home_services_shimmer_widget';

@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useBuildContext } from '../../helpers/build_context_helper';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { ShimmerEffectWidget } from './shimmer_effect_widget';
 
 /** Stands in for the cart rows: ten rows below the status bar. */

@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useBuildContext } from '../../helpers/build_context_helper';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { ShimmerEffectWidget } from './shimmer_effect_widget';
-import { AppColors } from '../../theming/app_colors';
+import { AppColors } from '@/core/theming/app_colors';
 
 /** Stands in for one notification. */
 export function NotificationItemShimmerWidget(): ReactElement {

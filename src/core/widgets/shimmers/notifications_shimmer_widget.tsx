@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { ScrollView } from 'react-native';
-import { useBuildContext } from '../../helpers/build_context_helper';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { NotificationItemShimmerWidget } from './notification_item_shimmer_widget';
 
 /** Stands in for the notifications list: ten rows. */

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useBuildContext } from '../../helpers/build_context_helper';
-import { DashedDividerWidget } from '../dashed_divider_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { DashedDividerWidget } from '@/core/widgets/dashed_divider_widget';
 import { OrderTimelineShimmerWidget } from './order_timeline_shimmer_widget';
 import { ShimmerEffectWidget } from './shimmer_effect_widget';
 

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../helpers/build_context_helper';
-import { AppConsts } from '../../utils/app_consts';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppConsts } from '@/core/utils/app_consts';
 import { OrderTimelineItemShimmerWidget } from './order_timeline_item_shimmer_widget';
 
 /** Stands in for the order timeline: one row per placeholder status. */

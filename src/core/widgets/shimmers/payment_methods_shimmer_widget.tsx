@@ -1,6 +1,6 @@
 import React, { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../helpers/build_context_helper';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { ShimmerEffectWidget } from './shimmer_effect_widget';
 
 const COLUMNS = 3;

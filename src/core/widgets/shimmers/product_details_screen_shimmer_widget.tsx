@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useBuildContext } from '../../helpers/build_context_helper';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { ShimmerEffectWidget } from './shimmer_effect_widget';
 import { ProductScreenActionsShimmerWidget } from './product_screen_actions_shimmer_widget';
 import { ProductScreenInfoShimmerWidget } from './product_screen_info_shimmer_widget';

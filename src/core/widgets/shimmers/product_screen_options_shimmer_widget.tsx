@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../helpers/build_context_helper';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { ShimmerEffectWidget } from './shimmer_effect_widget';
 
 /** Stands in for one group of options: its name over ten chips. */

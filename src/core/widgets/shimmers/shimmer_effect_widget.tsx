@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, View, type DimensionValue } from 'react-native';
-import { useBuildContext } from '../../helpers/build_context_helper';
-import { AppColors } from '../../theming/app_colors';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppColors } from '@/core/theming/app_colors';
 
 export type ShimmerShape = 'rectangle' | 'circle';
 

@@ -1,9 +1,9 @@
 import React from 'react';
-import { AppRoutes } from '../../../core/routing/app_routes';
-import { OtpVerificationCodeScreenRouteParameters } from '../../../core/routing/parameters/otp_verification_code_screen_route_parameters';
-import { RegisterScreenRouteParameters } from '../../../core/routing/parameters/register_screen_route_parameters';
-import { SendOtpScreenRouteParameters } from '../../../core/routing/parameters/send_otp_screen_route_parameters';
-import { provideFromLocator, rightToLeftRoute, type RouteRow } from '../../../core/routing/route_configuration';
+import { AppRoutes } from '@/core/routing/app_routes';
+import { OtpVerificationCodeScreenRouteParameters } from '@/core/routing/parameters/otp_verification_code_screen_route_parameters';
+import { RegisterScreenRouteParameters } from '@/core/routing/parameters/register_screen_route_parameters';
+import { SendOtpScreenRouteParameters } from '@/core/routing/parameters/send_otp_screen_route_parameters';
+import { provideFromLocator, rightToLeftRoute, type RouteRow } from '@/core/routing/route_configuration';
 import { AuthBloc } from './bloc/auth_bloc';
 import { OtpVerificationScreen } from './screens/otp_verification_screen';
 import { RegisterScreen } from './screens/register_screen';

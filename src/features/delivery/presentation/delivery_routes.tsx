@@ -1,8 +1,8 @@
 import React from 'react';
-import { AppRoutes } from '../../../core/routing/app_routes';
-import { DeliveryRequestDetailsScreenRouteParameters } from '../../../core/routing/parameters/delivery_request_details_screen_route_parameters';
-import { provideFromLocator, rightToLeftRoute, type RouteRow } from '../../../core/routing/route_configuration';
-import { OrderBloc } from '../../order/presentation/bloc/order_bloc';
+import { AppRoutes } from '@/core/routing/app_routes';
+import { DeliveryRequestDetailsScreenRouteParameters } from '@/core/routing/parameters/delivery_request_details_screen_route_parameters';
+import { provideFromLocator, rightToLeftRoute, type RouteRow } from '@/core/routing/route_configuration';
+import { OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
 import { DeliveryMangementBloc } from './bloc/delivery_mangement_bloc';
 import { DeliveryMangementEvent } from './bloc/delivery_mangement_event';
 import { AddNewDeliveryRequestScreen } from './screens/add_new_delivery_request_screen';

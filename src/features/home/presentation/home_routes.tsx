@@ -1,6 +1,6 @@
 import React from 'react';
-import { AppRoutes } from '../../../core/routing/app_routes';
-import { rightToLeftRoute, type RouteRow } from '../../../core/routing/route_configuration';
+import { AppRoutes } from '@/core/routing/app_routes';
+import { rightToLeftRoute, type RouteRow } from '@/core/routing/route_configuration';
 import { SeeAllProductsScreen } from './screens/see_all_products_screen';
 
 /** "/products" makes its own home manager inside the screen: the route provides none. */

@@ -1,6 +1,6 @@
 import React from 'react';
-import { AppRoutes } from '../../../core/routing/app_routes';
-import { provideFromLocator, rightToLeftRoute, type RouteRow } from '../../../core/routing/route_configuration';
+import { AppRoutes } from '@/core/routing/app_routes';
+import { provideFromLocator, rightToLeftRoute, type RouteRow } from '@/core/routing/route_configuration';
 import { NotificationBloc } from './bloc/notification_bloc';
 import { GetNotificationsEvent } from './bloc/notification_event';
 import { NotificationsScreen } from './screens/notifications_screen';

@@ -1,7 +1,7 @@
 import React from 'react';
-import { AppRoutes } from '../../../core/routing/app_routes';
-import { OrderDetailsScreenRouteParameters } from '../../../core/routing/parameters/order_details_screen_route_parameters';
-import { provideFromLocator, rightToLeftRoute, type RouteRow } from '../../../core/routing/route_configuration';
+import { AppRoutes } from '@/core/routing/app_routes';
+import { OrderDetailsScreenRouteParameters } from '@/core/routing/parameters/order_details_screen_route_parameters';
+import { provideFromLocator, rightToLeftRoute, type RouteRow } from '@/core/routing/route_configuration';
 import { OrderBloc } from './bloc/order_bloc';
 import { OrderDetailsScreen } from './screens/order_details_screen';
 

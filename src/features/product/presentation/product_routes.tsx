@@ -1,7 +1,7 @@
 import React from 'react';
-import { AppRoutes } from '../../../core/routing/app_routes';
-import { ProductDetailsScreenRouteParameters } from '../../../core/routing/parameters/product_details_screen_route_parameters';
-import { provideFromLocator, rightToLeftRoute, type RouteRow } from '../../../core/routing/route_configuration';
+import { AppRoutes } from '@/core/routing/app_routes';
+import { ProductDetailsScreenRouteParameters } from '@/core/routing/parameters/product_details_screen_route_parameters';
+import { provideFromLocator, rightToLeftRoute, type RouteRow } from '@/core/routing/route_configuration';
 import { ProductDetailsBloc } from './bloc/product_details_bloc';
 import { ProductDetailsScreen } from './screens/product_details_screen';
 

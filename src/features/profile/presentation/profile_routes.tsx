@@ -1,9 +1,9 @@
 import React from 'react';
-import { AppRoutes } from '../../../core/routing/app_routes';
-import { TutorialScreenRouteParameters } from '../../../core/routing/parameters/tutorial_screen_route_parameters';
-import { provideFromLocator, rightToLeftRoute, type RouteRow } from '../../../core/routing/route_configuration';
-import { ProvinceCityBloc } from '../../address/presentation/bloc/province_city_bloc';
-import { ProvinceCityEvent } from '../../address/presentation/bloc/province_city_event';
+import { AppRoutes } from '@/core/routing/app_routes';
+import { TutorialScreenRouteParameters } from '@/core/routing/parameters/tutorial_screen_route_parameters';
+import { provideFromLocator, rightToLeftRoute, type RouteRow } from '@/core/routing/route_configuration';
+import { ProvinceCityBloc } from '@/features/address/presentation/bloc/province_city_bloc';
+import { ProvinceCityEvent } from '@/features/address/presentation/bloc/province_city_event';
 import { ProfileManagementBloc } from './bloc/profile_management_bloc';
 import { ProfileManagementEvent } from './bloc/profile_management_event';
 import { registerProfileSheets } from './profile_sheets';

@@ -1,10 +1,10 @@
 import React from 'react';
-import { AppRoutes } from '../../../core/routing/app_routes';
-import { ShipmentDetailsScreenRouteParameters } from '../../../core/routing/parameters/shipment_details_screen_route_parameters';
-import { ShipmentFullScreenImageRouteParameters } from '../../../core/routing/parameters/shipment_full_screen_image_route_parameters';
-import { provideFromLocator, rightToLeftRoute, type RouteRow } from '../../../core/routing/route_configuration';
-import { AppConsts } from '../../../core/utils/app_consts';
-import { OrderBloc } from '../../order/presentation/bloc/order_bloc';
+import { AppRoutes } from '@/core/routing/app_routes';
+import { ShipmentDetailsScreenRouteParameters } from '@/core/routing/parameters/shipment_details_screen_route_parameters';
+import { ShipmentFullScreenImageRouteParameters } from '@/core/routing/parameters/shipment_full_screen_image_route_parameters';
+import { provideFromLocator, rightToLeftRoute, type RouteRow } from '@/core/routing/route_configuration';
+import { AppConsts } from '@/core/utils/app_consts';
+import { OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
 import { ShipmentMangementBloc } from './bloc/shipment_mangement_bloc';
 import { AddNewShipmentScreen } from './screens/add_new_shipment_screen';
 import { ShipmentDetailsScreen } from './screens/shipment_details_screen';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { AppRoutes } from '../../../core/routing/app_routes';
-import { platformRoute, type RouteRow } from '../../../core/routing/route_configuration';
+import { AppRoutes } from '@/core/routing/app_routes';
+import { platformRoute, type RouteRow } from '@/core/routing/route_configuration';
 import { SplashScreen } from './screens/splash_screen';
 
 // The splash provides its own state managers; the route adds none.

@@ -1,5 +1,5 @@
-import { RouteParameters } from '../../../core/routing/parameters/route_parameters';
-import type { AppVersionUpdateDataEntity } from '../domain/entities/app_version_update_data_entity';
+import { RouteParameters } from '@/core/routing/parameters/route_parameters';
+import type { AppVersionUpdateDataEntity } from '@/features/versioning/domain/entities/app_version_update_data_entity';
 
 /** What the optional-update sheet shows: the version-check answer. */
 export class AppVersionUpdateBottomSheetRouteParameters extends RouteParameters {

@@ -1,7 +1,7 @@
 import React from 'react';
-import { AppRoutes } from '../../../core/routing/app_routes';
-import { AppVersionUpdateScreenRouteParameters } from '../../../core/routing/parameters/app_version_update_screen_route_parameters';
-import { provideFromLocator, rightToLeftRoute, type RouteRow } from '../../../core/routing/route_configuration';
+import { AppRoutes } from '@/core/routing/app_routes';
+import { AppVersionUpdateScreenRouteParameters } from '@/core/routing/parameters/app_version_update_screen_route_parameters';
+import { provideFromLocator, rightToLeftRoute, type RouteRow } from '@/core/routing/route_configuration';
 import { AppVersionUpdateBloc } from './bloc/app_version_update_bloc';
 import { UpdateAppScreen } from './screens/update_app_screen';
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { AppRoutes } from '../../../core/routing/app_routes';
-import { StoreScreenRouteParameters } from '../../../core/routing/parameters/store_screen_route_parameters';
-import { provideFromLocator, rightToLeftRoute, type RouteRow } from '../../../core/routing/route_configuration';
-import { ProductDetailsBloc } from '../../product/presentation/bloc/product_details_bloc';
+import { AppRoutes } from '@/core/routing/app_routes';
+import { StoreScreenRouteParameters } from '@/core/routing/parameters/store_screen_route_parameters';
+import { provideFromLocator, rightToLeftRoute, type RouteRow } from '@/core/routing/route_configuration';
+import { ProductDetailsBloc } from '@/features/product/presentation/bloc/product_details_bloc';
 import { WebviewCubit } from './bloc/webview_cubit';
 import { StoreScreen } from './screens/store_screen';
 

@@ -4,7 +4,7 @@ const modules = (globalThis as unknown as { expo: { modules: Record<string, unkn
 function versionNameWith(nativeApplicationVersion: string | null): Promise<string> {
   jest.resetModules();
   modules.ExpoApplication = { nativeApplicationVersion, nativeBuildVersion: '42' };
-  return (require('../index') as typeof import('../index')).getVersionName();
+  return (require('@/core/platform/app_info/index') as typeof import('@/core/platform/app_info/index')).getVersionName();
 }
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { clipboard } from '../index';
+import { clipboard } from '@/core/platform/clipboard/index';
 
 // expo-clipboard's own JavaScript on jest-expo's stand-in of its native module.
 const nativeClipboard = jest.requireActual('expo-clipboard/build/ExpoClipboard').default as { setStringAsync: jest.Mock };

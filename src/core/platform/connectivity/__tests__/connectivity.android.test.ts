@@ -1,8 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { native } from '../../../../../jest/android_native';
-import { connectivity } from '../index';
+import { native } from '@/jest/android_native';
+import { connectivity } from '@/core/platform/connectivity/index';
 
 // NetInfo's own JavaScript reads the native module's state once and then follows its change event, as on
 // a device. Its own internet check (a request every minute) stays off here.
@@ -31,7 +31,7 @@ describe('Android connectivity (NetInfo)', () => {
     let fresh: typeof connectivity | null = null;
     jest.isolateModules(() => {
       (require('@react-native-community/netinfo') as typeof import('@react-native-community/netinfo')).default.configure({ reachabilityShouldRun: () => false });
-      fresh = (require('../index') as typeof import('../index')).connectivity;
+      fresh = (require('@/core/platform/connectivity/index') as typeof import('@/core/platform/connectivity/index')).connectivity;
     });
     return fresh as unknown as typeof connectivity;
   };

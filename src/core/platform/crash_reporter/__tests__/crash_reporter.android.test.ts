@@ -1,14 +1,14 @@
-import { native } from '../../../../../jest/android_native';
+import { native } from '@/jest/android_native';
 
 // @react-native-firebase/crashlytics's own JavaScript on a stand-in of its native module.
-type Reporter = typeof import('../index').crashReporter;
+type Reporter = typeof import('@/core/platform/crash_reporter/index').crashReporter;
 
 function loadReporter({ project }: { project: boolean }): Reporter {
   let reporter: Reporter | null = null;
   const apps = native('NativeRNFBTurboApp').apps;
   jest.isolateModules(() => {
     native('NativeRNFBTurboApp').apps = project ? apps : [];
-    reporter = (require('../index') as typeof import('../index')).crashReporter;
+    reporter = (require('@/core/platform/crash_reporter/index') as typeof import('@/core/platform/crash_reporter/index')).crashReporter;
   });
   native('NativeRNFBTurboApp').apps = apps;
   return reporter as unknown as Reporter;

@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import { getDeviceLanguageCode } from '../index';
+import { getDeviceLanguageCode } from '@/core/platform/device_locale/index';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 

@@ -1,4 +1,4 @@
-import { getDeviceLanguageCode } from '../index';
+import { getDeviceLanguageCode } from '@/core/platform/device_locale/index';
 
 // expo-localization's own JavaScript on jest-expo's stand-in of its native module.
 const nativeLocalization = jest.requireActual('expo-localization/build/ExpoLocalization').default as { getLocales: jest.Mock };

@@ -1,4 +1,4 @@
-import { errorHooks } from '../index';
+import { errorHooks } from '@/core/platform/error_hooks/index';
 
 // React Native's global error handler and Hermes's rejection tracker, as the engine installs them.
 describe('Android error hooks', () => {

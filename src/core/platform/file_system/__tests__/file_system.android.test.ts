@@ -1,5 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { fileSystem } from '../index';
+import { fileSystem } from '@/core/platform/file_system/index';
 
 // expo-file-system's own JavaScript on its in-memory stand-in of the native file system.
 describe('Android file system (expo-file-system)', () => {

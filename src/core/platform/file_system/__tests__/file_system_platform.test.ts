@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 // The real adapter over expo-file-system's own JavaScript; only its native module is the library's
 // in-memory stand-in.
-import { fileSystem } from '../index';
+import { fileSystem } from '@/core/platform/file_system/index';
 
 describe('the file system on Android', () => {
   it('names the picture loader\'s folder once it exists, and lists, reads and deletes its plain files', async () => {

@@ -1,14 +1,14 @@
-import { native } from '../../../../../jest/android_native';
+import { native } from '@/jest/android_native';
 
 function loadFirebaseApp({ project }: { project: boolean }) {
-  let platform: typeof import('../index').firebaseApp | null = null;
+  let platform: typeof import('@/core/platform/firebase_app/index').firebaseApp | null = null;
   const apps = native('NativeRNFBTurboApp').apps;
   jest.isolateModules(() => {
     native('NativeRNFBTurboApp').apps = project ? apps : [];
-    platform = (require('../index') as typeof import('../index')).firebaseApp;
+    platform = (require('@/core/platform/firebase_app/index') as typeof import('@/core/platform/firebase_app/index')).firebaseApp;
   });
   native('NativeRNFBTurboApp').apps = apps;
-  return platform as unknown as typeof import('../index').firebaseApp;
+  return platform as unknown as typeof import('@/core/platform/firebase_app/index').firebaseApp;
 }
 
 describe('Android Firebase app', () => {

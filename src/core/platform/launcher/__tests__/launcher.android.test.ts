@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { launcher } from '../index';
+import { launcher } from '@/core/platform/launcher/index';
 
 // React Native's Linking, whose native side jest's preset replaces.
 describe('Android launcher (Linking)', () => {

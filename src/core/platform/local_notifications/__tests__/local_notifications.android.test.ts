@@ -1,11 +1,11 @@
-import { native } from '../../../../../jest/android_native';
-import { NotificationsService } from '../../../config/notifications_service';
-import type { NotificationDetails } from '../types';
+import { native } from '@/jest/android_native';
+import { NotificationsService } from '@/core/config/notifications_service';
+import type { NotificationDetails } from '@/core/platform/local_notifications/types';
 
 // notifee's own JavaScript (its checks of every notification included) on a stand-in of its native module.
 const load = () => {
   jest.resetModules();
-  return (require('../index') as typeof import('../index')).localNotifications;
+  return (require('@/core/platform/local_notifications/index') as typeof import('@/core/platform/local_notifications/index')).localNotifications;
 };
 const notifee = () => native('NotifeeApiModule');
 

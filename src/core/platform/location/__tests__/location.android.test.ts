@@ -1,4 +1,4 @@
-import { location } from '../index';
+import { location } from '@/core/platform/location/index';
 
 // expo-location's own JavaScript on jest-expo's stand-in of its native module.
 const nativeLocation = jest.requireActual('expo-location/build/ExpoLocation').default as Record<string, jest.Mock>;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { LottieAnimation } from '../index';
+import { LottieAnimation } from '@/core/platform/lottie/index';
 
 // lottie-react-native's own JavaScript; its native view is React Native's stand-in of a native component.
 describe('Android animation (lottie-react-native)', () => {

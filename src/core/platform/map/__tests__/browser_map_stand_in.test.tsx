@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PlatformMapView } from '../index.web';
-import { clampToBounds, positionAt, toWorld } from '../projection';
-import type { MapController, PlatformMapViewProps } from '../types';
+import { PlatformMapView } from '@/core/platform/map/index.web';
+import { clampToBounds, positionAt, toWorld } from '@/core/platform/map/projection';
+import type { MapController, PlatformMapViewProps } from '@/core/platform/map/types';
 
 const DAMASCUS = { latitude: 33.5138, longitude: 36.2765 };
 const BOUNDS = { southwest: { latitude: 33.4, longitude: 36.1 }, northeast: { latitude: 33.65, longitude: 36.45 } };

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { PlatformMapView } from '../index';
-import type { MapController, PlatformMapViewProps } from '../types';
+import { PlatformMapView } from '@/core/platform/map/index';
+import type { MapController, PlatformMapViewProps } from '@/core/platform/map/types';
 
 // react-native-maps' own JavaScript; its native map view and commands are the stand-ins of the setup.
 const nativeMap = jest.requireMock('react-native-maps/src/specs/NativeComponentMapView') as {

@@ -1,4 +1,4 @@
-import { orientation } from '../index';
+import { orientation } from '@/core/platform/orientation/index';
 
 // expo-screen-orientation's own JavaScript on jest-expo's stand-in of its native module.
 const nativeOrientation = jest.requireActual('expo-screen-orientation/build/ExpoScreenOrientation').default as Record<string, jest.Mock>;

@@ -1,4 +1,4 @@
-import { CachedPreferencesStore, type PreferencesBackend } from '../cached_preferences_store';
+import { CachedPreferencesStore, type PreferencesBackend } from '@/core/platform/preferences/cached_preferences_store';
 
 /** A back end whose calls wait until the test lets them finish, in any order it likes. */
 function controlledBackend(stored: [string, string][] = []) {

@@ -1,9 +1,9 @@
-import { native } from '../../../../../jest/android_native';
+import { native } from '@/jest/android_native';
 
 // AsyncStorage's own JavaScript on a stand-in of its native module.
 const load = () => {
   jest.resetModules();
-  return (require('../index') as typeof import('../index')).preferencesStore;
+  return (require('@/core/platform/preferences/index') as typeof import('@/core/platform/preferences/index')).preferencesStore;
 };
 const storage = () => native('RNCAsyncStorage');
 

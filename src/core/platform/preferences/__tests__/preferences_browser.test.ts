@@ -1,5 +1,5 @@
 // The browser preview's file; the Android one is tested in the Android project.
-const loadBrowser = () => require('../index.web') as typeof import('../index.web');
+const loadBrowser = () => require('@/core/platform/preferences/index.web') as typeof import('@/core/platform/preferences/index.web');
 
 describe('browser preferences (localStorage)', () => {
   const original = (globalThis as { localStorage?: Storage }).localStorage;

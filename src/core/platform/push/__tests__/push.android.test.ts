@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
-import { native } from '../../../../../jest/android_native';
-import { PERMISSION_KINDS as KINDS } from '../../../config/push_notification_service';
+import { native } from '@/jest/android_native';
+import { PERMISSION_KINDS as KINDS } from '@/core/config/push_notification_service';
 
 // @react-native-firebase/messaging's own JavaScript on stand-ins of its native modules.
-type Push = typeof import('../index').push;
+type Push = typeof import('@/core/platform/push/index').push;
 
 interface Loaded {
   push: Push;
@@ -15,7 +15,7 @@ interface Loaded {
 function loadPush({ project }: { project: boolean }): Loaded {
   jest.resetModules();
   native('NativeRNFBTurboApp').apps = project ? [DEFAULT] : [];
-  const push = (require('../index') as typeof import('../index')).push;
+  const push = (require('@/core/platform/push/index') as typeof import('@/core/platform/push/index')).push;
   return { push, reactNative: require('react-native') as typeof import('react-native') };
 }
 const DEFAULT = native('NativeRNFBTurboApp').apps[0];

@@ -1,5 +1,5 @@
 import { I18nManager } from 'react-native';
-import { restart } from '../index';
+import { restart } from '@/core/platform/restart/index';
 
 const expo = (globalThis as unknown as { expo: { reloadAppAsync: (reason: string) => Promise<void> } }).expo;
 

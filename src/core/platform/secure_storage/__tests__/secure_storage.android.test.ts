@@ -1,9 +1,9 @@
-import { native } from '../../../../../jest/android_native';
+import { native } from '@/jest/android_native';
 
 // expo-secure-store's own JavaScript on a stand-in of its native module.
 const load = () => {
   jest.resetModules();
-  return (require('../index') as typeof import('../index')).encryptedStore;
+  return (require('@/core/platform/secure_storage/index') as typeof import('@/core/platform/secure_storage/index')).encryptedStore;
 };
 const store = () => native('ExpoSecureStore');
 

@@ -11,7 +11,7 @@ describe('browser encrypted store', () => {
       setItem: (k: string, v: string) => void data.set(k, v),
       removeItem: (k: string) => void data.delete(k),
     };
-    const { encryptedStore } = require('../index.web') as typeof import('../index.web');
+    const { encryptedStore } = require('@/core/platform/secure_storage/index.web') as typeof import('@/core/platform/secure_storage/index.web');
 
     await encryptedStore.write('userToken', 'tok-1');
     expect(data.get('korvane.secure:userToken')).toBe('tok-1');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 // The real player over the library's own JavaScript; only the web view under it is replaced.
-import { VideoPlayer, VideoPlayerController } from '../index';
+import { VideoPlayer, VideoPlayerController } from '@/core/platform/video_player/index';
 
 // The native web view: a plain view that keeps the messages the player posts into the page.
 jest.mock('react-native-webview', () => {

@@ -1,4 +1,4 @@
-import { convertUrlToId } from '../video_id';
+import { convertUrlToId } from '@/core/platform/video_player/video_id';
 
 describe('convertUrlToId', () => {
   test.each([

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { VideoPlayer, VideoPlayerController } from '../index';
+import { VideoPlayer, VideoPlayerController } from '@/core/platform/video_player/index';
 
 // react-native-youtube-iframe's own JavaScript in react-native-webview's, whose native view is the
 // setup's stand-in: the player page talks to the app by messages, as on a device.

@@ -1,4 +1,4 @@
-import { vpnDetector } from '../index';
+import { vpnDetector } from '@/core/platform/vpn/index';
 
 // The app's own native module (modules/korvane-network) is replaced in expo-modules-core's module table.
 const modules = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules;

@@ -1,8 +1,8 @@
-import { BRIDGE_KEY, isPageAddress, LINK_TAP_KEY, originOf, reactNativePoster, readPageMessage } from '../page_scripts';
-import { ScriptBridge } from '../script_bridge';
-import { pageEngine } from '../testing/page_engine';
-import { convertScriptResult } from '../script_result';
-import { unguessableId } from '../unguessable_id';
+import { BRIDGE_KEY, isPageAddress, LINK_TAP_KEY, originOf, reactNativePoster, readPageMessage } from '@/core/platform/webview/page_scripts';
+import { ScriptBridge } from '@/core/platform/webview/script_bridge';
+import { pageEngine } from '@/core/platform/webview/testing/page_engine';
+import { convertScriptResult } from '@/core/platform/webview/script_result';
+import { unguessableId } from '@/core/platform/webview/unguessable_id';
 
 describe('convertScriptResult', () => {
   it.each([

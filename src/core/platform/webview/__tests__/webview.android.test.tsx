@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import { native } from '../../../../../jest/android_native';
-import { createWebViewController, createWebViewCookieManager, PlatformWebView, type NavigationDelegate, type WebViewController } from '../index';
-import { BRIDGE_KEY, LINK_TAP_KEY } from '../page_scripts';
-import { pageEngine } from '../testing/page_engine';
+import { native } from '@/jest/android_native';
+import { createWebViewController, createWebViewCookieManager, PlatformWebView, type NavigationDelegate, type WebViewController } from '@/core/platform/webview/index';
+import { BRIDGE_KEY, LINK_TAP_KEY } from '@/core/platform/webview/page_scripts';
+import { pageEngine } from '@/core/platform/webview/testing/page_engine';
 
 // react-native-webview's own JavaScript runs; its native view and commands are the stand-ins of the setup.
 const nativeView = jest.requireMock('react-native-webview/lib/RNCWebViewNativeComponent') as {

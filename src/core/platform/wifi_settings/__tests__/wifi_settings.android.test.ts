@@ -1,5 +1,5 @@
-import { native } from '../../../../../jest/android_native';
-import { wifiSettings } from '../index';
+import { native } from '@/jest/android_native';
+import { wifiSettings } from '@/core/platform/wifi_settings/index';
 
 // expo-intent-launcher's own JavaScript on a stand-in of its native module.
 describe('Android Wi-Fi settings (expo-intent-launcher)', () => {

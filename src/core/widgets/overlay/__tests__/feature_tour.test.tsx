@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Modal, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FeatureTourHost, FeatureTours, isOnScreen, runTour, ShowCaseTarget, targetsOnScreen, type TargetRect } from '../feature_tour';
+import { FeatureTourHost, FeatureTours, isOnScreen, runTour, ShowCaseTarget, targetsOnScreen, type TargetRect } from '@/core/widgets/overlay/feature_tour';
 
 /** Makes every target report the given place on screen, in the order rendered. */
 function placeTargets(rects: (TargetRect | null)[]): void {

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { OverlayController, showBottomSheet, showDialog, type OverlayHandle } from '../overlay_controller';
-import { useOverlayHandle } from '../overlay_handle_context';
-import { OverlayHost } from '../overlay_host';
+import { OverlayController, showBottomSheet, showDialog, type OverlayHandle } from '@/core/widgets/overlay/overlay_controller';
+import { useOverlayHandle } from '@/core/widgets/overlay/overlay_handle_context';
+import { OverlayHost } from '@/core/widgets/overlay/overlay_host';
 
 function advance(ms: number): void {
   act(() => {

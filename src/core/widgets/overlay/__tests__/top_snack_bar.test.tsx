@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen, within } from '@testing-library/react-native';
-import { SnackBarStates } from '../../../helpers/snack_bar_states';
-import { OverlayController } from '../overlay_controller';
-import { OverlayHost } from '../overlay_host';
-import { showSnackBarByItsState } from '../top_snack_bar';
+import { SnackBarStates } from '@/core/helpers/snack_bar_states';
+import { OverlayController } from '@/core/widgets/overlay/overlay_controller';
+import { OverlayHost } from '@/core/widgets/overlay/overlay_host';
+import { showSnackBarByItsState } from '@/core/widgets/overlay/top_snack_bar';
 
 function advance(ms: number): void {
   act(() => {

@@ -1,13 +1,13 @@
 import { ZodError } from 'zod';
-import { ServerFailure } from '../../../../core/network/api_failure';
-import { fakeApiService } from '../../../../core/network/fake_transport';
-import { noParameters } from '../../../../core/usecase/base_use_case';
-import { ProvinceEntity } from '../../domain/entities/province_entity';
-import { GetProvincesUseCase } from '../../domain/usecases/get_provinces_use_case';
-import { AddressRemoteDataSourceImpl } from '../datasources/address_remote_data_source';
-import { ProvinceResponseMapper } from '../mappers/province_mappers';
-import { ProvincesResponseModel } from '../models/provinces_response_model';
-import { AddressRepositoryImpl } from '../repositories/address_repository_impl';
+import { ServerFailure } from '@/core/network/api_failure';
+import { fakeApiService } from '@/core/network/fake_transport';
+import { noParameters } from '@/core/usecase/base_use_case';
+import { ProvinceEntity } from '@/features/address/domain/entities/province_entity';
+import { GetProvincesUseCase } from '@/features/address/domain/usecases/get_provinces_use_case';
+import { AddressRemoteDataSourceImpl } from '@/features/address/data/datasources/address_remote_data_source';
+import { ProvinceResponseMapper } from '@/features/address/data/mappers/province_mappers';
+import { ProvincesResponseModel } from '@/features/address/data/models/provinces_response_model';
+import { AddressRepositoryImpl } from '@/features/address/data/repositories/address_repository_impl';
 
 test.each<[string, unknown, ProvinceEntity[]]>([
   ['no data', {}, []],

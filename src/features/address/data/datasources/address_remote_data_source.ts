@@ -1,6 +1,6 @@
-import { convertHttpErrors } from '../../../../core/network/api_boundary';
-import type { ApiService } from '../../../../core/network/api_service';
-import type { ProvincesResponseModel } from '../models/provinces_response_model';
+import { convertHttpErrors } from '@/core/network/api_boundary';
+import type { ApiService } from '@/core/network/api_service';
+import type { ProvincesResponseModel } from '@/features/address/data/models/provinces_response_model';
 
 export interface AddressRemoteDataSource {
   getProvinces(): Promise<ProvincesResponseModel>;

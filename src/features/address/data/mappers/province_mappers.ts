@@ -1,7 +1,7 @@
-import { ProvinceEntity } from '../../domain/entities/province_entity';
-import { ProvincesResponseEntity } from '../../domain/entities/provinces_response_entity';
-import type { ProvinceModel } from '../models/province_model';
-import type { ProvincesResponseModel } from '../models/provinces_response_model';
+import { ProvinceEntity } from '@/features/address/domain/entities/province_entity';
+import { ProvincesResponseEntity } from '@/features/address/domain/entities/provinces_response_entity';
+import type { ProvinceModel } from '@/features/address/data/models/province_model';
+import type { ProvincesResponseModel } from '@/features/address/data/models/provinces_response_model';
 
 export const ProvinceMapper = {
   toDomain(model: ProvinceModel): ProvinceEntity {

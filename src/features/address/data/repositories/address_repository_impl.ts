@@ -1,9 +1,9 @@
-import { toApiResult } from '../../../../core/network/api_boundary';
-import type { ApiResult } from '../../../../core/network/api_result';
-import type { ProvincesResponseEntity } from '../../domain/entities/provinces_response_entity';
-import type { AddressRepository } from '../../domain/repositories/address_repository';
-import type { AddressRemoteDataSource } from '../datasources/address_remote_data_source';
-import { ProvinceResponseMapper } from '../mappers/province_mappers';
+import { toApiResult } from '@/core/network/api_boundary';
+import type { ApiResult } from '@/core/network/api_result';
+import type { ProvincesResponseEntity } from '@/features/address/domain/entities/provinces_response_entity';
+import type { AddressRepository } from '@/features/address/domain/repositories/address_repository';
+import type { AddressRemoteDataSource } from '@/features/address/data/datasources/address_remote_data_source';
+import { ProvinceResponseMapper } from '@/features/address/data/mappers/province_mappers';
 
 // Field errors are joined one per line, so a validation answer shows every message.
 export class AddressRepositoryImpl implements AddressRepository {

@@ -1,9 +1,9 @@
-import { defineStateManagerMaker } from '../../../../core/di/state_manager_makers';
-import { serviceLocator } from '../../../../core/di/service_locator';
-import { unknownErrorFailure } from '../../../../core/network/api_failure';
-import { Bloc, type Emitter } from '../../../../core/state';
-import { noParameters } from '../../../../core/usecase/base_use_case';
-import type { GetProvincesUseCase } from '../../domain/usecases/get_provinces_use_case';
+import { defineStateManagerMaker } from '@/core/di/state_manager_makers';
+import { serviceLocator } from '@/core/di/service_locator';
+import { unknownErrorFailure } from '@/core/network/api_failure';
+import { Bloc, type Emitter } from '@/core/state';
+import { noParameters } from '@/core/usecase/base_use_case';
+import type { GetProvincesUseCase } from '@/features/address/domain/usecases/get_provinces_use_case';
 import { ProvinceCityEvent } from './province_city_event';
 import { ProvinceCityState } from './province_city_state';
 

@@ -1,4 +1,4 @@
-import { unionOf, type UnionMember } from '../../../../core/state';
+import { unionOf, type UnionMember } from '@/core/state';
 
 const E = unionOf('ProvinceCityEvent');
 

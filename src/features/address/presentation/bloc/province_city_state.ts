@@ -1,6 +1,6 @@
-import type { ApiFailure } from '../../../../core/network/api_failure';
-import { unionOf, type UnionMember } from '../../../../core/state';
-import type { ProvinceEntity } from '../../domain/entities/province_entity';
+import type { ApiFailure } from '@/core/network/api_failure';
+import { unionOf, type UnionMember } from '@/core/state';
+import type { ProvinceEntity } from '@/features/address/domain/entities/province_entity';
 
 const S = unionOf('ProvinceCityState');
 

@@ -1,20 +1,20 @@
 import { ZodError } from 'zod';
-import { ServerFailure } from '../../../../core/network/api_failure';
-import { fakeApiService, transportError, type FakeHandler } from '../../../../core/network/fake_transport';
-import { CheckTheOtpWayEntity } from '../../domain/entities/check_the_otp_way_entity';
-import { LoginEntity } from '../../domain/entities/login_entity';
-import { CheckTheOtpWayUseCase } from '../../domain/usecases/check_the_otp_way_use_case';
-import { LoginUseCase } from '../../domain/usecases/login_use_case';
-import { SendOtpCodeUseCase } from '../../domain/usecases/send_otp_code_use_case';
-import { AuthRemoteDataSourceImpl } from '../datasources/auth_remote_data_source';
-import { CheckTheOtpWayResponseMapper, LoginResponseMapper, SendOtpCodeResponseMapper } from '../mappers/auth_mappers';
-import { CheckTheOtpWayResponseModel } from '../models/check_the_otp_way_response_model';
-import { LoginResponseModel } from '../models/login_response_model';
-import { SendOtpCodeResponseModel } from '../models/send_otp_code_response_model';
-import { AuthRepositoryImpl } from '../repositories/auth_repository_impl';
-import { LoginApiRequestBody } from '../requests/login_api_request_body';
-import { OtpVerificationCodeApiRequestBody } from '../requests/otp_verification_code_api_request_body';
-import { SendOtpCodeApiRequestBody } from '../requests/send_otp_code_api_request_body';
+import { ServerFailure } from '@/core/network/api_failure';
+import { fakeApiService, transportError, type FakeHandler } from '@/core/network/fake_transport';
+import { CheckTheOtpWayEntity } from '@/features/auth/domain/entities/check_the_otp_way_entity';
+import { LoginEntity } from '@/features/auth/domain/entities/login_entity';
+import { CheckTheOtpWayUseCase } from '@/features/auth/domain/usecases/check_the_otp_way_use_case';
+import { LoginUseCase } from '@/features/auth/domain/usecases/login_use_case';
+import { SendOtpCodeUseCase } from '@/features/auth/domain/usecases/send_otp_code_use_case';
+import { AuthRemoteDataSourceImpl } from '@/features/auth/data/datasources/auth_remote_data_source';
+import { CheckTheOtpWayResponseMapper, LoginResponseMapper, SendOtpCodeResponseMapper } from '@/features/auth/data/mappers/auth_mappers';
+import { CheckTheOtpWayResponseModel } from '@/features/auth/data/models/check_the_otp_way_response_model';
+import { LoginResponseModel } from '@/features/auth/data/models/login_response_model';
+import { SendOtpCodeResponseModel } from '@/features/auth/data/models/send_otp_code_response_model';
+import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth_repository_impl';
+import { LoginApiRequestBody } from '@/features/auth/data/requests/login_api_request_body';
+import { OtpVerificationCodeApiRequestBody } from '@/features/auth/data/requests/otp_verification_code_api_request_body';
+import { SendOtpCodeApiRequestBody } from '@/features/auth/data/requests/send_otp_code_api_request_body';
 
 describe('sign-in answer readers', () => {
   test.each<[string, unknown, boolean, string]>([

@@ -1,17 +1,17 @@
-import { CheckTheOtpWayEntity } from '../../domain/entities/check_the_otp_way_entity';
-import { CheckTheOtpWayResponseEntity } from '../../domain/entities/check_the_otp_way_response_entity';
-import { LoginEntity } from '../../domain/entities/login_entity';
-import { LoginResponseEntity } from '../../domain/entities/login_response_entity';
-import { RegisterEntity } from '../../domain/entities/register_entity';
-import { RegisterResponseEntity } from '../../domain/entities/register_response_entity';
-import { SendOtpCodeResponseEntity } from '../../domain/entities/send_otp_code_response_entity';
-import type { CheckTheOtpWayModel } from '../models/check_the_otp_way_model';
-import type { CheckTheOtpWayResponseModel } from '../models/check_the_otp_way_response_model';
-import type { LoginModel } from '../models/login_model';
-import type { LoginResponseModel } from '../models/login_response_model';
-import type { RegisterModel } from '../models/register_model';
-import type { RegisterResponseModel } from '../models/register_response_model';
-import type { SendOtpCodeResponseModel } from '../models/send_otp_code_response_model';
+import { CheckTheOtpWayEntity } from '@/features/auth/domain/entities/check_the_otp_way_entity';
+import { CheckTheOtpWayResponseEntity } from '@/features/auth/domain/entities/check_the_otp_way_response_entity';
+import { LoginEntity } from '@/features/auth/domain/entities/login_entity';
+import { LoginResponseEntity } from '@/features/auth/domain/entities/login_response_entity';
+import { RegisterEntity } from '@/features/auth/domain/entities/register_entity';
+import { RegisterResponseEntity } from '@/features/auth/domain/entities/register_response_entity';
+import { SendOtpCodeResponseEntity } from '@/features/auth/domain/entities/send_otp_code_response_entity';
+import type { CheckTheOtpWayModel } from '@/features/auth/data/models/check_the_otp_way_model';
+import type { CheckTheOtpWayResponseModel } from '@/features/auth/data/models/check_the_otp_way_response_model';
+import type { LoginModel } from '@/features/auth/data/models/login_model';
+import type { LoginResponseModel } from '@/features/auth/data/models/login_response_model';
+import type { RegisterModel } from '@/features/auth/data/models/register_model';
+import type { RegisterResponseModel } from '@/features/auth/data/models/register_response_model';
+import type { SendOtpCodeResponseModel } from '@/features/auth/data/models/send_otp_code_response_model';
 
 export const SendOtpCodeResponseMapper = {
   toDomain(model: SendOtpCodeResponseModel): SendOtpCodeResponseEntity {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalBool, optionalText, orNull } from '../../../../core/network/json_fields';
+import { optionalBool, optionalText, orNull } from '@/core/network/json_fields';
 
 /** Whether the code was right and which way the number goes ("login" or registration). */
 export interface CheckTheOtpWayModel {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalObject } from '../../../../core/network/json_fields';
+import { optionalObject } from '@/core/network/json_fields';
 import { CheckTheOtpWayModel } from './check_the_otp_way_model';
 
 /** Answer of POST "/check_otp_with_way". */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalText, orNull } from '../../../../core/network/json_fields';
+import { optionalText, orNull } from '@/core/network/json_fields';
 
 /** The bearer token of the signed-in customer. */
 export interface LoginModel {

@@ -1,21 +1,21 @@
-import { toApiResult } from '../../../../core/network/api_boundary';
-import type { ApiResult } from '../../../../core/network/api_result';
-import type { CheckTheOtpWayResponseEntity } from '../../domain/entities/check_the_otp_way_response_entity';
-import type { LoginResponseEntity } from '../../domain/entities/login_response_entity';
-import type { RegisterResponseEntity } from '../../domain/entities/register_response_entity';
-import type { SendOtpCodeResponseEntity } from '../../domain/entities/send_otp_code_response_entity';
-import type { AuthRepository } from '../../domain/repositories/auth_repository';
-import type { AuthRemoteDataSource } from '../datasources/auth_remote_data_source';
+import { toApiResult } from '@/core/network/api_boundary';
+import type { ApiResult } from '@/core/network/api_result';
+import type { CheckTheOtpWayResponseEntity } from '@/features/auth/domain/entities/check_the_otp_way_response_entity';
+import type { LoginResponseEntity } from '@/features/auth/domain/entities/login_response_entity';
+import type { RegisterResponseEntity } from '@/features/auth/domain/entities/register_response_entity';
+import type { SendOtpCodeResponseEntity } from '@/features/auth/domain/entities/send_otp_code_response_entity';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
+import type { AuthRemoteDataSource } from '@/features/auth/data/datasources/auth_remote_data_source';
 import {
   CheckTheOtpWayResponseMapper,
   LoginResponseMapper,
   RegisterResponseMapper,
   SendOtpCodeResponseMapper,
-} from '../mappers/auth_mappers';
-import type { LoginApiRequestBody } from '../requests/login_api_request_body';
-import type { OtpVerificationCodeApiRequestBody } from '../requests/otp_verification_code_api_request_body';
-import type { RegisterApiRequestBody } from '../requests/register_api_request_body';
-import type { SendOtpCodeApiRequestBody } from '../requests/send_otp_code_api_request_body';
+} from '@/features/auth/data/mappers/auth_mappers';
+import type { LoginApiRequestBody } from '@/features/auth/data/requests/login_api_request_body';
+import type { OtpVerificationCodeApiRequestBody } from '@/features/auth/data/requests/otp_verification_code_api_request_body';
+import type { RegisterApiRequestBody } from '@/features/auth/data/requests/register_api_request_body';
+import type { SendOtpCodeApiRequestBody } from '@/features/auth/data/requests/send_otp_code_api_request_body';
 
 // Sign-in failures carry the server's plain message, not the joined field errors.
 export class AuthRepositoryImpl implements AuthRepository {

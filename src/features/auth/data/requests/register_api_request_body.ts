@@ -1,5 +1,5 @@
-import { markIdentityEquality } from '../../../../core/state/equality';
-import { hidden, valueText } from '../../../../core/shared/value_text';
+import { markIdentityEquality } from '@/core/state/equality';
+import { hidden, valueText } from '@/core/shared/value_text';
 
 export interface RegisterApiRequestBodyFields {
   phoneNumber: string;

@@ -1,4 +1,4 @@
-import { valueText } from '../../../../core/shared/value_text';
+import { valueText } from '@/core/shared/value_text';
 import type { CheckTheOtpWayEntity } from './check_the_otp_way_entity';
 
 export class CheckTheOtpWayResponseEntity {

@@ -1,4 +1,4 @@
-import { hidden, valueText } from '../../../../core/shared/value_text';
+import { hidden, valueText } from '@/core/shared/value_text';
 
 export class LoginEntity {
   /** The bearer token; empty when the answer had none. */

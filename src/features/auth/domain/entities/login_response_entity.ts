@@ -1,4 +1,4 @@
-import { valueText } from '../../../../core/shared/value_text';
+import { valueText } from '@/core/shared/value_text';
 import type { LoginEntity } from './login_entity';
 
 export class LoginResponseEntity {

@@ -1,4 +1,4 @@
-import { valueText } from '../../../../core/shared/value_text';
+import { valueText } from '@/core/shared/value_text';
 
 export class SendOtpCodeResponseEntity {
   constructor(readonly message: string) {}

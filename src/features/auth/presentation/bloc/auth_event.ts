@@ -1,8 +1,8 @@
-import { unionOf, type UnionMember } from '../../../../core/state';
-import type { LoginApiRequestBody } from '../../data/requests/login_api_request_body';
-import type { OtpVerificationCodeApiRequestBody } from '../../data/requests/otp_verification_code_api_request_body';
-import type { RegisterApiRequestBody } from '../../data/requests/register_api_request_body';
-import type { SendOtpCodeApiRequestBody } from '../../data/requests/send_otp_code_api_request_body';
+import { unionOf, type UnionMember } from '@/core/state';
+import type { LoginApiRequestBody } from '@/features/auth/data/requests/login_api_request_body';
+import type { OtpVerificationCodeApiRequestBody } from '@/features/auth/data/requests/otp_verification_code_api_request_body';
+import type { RegisterApiRequestBody } from '@/features/auth/data/requests/register_api_request_body';
+import type { SendOtpCodeApiRequestBody } from '@/features/auth/data/requests/send_otp_code_api_request_body';
 
 const E = unionOf('AuthEvent');
 

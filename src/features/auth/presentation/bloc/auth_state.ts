@@ -1,9 +1,9 @@
-import type { ApiFailure } from '../../../../core/network/api_failure';
-import { unionOf, type UnionMember } from '../../../../core/state';
-import type { CheckTheOtpWayResponseEntity } from '../../domain/entities/check_the_otp_way_response_entity';
-import type { LoginResponseEntity } from '../../domain/entities/login_response_entity';
-import type { RegisterResponseEntity } from '../../domain/entities/register_response_entity';
-import type { SendOtpCodeResponseEntity } from '../../domain/entities/send_otp_code_response_entity';
+import type { ApiFailure } from '@/core/network/api_failure';
+import { unionOf, type UnionMember } from '@/core/state';
+import type { CheckTheOtpWayResponseEntity } from '@/features/auth/domain/entities/check_the_otp_way_response_entity';
+import type { LoginResponseEntity } from '@/features/auth/domain/entities/login_response_entity';
+import type { RegisterResponseEntity } from '@/features/auth/domain/entities/register_response_entity';
+import type { SendOtpCodeResponseEntity } from '@/features/auth/domain/entities/send_otp_code_response_entity';
 
 const S = unionOf('AuthState');
 

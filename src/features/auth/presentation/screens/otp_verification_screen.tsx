@@ -1,20 +1,20 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import type { OtpVerificationCodeScreenRouteParameters } from '../../../../core/routing/parameters/otp_verification_code_screen_route_parameters';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppPaddingWidget } from '../../../../core/widgets/app_padding_widget';
-import { FormWidget } from '../../../../core/widgets/form_widget';
-import { KeyboardAwareScrollViewWidget } from '../../../../core/widgets/keyboard_aware_scroll_view_widget';
-import { AuthBloc } from '../bloc/auth_bloc';
-import { AuthPlaceholderImageWidget } from '../widgets/auth_placeholder_image_widget';
-import { OtpVerificationBlocBuilderWidget } from '../widgets/otp_verification_bloc_builder_widget';
-import { OtpVerificationContactSupportBtnWidget } from '../widgets/otp_verification_contact_support_btn_widget';
-import { OtpVerificationContentWidget } from '../widgets/otp_verification_content_widget';
-import { OtpVerificationCountDownOrResendCodeWidget } from '../widgets/otp_verification_count_down_or_resend_code_widget';
-import { OtpVerificationPinInputWidget } from '../widgets/otp_verification_pin_input_widget';
-import { OtpVerificationTitleWidget } from '../widgets/otp_verification_title_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import type { OtpVerificationCodeScreenRouteParameters } from '@/core/routing/parameters/otp_verification_code_screen_route_parameters';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppPaddingWidget } from '@/core/widgets/app_padding_widget';
+import { FormWidget } from '@/core/widgets/form_widget';
+import { KeyboardAwareScrollViewWidget } from '@/core/widgets/keyboard_aware_scroll_view_widget';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth_bloc';
+import { AuthPlaceholderImageWidget } from '@/features/auth/presentation/widgets/auth_placeholder_image_widget';
+import { OtpVerificationBlocBuilderWidget } from '@/features/auth/presentation/widgets/otp_verification_bloc_builder_widget';
+import { OtpVerificationContactSupportBtnWidget } from '@/features/auth/presentation/widgets/otp_verification_contact_support_btn_widget';
+import { OtpVerificationContentWidget } from '@/features/auth/presentation/widgets/otp_verification_content_widget';
+import { OtpVerificationCountDownOrResendCodeWidget } from '@/features/auth/presentation/widgets/otp_verification_count_down_or_resend_code_widget';
+import { OtpVerificationPinInputWidget } from '@/features/auth/presentation/widgets/otp_verification_pin_input_widget';
+import { OtpVerificationTitleWidget } from '@/features/auth/presentation/widgets/otp_verification_title_widget';
 
 /** The first wait before a new code may be asked for. */
 export const FIRST_RESEND_WAIT_SECONDS = 30;

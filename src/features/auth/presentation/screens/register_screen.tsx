@@ -1,15 +1,15 @@
 import React, { useState, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import type { RegisterScreenRouteParameters } from '../../../../core/routing/parameters/register_screen_route_parameters';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppPaddingWidget } from '../../../../core/widgets/app_padding_widget';
-import { AuthBloc } from '../bloc/auth_bloc';
-import { AuthPlaceholderImageWidget } from '../widgets/auth_placeholder_image_widget';
-import { RegisterScreenFormWidget } from '../widgets/register_screen_form_widget';
-import { RegisterScreenRegisterBlocBuilderWidget } from '../widgets/register_screen_register_bloc_builder_widget';
-import { RegisterScreenTitleWidget } from '../widgets/register_screen_title_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import type { RegisterScreenRouteParameters } from '@/core/routing/parameters/register_screen_route_parameters';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppPaddingWidget } from '@/core/widgets/app_padding_widget';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth_bloc';
+import { AuthPlaceholderImageWidget } from '@/features/auth/presentation/widgets/auth_placeholder_image_widget';
+import { RegisterScreenFormWidget } from '@/features/auth/presentation/widgets/register_screen_form_widget';
+import { RegisterScreenRegisterBlocBuilderWidget } from '@/features/auth/presentation/widgets/register_screen_register_bloc_builder_widget';
+import { RegisterScreenTitleWidget } from '@/features/auth/presentation/widgets/register_screen_title_widget';
 
 export interface RegisterScreenProps {
   parameters: RegisterScreenRouteParameters;

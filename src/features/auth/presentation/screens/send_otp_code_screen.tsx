@@ -1,15 +1,15 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import type { SendOtpScreenRouteParameters } from '../../../../core/routing/parameters/send_otp_screen_route_parameters';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppPaddingWidget } from '../../../../core/widgets/app_padding_widget';
-import { KeyboardAwareScrollViewWidget } from '../../../../core/widgets/keyboard_aware_scroll_view_widget';
-import { AuthPlaceholderImageWidget } from '../widgets/auth_placeholder_image_widget';
-import { SendOtpCodeScreenDescriptionWidget } from '../widgets/send_otp_code_screen_description_widget';
-import { SendOtpCodeScreenFooterWidget } from '../widgets/send_otp_code_screen_footer_widget';
-import { SendOtpCodeScreenFormWidget } from '../widgets/send_otp_code_screen_form_widget';
-import { SendOtpCodeScreenTitleWidget } from '../widgets/send_otp_code_screen_title_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import type { SendOtpScreenRouteParameters } from '@/core/routing/parameters/send_otp_screen_route_parameters';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppPaddingWidget } from '@/core/widgets/app_padding_widget';
+import { KeyboardAwareScrollViewWidget } from '@/core/widgets/keyboard_aware_scroll_view_widget';
+import { AuthPlaceholderImageWidget } from '@/features/auth/presentation/widgets/auth_placeholder_image_widget';
+import { SendOtpCodeScreenDescriptionWidget } from '@/features/auth/presentation/widgets/send_otp_code_screen_description_widget';
+import { SendOtpCodeScreenFooterWidget } from '@/features/auth/presentation/widgets/send_otp_code_screen_footer_widget';
+import { SendOtpCodeScreenFormWidget } from '@/features/auth/presentation/widgets/send_otp_code_screen_form_widget';
+import { SendOtpCodeScreenTitleWidget } from '@/features/auth/presentation/widgets/send_otp_code_screen_title_widget';
 
 export interface SendOtpCodeScreenProps {
   parameters: SendOtpScreenRouteParameters;

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { Image, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { imageAssets } from '../../../../core/widgets/app_assets';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { imageAssets } from '@/core/widgets/app_assets';
 
 /** The logo that heads the three sign-in screens. */
 export function AuthPlaceholderImageWidget(): ReactElement {

@@ -1,14 +1,14 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { serviceLocator } from '../../../../core/di/service_locator';
-import type { AppPreferences } from '../../../../core/helpers/app_preferences';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { textActionSlop } from '../../../../core/widgets/touch_area';
-import { AuthBloc } from '../bloc/auth_bloc';
+import { serviceLocator } from '@/core/di/service_locator';
+import type { AppPreferences } from '@/core/helpers/app_preferences';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { textActionSlop } from '@/core/widgets/touch_area';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth_bloc';
 
 export interface OtpVerificationContactSupportBtnWidgetProps {
   /** As typed, with its leading "0". */

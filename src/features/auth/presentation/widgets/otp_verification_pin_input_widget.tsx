@@ -1,15 +1,15 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Keyboard, Platform, Text, TextInput, View } from 'react-native';
-import { AppValidators } from '../../../../core/helpers/app_validators';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { AppTheme, type PinTheme } from '../../../../core/theming/app_theme';
-import { useBloc } from '../../../../core/state';
-import { useValueNotifier } from '../../../../core/utils/value_notifier';
-import { useFormField } from '../../../../core/widgets/form_widget';
-import { AuthBloc } from '../bloc/auth_bloc';
+import { AppValidators } from '@/core/helpers/app_validators';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { AppTheme, type PinTheme } from '@/core/theming/app_theme';
+import { useBloc } from '@/core/state';
+import { useValueNotifier } from '@/core/utils/value_notifier';
+import { useFormField } from '@/core/widgets/form_widget';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth_bloc';
 
 /** Cells of the one-time code; longer input, a pasted text included, is cut to this. */
 export const OTP_CODE_LENGTH = 5;

@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { AppFunctions } from '../../../../core/helpers/app_functions';
-import { BlocConsumer, useBloc } from '../../../../core/state';
-import { LoadingIndicatorWidget } from '../../../../core/widgets/loading_indicator_widget';
-import { AuthBloc } from '../bloc/auth_bloc';
-import type { AuthState } from '../bloc/auth_state';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppFunctions } from '@/core/helpers/app_functions';
+import { BlocConsumer, useBloc } from '@/core/state';
+import { LoadingIndicatorWidget } from '@/core/widgets/loading_indicator_widget';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth_bloc';
+import type { AuthState } from '@/features/auth/presentation/bloc/auth_state';
 import { OtpVerificationResendCodeWidget } from './otp_verification_resend_code_widget';
 
 export interface OtpVerificationResendCodeBlocBuilderWidgetProps {

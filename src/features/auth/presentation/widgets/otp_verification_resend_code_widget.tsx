@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { textActionSlop } from '../../../../core/widgets/touch_area';
-import { AuthBloc } from '../bloc/auth_bloc';
+import { useTranslate } from '@/core/localizations/translate';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { textActionSlop } from '@/core/widgets/touch_area';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth_bloc';
 
 /** The question at the start, the resend action at the far end; the number is the one from the route. */
 export function OtpVerificationResendCodeWidget(): ReactElement {

@@ -1,16 +1,16 @@
 import React, { type ReactElement } from 'react';
-import { serviceLocator } from '../../../../core/di/service_locator';
-import { AppValidators } from '../../../../core/helpers/app_validators';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { BlocBuilder, BlocProvider, useBloc } from '../../../../core/state';
-import { FailureWidget } from '../../../../core/widgets/failure_widget';
-import { ProvinceDropDownButtonFormFieldWidget } from '../../../../core/widgets/province_drop_down_button_form_field_widget';
-import { ShimmerEffectWidget } from '../../../../core/widgets/shimmers/shimmer_effect_widget';
-import type { ProvinceEntity } from '../../../address/domain/entities/province_entity';
-import { ProvinceCityBloc } from '../../../address/presentation/bloc/province_city_bloc';
-import { ProvinceCityEvent } from '../../../address/presentation/bloc/province_city_event';
-import type { ProvinceCityState } from '../../../address/presentation/bloc/province_city_state';
-import { AuthBloc } from '../bloc/auth_bloc';
+import { serviceLocator } from '@/core/di/service_locator';
+import { AppValidators } from '@/core/helpers/app_validators';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { BlocBuilder, BlocProvider, useBloc } from '@/core/state';
+import { FailureWidget } from '@/core/widgets/failure_widget';
+import { ProvinceDropDownButtonFormFieldWidget } from '@/core/widgets/province_drop_down_button_form_field_widget';
+import { ShimmerEffectWidget } from '@/core/widgets/shimmers/shimmer_effect_widget';
+import type { ProvinceEntity } from '@/features/address/domain/entities/province_entity';
+import { ProvinceCityBloc } from '@/features/address/presentation/bloc/province_city_bloc';
+import { ProvinceCityEvent } from '@/features/address/presentation/bloc/province_city_event';
+import type { ProvinceCityState } from '@/features/address/presentation/bloc/province_city_state';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth_bloc';
 
 export interface RegisterProvincesBlocBuilderWidgetProps {
   onProvinceChanged: (province: ProvinceEntity | null) => void;

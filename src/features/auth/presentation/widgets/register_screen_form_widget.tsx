@@ -1,13 +1,13 @@
 import React, { useState, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { FormWidget } from '../../../../core/widgets/form_widget';
-import type { ProvinceEntity } from '../../../address/domain/entities/province_entity';
-import { AuthBloc } from '../bloc/auth_bloc';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { FormWidget } from '@/core/widgets/form_widget';
+import type { ProvinceEntity } from '@/features/address/domain/entities/province_entity';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth_bloc';
 import { NameInputFieldWidget } from './name_input_field_widget';
 import { RegisterProvincesBlocBuilderWidget } from './register_provinces_bloc_builder_widget';
 

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { ButtonWidget } from '../../../../core/widgets/button_widget';
-import { AuthBloc } from '../bloc/auth_bloc';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { ButtonWidget } from '@/core/widgets/button_widget';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth_bloc';
 
 export function RegisterScreenRegisterButtonWidget(): ReactElement {
   const bloc = useBloc(AuthBloc);

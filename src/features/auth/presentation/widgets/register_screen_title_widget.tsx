@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
 
 export function RegisterScreenTitleWidget(): ReactElement {
   const translate = useTranslate();

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
-import { AppFunctions } from '../../../../core/helpers/app_functions';
-import { BlocConsumer, useBloc } from '../../../../core/state';
-import { ButtonLoadingIndicatorWidget } from '../../../../core/widgets/button_loading_indicator_widget';
-import { AuthBloc } from '../bloc/auth_bloc';
-import type { AuthState } from '../bloc/auth_state';
+import { AppFunctions } from '@/core/helpers/app_functions';
+import { BlocConsumer, useBloc } from '@/core/state';
+import { ButtonLoadingIndicatorWidget } from '@/core/widgets/button_loading_indicator_widget';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth_bloc';
+import type { AuthState } from '@/features/auth/presentation/bloc/auth_state';
 import { SendOtpCodeScreenSendButtonWidget } from './send_otp_code_screen_send_button_widget';
 
 export interface SendOtpCodeBlocBuilderWidgetProps {

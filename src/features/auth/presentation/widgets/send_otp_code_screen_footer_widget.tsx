@@ -1,12 +1,12 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { BuildContextHelper, useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { HttpClientFactory } from '../../../../core/network/http_client_factory';
-import { AppRoutes } from '../../../../core/routing/app_routes';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { textActionSlop } from '../../../../core/widgets/touch_area';
+import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { HttpClientFactory } from '@/core/network/http_client_factory';
+import { AppRoutes } from '@/core/routing/app_routes';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { textActionSlop } from '@/core/widgets/touch_area';
 
 /** A guest goes on to the main screen without a token, wherever the sign-in was opened from. */
 export function continueAsAGuest(): void {

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useBloc } from '../../../../core/state';
-import { FormWidget } from '../../../../core/widgets/form_widget';
-import { AuthBloc } from '../bloc/auth_bloc';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useBloc } from '@/core/state';
+import { FormWidget } from '@/core/widgets/form_widget';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth_bloc';
 import { SendOtpCodeBlocBuilderWidget } from './send_otp_code_bloc_builder_widget';
 import { SendOtpCodeScreenPhoneNumberInputWidget } from './send_otp_code_screen_phone_number_input_widget';
 

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
-import { AppValidators } from '../../../../core/helpers/app_validators';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { useBloc } from '../../../../core/state';
-import { TextFieldWidget } from '../../../../core/widgets/text_field_widget';
-import { AuthBloc } from '../bloc/auth_bloc';
+import { AppValidators } from '@/core/helpers/app_validators';
+import { useTranslate } from '@/core/localizations/translate';
+import { useBloc } from '@/core/state';
+import { TextFieldWidget } from '@/core/widgets/text_field_widget';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth_bloc';
 
 /** The phone field: the phone keyboard, hint and mask come with the field's phone type. */
 export function SendOtpCodeScreenPhoneNumberInputWidget(): ReactElement {

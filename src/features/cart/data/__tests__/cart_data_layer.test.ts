@@ -1,20 +1,20 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { ApiErrorModel } from '../../../../core/network/api_error_model';
-import { ServerFailure } from '../../../../core/network/api_failure';
-import type { ApiResult } from '../../../../core/network/api_result';
-import type { ApiService } from '../../../../core/network/api_service';
-import { noParameters } from '../../../../core/usecase/base_use_case';
-import { ClearCartUseCase } from '../../domain/usecases/clear_cart_use_case';
-import { DeleteProductFromCartUseCase } from '../../domain/usecases/delete_product_from_cart_use_case';
-import { FetchProductsFromCartUseCase } from '../../domain/usecases/fetch_products_from_cart_use_case';
-import { UpdateCartProductNoteUseCase } from '../../domain/usecases/update_cart_product_note_use_case';
-import { CartRemoteDataSourceImpl } from '../datasources/cart_remote_data_source';
-import { GetProductsFromCartResponseModelMapper } from '../mappers/get_products_from_cart_response_mapper';
-import { AddProductToCartResponseModel } from '../models/add_product_to_cart_response_model';
-import { GetProductsFromCartResponseModel } from '../models/get_products_from_cart_response_model';
-import { CartRepositoryImpl } from '../repositories/cart_repository_impl';
-import { DeleteProductFromCartApiRequestPathParameters } from '../requests/delete_product_from_cart_api_request_path_parameters';
-import { UpdateCartProductNoteApiRequestBody } from '../requests/update_cart_product_note_api_request_body';
+import { ApiErrorModel } from '@/core/network/api_error_model';
+import { ServerFailure } from '@/core/network/api_failure';
+import type { ApiResult } from '@/core/network/api_result';
+import type { ApiService } from '@/core/network/api_service';
+import { noParameters } from '@/core/usecase/base_use_case';
+import { ClearCartUseCase } from '@/features/cart/domain/usecases/clear_cart_use_case';
+import { DeleteProductFromCartUseCase } from '@/features/cart/domain/usecases/delete_product_from_cart_use_case';
+import { FetchProductsFromCartUseCase } from '@/features/cart/domain/usecases/fetch_products_from_cart_use_case';
+import { UpdateCartProductNoteUseCase } from '@/features/cart/domain/usecases/update_cart_product_note_use_case';
+import { CartRemoteDataSourceImpl } from '@/features/cart/data/datasources/cart_remote_data_source';
+import { GetProductsFromCartResponseModelMapper } from '@/features/cart/data/mappers/get_products_from_cart_response_mapper';
+import { AddProductToCartResponseModel } from '@/features/cart/data/models/add_product_to_cart_response_model';
+import { GetProductsFromCartResponseModel } from '@/features/cart/data/models/get_products_from_cart_response_model';
+import { CartRepositoryImpl } from '@/features/cart/data/repositories/cart_repository_impl';
+import { DeleteProductFromCartApiRequestPathParameters } from '@/features/cart/data/requests/delete_product_from_cart_api_request_path_parameters';
+import { UpdateCartProductNoteApiRequestBody } from '@/features/cart/data/requests/update_cart_product_note_api_request_body';
 
 const readCart = (json: unknown) =>
   GetProductsFromCartResponseModelMapper.toDomain(GetProductsFromCartResponseModel.fromJson(json));

@@ -1,15 +1,15 @@
-import { convertHttpErrors } from '../../../../core/network/api_boundary';
-import type { ApiService } from '../../../../core/network/api_service';
-import type { AddProductToCartResponseModel } from '../models/add_product_to_cart_response_model';
-import type { ClearCartResponseModel } from '../models/clear_cart_response_model';
-import type { DeleteProductFromCartResponseModel } from '../models/delete_product_from_cart_response_model';
-import type { GetProductsFromCartResponseModel } from '../models/get_products_from_cart_response_model';
-import type { RedeemCouponResponseModel } from '../models/redeem_coupon_response_model';
-import type { UpdateCartProductNoteResponseModel } from '../models/update_cart_product_note_response_model';
-import type { AddProductToCartApiRequestBody } from '../requests/add_product_to_cart_api_request_body';
-import type { DeleteProductFromCartApiRequestPathParameters } from '../requests/delete_product_from_cart_api_request_path_parameters';
-import type { RedeemCouponApiRequestBody } from '../requests/redeem_coupon_api_request_body';
-import type { UpdateCartProductNoteApiRequestBody } from '../requests/update_cart_product_note_api_request_body';
+import { convertHttpErrors } from '@/core/network/api_boundary';
+import type { ApiService } from '@/core/network/api_service';
+import type { AddProductToCartResponseModel } from '@/features/cart/data/models/add_product_to_cart_response_model';
+import type { ClearCartResponseModel } from '@/features/cart/data/models/clear_cart_response_model';
+import type { DeleteProductFromCartResponseModel } from '@/features/cart/data/models/delete_product_from_cart_response_model';
+import type { GetProductsFromCartResponseModel } from '@/features/cart/data/models/get_products_from_cart_response_model';
+import type { RedeemCouponResponseModel } from '@/features/cart/data/models/redeem_coupon_response_model';
+import type { UpdateCartProductNoteResponseModel } from '@/features/cart/data/models/update_cart_product_note_response_model';
+import type { AddProductToCartApiRequestBody } from '@/features/cart/data/requests/add_product_to_cart_api_request_body';
+import type { DeleteProductFromCartApiRequestPathParameters } from '@/features/cart/data/requests/delete_product_from_cart_api_request_path_parameters';
+import type { RedeemCouponApiRequestBody } from '@/features/cart/data/requests/redeem_coupon_api_request_body';
+import type { UpdateCartProductNoteApiRequestBody } from '@/features/cart/data/requests/update_cart_product_note_api_request_body';
 
 export interface CartRemoteDataSource {
   fetchProductsFromCart(): Promise<GetProductsFromCartResponseModel>;

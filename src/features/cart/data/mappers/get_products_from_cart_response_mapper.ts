@@ -1,15 +1,15 @@
-import { CartProductDataEntity } from '../../domain/entities/cart_product_data_entity';
-import { CartProductMetaEntity } from '../../domain/entities/cart_product_meta_entity';
-import { CartProductOptionEntity } from '../../domain/entities/cart_product_option_entity';
-import { CartProductPriceEntity } from '../../domain/entities/cart_product_price_entity';
-import { CartProductWebsiteEntity } from '../../domain/entities/cart_product_website_entity';
-import { GetProductsFromCartResponseEntity } from '../../domain/entities/get_products_from_cart_response_entity';
-import type { CartProductDataModel } from '../models/cart_product_data_model';
-import type { CartProductMetaModel } from '../models/cart_product_meta_model';
-import type { CartProductOptionModel } from '../models/cart_product_option_model';
-import type { CartProductPriceModel } from '../models/cart_product_price_model';
-import type { CartProductWebsiteModel } from '../models/cart_product_website_model';
-import type { GetProductsFromCartResponseModel } from '../models/get_products_from_cart_response_model';
+import { CartProductDataEntity } from '@/features/cart/domain/entities/cart_product_data_entity';
+import { CartProductMetaEntity } from '@/features/cart/domain/entities/cart_product_meta_entity';
+import { CartProductOptionEntity } from '@/features/cart/domain/entities/cart_product_option_entity';
+import { CartProductPriceEntity } from '@/features/cart/domain/entities/cart_product_price_entity';
+import { CartProductWebsiteEntity } from '@/features/cart/domain/entities/cart_product_website_entity';
+import { GetProductsFromCartResponseEntity } from '@/features/cart/domain/entities/get_products_from_cart_response_entity';
+import type { CartProductDataModel } from '@/features/cart/data/models/cart_product_data_model';
+import type { CartProductMetaModel } from '@/features/cart/data/models/cart_product_meta_model';
+import type { CartProductOptionModel } from '@/features/cart/data/models/cart_product_option_model';
+import type { CartProductPriceModel } from '@/features/cart/data/models/cart_product_price_model';
+import type { CartProductWebsiteModel } from '@/features/cart/data/models/cart_product_website_model';
+import type { GetProductsFromCartResponseModel } from '@/features/cart/data/models/get_products_from_cart_response_model';
 
 export const CartProductWebsiteModelMapper = {
   toDomain(model: CartProductWebsiteModel | undefined): CartProductWebsiteEntity {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalText, orNull } from '../../../../core/network/json_fields';
+import { optionalText, orNull } from '@/core/network/json_fields';
 
 /** Answer of POST "/carts": a message only. */
 export interface AddProductToCartResponseModel {

@@ -5,7 +5,7 @@ import {
   optionalNumber,
   optionalObject,
   optionalText,
-} from '../../../../core/network/json_fields';
+} from '@/core/network/json_fields';
 import { CartProductOptionModel } from './cart_product_option_model';
 import { CartProductPriceModel } from './cart_product_price_model';
 import { CartProductWebsiteModel } from './cart_product_website_model';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalNumber, optionalText } from '../../../../core/network/json_fields';
+import { optionalNumber, optionalText } from '@/core/network/json_fields';
 
 /** Prices of a cart product. */
 export interface CartProductPriceModel {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalText, orNull } from '../../../../core/network/json_fields';
+import { optionalText, orNull } from '@/core/network/json_fields';
 
 /** Answer of DELETE "/carts/{id}": a message only. */
 export interface DeleteProductFromCartResponseModel {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalList, optionalObject } from '../../../../core/network/json_fields';
+import { optionalList, optionalObject } from '@/core/network/json_fields';
 import { CartProductDataModel } from './cart_product_data_model';
 import { CartProductMetaModel } from './cart_product_meta_model';
 

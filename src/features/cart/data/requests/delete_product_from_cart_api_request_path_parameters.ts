@@ -1,4 +1,4 @@
-import { valueText } from '../../../../core/shared/value_text';
+import { valueText } from '@/core/shared/value_text';
 
 /** The cart product to remove: its integer id, placed at the end of "/carts/". */
 export class DeleteProductFromCartApiRequestPathParameters {

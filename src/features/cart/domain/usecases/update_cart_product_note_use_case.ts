@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../../../core/network/api_result';
-import type { BaseUseCase } from '../../../../core/usecase/base_use_case';
-import type { UpdateCartProductNoteApiRequestBody } from '../../data/requests/update_cart_product_note_api_request_body';
-import type { UpdateCartProductNoteResponseEntity } from '../entities/update_cart_product_note_response_entity';
-import type { CartRepository } from '../repositories/cart_repository';
+import type { ApiResult } from '@/core/network/api_result';
+import type { BaseUseCase } from '@/core/usecase/base_use_case';
+import type { UpdateCartProductNoteApiRequestBody } from '@/features/cart/data/requests/update_cart_product_note_api_request_body';
+import type { UpdateCartProductNoteResponseEntity } from '@/features/cart/domain/entities/update_cart_product_note_response_entity';
+import type { CartRepository } from '@/features/cart/domain/repositories/cart_repository';
 
 export class UpdateCartProductNoteUseCase
   implements BaseUseCase<UpdateCartProductNoteResponseEntity, UpdateCartProductNoteApiRequestBody>

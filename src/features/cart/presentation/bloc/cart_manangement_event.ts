@@ -1,8 +1,8 @@
-import { unionOf, type UnionMember } from '../../../../core/state';
-import type { AddProductToCartApiRequestBody } from '../../data/requests/add_product_to_cart_api_request_body';
-import type { DeleteProductFromCartApiRequestPathParameters } from '../../data/requests/delete_product_from_cart_api_request_path_parameters';
-import type { RedeemCouponApiRequestBody } from '../../data/requests/redeem_coupon_api_request_body';
-import type { UpdateCartProductNoteApiRequestBody } from '../../data/requests/update_cart_product_note_api_request_body';
+import { unionOf, type UnionMember } from '@/core/state';
+import type { AddProductToCartApiRequestBody } from '@/features/cart/data/requests/add_product_to_cart_api_request_body';
+import type { DeleteProductFromCartApiRequestPathParameters } from '@/features/cart/data/requests/delete_product_from_cart_api_request_path_parameters';
+import type { RedeemCouponApiRequestBody } from '@/features/cart/data/requests/redeem_coupon_api_request_body';
+import type { UpdateCartProductNoteApiRequestBody } from '@/features/cart/data/requests/update_cart_product_note_api_request_body';
 
 const member = unionOf('CartManangementEvent').member;
 

@@ -1,11 +1,11 @@
-import type { ApiFailure } from '../../../../core/network/api_failure';
-import { unionOf, type UnionMember } from '../../../../core/state';
-import type { AddProductToCartResponseEntity } from '../../domain/entities/add_product_to_cart_response_entity';
-import type { ClearCartResponseEntity } from '../../domain/entities/clear_cart_response_entity';
-import type { DeleteProductFromCartResponseEntity } from '../../domain/entities/delete_product_from_cart_response_entity';
-import type { GetProductsFromCartResponseEntity } from '../../domain/entities/get_products_from_cart_response_entity';
-import type { RedeemCouponResponseEntity } from '../../domain/entities/redeem_coupon_response_entity';
-import type { UpdateCartProductNoteResponseEntity } from '../../domain/entities/update_cart_product_note_response_entity';
+import type { ApiFailure } from '@/core/network/api_failure';
+import { unionOf, type UnionMember } from '@/core/state';
+import type { AddProductToCartResponseEntity } from '@/features/cart/domain/entities/add_product_to_cart_response_entity';
+import type { ClearCartResponseEntity } from '@/features/cart/domain/entities/clear_cart_response_entity';
+import type { DeleteProductFromCartResponseEntity } from '@/features/cart/domain/entities/delete_product_from_cart_response_entity';
+import type { GetProductsFromCartResponseEntity } from '@/features/cart/domain/entities/get_products_from_cart_response_entity';
+import type { RedeemCouponResponseEntity } from '@/features/cart/domain/entities/redeem_coupon_response_entity';
+import type { UpdateCartProductNoteResponseEntity } from '@/features/cart/domain/entities/update_cart_product_note_response_entity';
 
 const member = unionOf('CartManangementState').member;
 

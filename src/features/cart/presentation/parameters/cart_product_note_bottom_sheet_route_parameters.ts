@@ -1,5 +1,5 @@
-import { RouteParameters } from '../../../../core/routing/parameters/route_parameters';
-import type { CartProductDataEntity } from '../../domain/entities/cart_product_data_entity';
+import { RouteParameters } from '@/core/routing/parameters/route_parameters';
+import type { CartProductDataEntity } from '@/features/cart/domain/entities/cart_product_data_entity';
 
 /** The cart product whose note the note sheet edits. */
 export class CartProductNoteBottomSheetRouteParameters extends RouteParameters {

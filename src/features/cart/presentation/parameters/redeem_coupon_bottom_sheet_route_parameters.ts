@@ -1,4 +1,4 @@
-import { RouteParameters } from '../../../../core/routing/parameters/route_parameters';
+import { RouteParameters } from '@/core/routing/parameters/route_parameters';
 
 /** The coupon code as typed in the cart summary. */
 export class RedeemCouponBottomSheetRouteParameters extends RouteParameters {

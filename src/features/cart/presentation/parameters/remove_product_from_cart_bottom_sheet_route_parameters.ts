@@ -1,4 +1,4 @@
-import { RouteParameters } from '../../../../core/routing/parameters/route_parameters';
+import { RouteParameters } from '@/core/routing/parameters/route_parameters';
 
 /** The id of the cart product that the remove sheet asks about. */
 export class RemoveProductFromCartBottomSheetRouteParameters extends RouteParameters {

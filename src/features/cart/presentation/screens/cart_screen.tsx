@@ -1,15 +1,15 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { serviceLocator } from '../../../../core/di/service_locator';
-import type { AuthService } from '../../../../core/helpers/auth_service';
-import type { CartScreenRouteParameters } from '../../../../core/routing/parameters/cart_screen_route_parameters';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { useValueNotifier } from '../../../../core/utils/value_notifier';
-import { LoginPlaceholderWidget } from '../../../../core/widgets/login_placeholder_widget';
-import { CartManangementBloc } from '../bloc/cart_manangement_bloc';
-import { CartManangementEvent } from '../bloc/cart_manangement_event';
-import { CartScreenBlocBuilderWidget } from '../widgets/cart_screen_bloc_builder_widget';
+import { serviceLocator } from '@/core/di/service_locator';
+import type { AuthService } from '@/core/helpers/auth_service';
+import type { CartScreenRouteParameters } from '@/core/routing/parameters/cart_screen_route_parameters';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { useValueNotifier } from '@/core/utils/value_notifier';
+import { LoginPlaceholderWidget } from '@/core/widgets/login_placeholder_widget';
+import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
+import { CartManangementEvent } from '@/features/cart/presentation/bloc/cart_manangement_event';
+import { CartScreenBlocBuilderWidget } from '@/features/cart/presentation/widgets/cart_screen_bloc_builder_widget';
 
 export interface CartScreenProps {
   parameters: CartScreenRouteParameters;

@@ -1,17 +1,17 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { NumHelpers } from '../../../../core/helpers/num_helpers';
-import { StringHelpers } from '../../../../core/helpers/string_helpers';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { NetworkImageWidget } from '../../../../core/widgets/network_image_widget';
-import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
-import { touchSlop } from '../../../../core/widgets/touch_area';
-import type { CartProductDataEntity } from '../../domain/entities/cart_product_data_entity';
-import { CartManangementBloc } from '../bloc/cart_manangement_bloc';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { NumHelpers } from '@/core/helpers/num_helpers';
+import { StringHelpers } from '@/core/helpers/string_helpers';
+import { useTranslate } from '@/core/localizations/translate';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { NetworkImageWidget } from '@/core/widgets/network_image_widget';
+import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
+import { touchSlop } from '@/core/widgets/touch_area';
+import type { CartProductDataEntity } from '@/features/cart/domain/entities/cart_product_data_entity';
+import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
 
 interface ProductProps {
   product: CartProductDataEntity;

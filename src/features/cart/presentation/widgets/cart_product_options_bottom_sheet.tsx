@@ -1,12 +1,12 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useBloc } from '../../../../core/state';
-import { OptionItemWidget } from '../../../../core/widgets/option_item_widget';
-import { OptionsBottomSheetFrameWidget } from '../../../../core/widgets/options_bottom_sheet_frame_widget';
-import type { OverlayHandle } from '../../../../core/widgets/overlay';
-import type { CartProductDataEntity } from '../../domain/entities/cart_product_data_entity';
-import { CartManangementBloc } from '../bloc/cart_manangement_bloc';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useBloc } from '@/core/state';
+import { OptionItemWidget } from '@/core/widgets/option_item_widget';
+import { OptionsBottomSheetFrameWidget } from '@/core/widgets/options_bottom_sheet_frame_widget';
+import type { OverlayHandle } from '@/core/widgets/overlay';
+import type { CartProductDataEntity } from '@/features/cart/domain/entities/cart_product_data_entity';
+import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
 
 export interface CartProductOptionsBottomSheetProps {
   product: CartProductDataEntity;

@@ -1,14 +1,14 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import type { CartScreenRouteParameters } from '../../../../core/routing/parameters/cart_screen_route_parameters';
-import { useBloc, useBlocState } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { FailureWidget } from '../../../../core/widgets/failure_widget';
-import { CartShimmerWidget } from '../../../../core/widgets/shimmers/cart_shimmer_widget';
-import { CartManangementBloc } from '../bloc/cart_manangement_bloc';
-import { CartManangementEvent } from '../bloc/cart_manangement_event';
-import { CartManangementState } from '../bloc/cart_manangement_state';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import type { CartScreenRouteParameters } from '@/core/routing/parameters/cart_screen_route_parameters';
+import { useBloc, useBlocState } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { FailureWidget } from '@/core/widgets/failure_widget';
+import { CartShimmerWidget } from '@/core/widgets/shimmers/cart_shimmer_widget';
+import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
+import { CartManangementEvent } from '@/features/cart/presentation/bloc/cart_manangement_event';
+import { CartManangementState } from '@/features/cart/presentation/bloc/cart_manangement_state';
 import { CartScreenContentWidget } from './cart_screen_content_widget';
 
 export interface CartScreenBlocBuilderWidgetProps {

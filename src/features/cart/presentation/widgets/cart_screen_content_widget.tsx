@@ -1,16 +1,16 @@
 import { Image } from 'expo-image';
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import type { CartScreenRouteParameters } from '../../../../core/routing/parameters/cart_screen_route_parameters';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppBarActionButtonWidget } from '../../../../core/widgets/app_bar_action_button_widget';
-import { imageAssets } from '../../../../core/widgets/app_assets';
-import { GenericAppBar } from '../../../../core/widgets/generic_app_bar';
-import { pictureAlternative } from '../../../../core/widgets/picture_alternative';
-import type { GetProductsFromCartResponseEntity } from '../../domain/entities/get_products_from_cart_response_entity';
-import { CartManangementBloc } from '../bloc/cart_manangement_bloc';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import type { CartScreenRouteParameters } from '@/core/routing/parameters/cart_screen_route_parameters';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppBarActionButtonWidget } from '@/core/widgets/app_bar_action_button_widget';
+import { imageAssets } from '@/core/widgets/app_assets';
+import { GenericAppBar } from '@/core/widgets/generic_app_bar';
+import { pictureAlternative } from '@/core/widgets/picture_alternative';
+import type { GetProductsFromCartResponseEntity } from '@/features/cart/domain/entities/get_products_from_cart_response_entity';
+import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
 import { EmptyCartWidget } from './empty_cart_widget';
 import { ListOfCartProductsWidget } from './list_of_cart_products_widget';
 

@@ -1,15 +1,15 @@
 import React, { useEffect, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { ShowCaseTarget, useShowCaseKey } from '../../../../core/helpers/app_functions';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { NumHelpers } from '../../../../core/helpers/num_helpers';
-import { translatePlural, useTranslate } from '../../../../core/localizations/translate';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { SummeryInfoWidget } from '../../../../core/widgets/summery_info_widget';
-import type { CartProductMetaEntity } from '../../domain/entities/cart_product_meta_entity';
-import { CartManangementBloc } from '../bloc/cart_manangement_bloc';
+import { ShowCaseTarget, useShowCaseKey } from '@/core/helpers/app_functions';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { NumHelpers } from '@/core/helpers/num_helpers';
+import { translatePlural, useTranslate } from '@/core/localizations/translate';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { SummeryInfoWidget } from '@/core/widgets/summery_info_widget';
+import type { CartProductMetaEntity } from '@/features/cart/domain/entities/cart_product_meta_entity';
+import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
 import { CouponInputFieldWidget } from './coupon_input_field_widget';
 
 export interface CartScreenSummeryWidgetProps {

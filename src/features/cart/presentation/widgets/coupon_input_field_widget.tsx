@@ -1,14 +1,14 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { AppValidators } from '../../../../core/helpers/app_validators';
-import { BuildContextHelper, useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { useValueNotifier } from '../../../../core/utils/value_notifier';
-import { textActionSlop } from '../../../../core/widgets/touch_area';
-import { CartManangementBloc } from '../bloc/cart_manangement_bloc';
+import { AppValidators } from '@/core/helpers/app_validators';
+import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { useValueNotifier } from '@/core/utils/value_notifier';
+import { textActionSlop } from '@/core/widgets/touch_area';
+import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
 
 /**
  * The coupon code box of the summary. Nothing is checked while typing: the message under it changes

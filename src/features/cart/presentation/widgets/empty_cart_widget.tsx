@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { EmptyDataWidget } from '../../../../core/widgets/empty_data_widget';
+import { EmptyDataWidget } from '@/core/widgets/empty_data_widget';
 
 /** A cart without products; it does not scroll, so it cannot be pulled to refresh. */
 export function EmptyCartWidget(): ReactElement {

@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { AppColors } from '../../../../core/theming/app_colors';
-import type { GetProductsFromCartResponseEntity } from '../../domain/entities/get_products_from_cart_response_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppColors } from '@/core/theming/app_colors';
+import type { GetProductsFromCartResponseEntity } from '@/features/cart/domain/entities/get_products_from_cart_response_entity';
 import { CartProductCardWidget } from './cart_product_card_widget';
 import { CartScreenCheckoutButtonWidget } from './cart_screen_checkout_button_widget';
 import { CartScreenSummeryWidget } from './cart_screen_summery_widget';

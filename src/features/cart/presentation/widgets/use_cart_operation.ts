@@ -1,7 +1,7 @@
-import { AppFunctions } from '../../../../core/helpers/app_functions';
-import { useBlocListener, useBlocState } from '../../../../core/state';
-import type { CartManangementBloc } from '../bloc/cart_manangement_bloc';
-import { CartManangementState, type CartOperation } from '../bloc/cart_manangement_state';
+import { AppFunctions } from '@/core/helpers/app_functions';
+import { useBlocListener, useBlocState } from '@/core/state';
+import type { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
+import { CartManangementState, type CartOperation } from '@/features/cart/presentation/bloc/cart_manangement_state';
 
 /**
  * Follows one operation of a cart manager and no other: answers whether its request runs, calls

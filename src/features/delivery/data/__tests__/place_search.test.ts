@@ -1,14 +1,14 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { AppSettings } from '../../../../core/config/app_settings';
-import { ServerFailure } from '../../../../core/network/api_failure';
-import type { ApiResult } from '../../../../core/network/api_result';
-import type { ApiService } from '../../../../core/network/api_service';
-import { GetPlaceByIdUseCase } from '../../domain/usecases/get_place_by_id_use_case';
-import { GetPredictionsUseCase } from '../../domain/usecases/get_predictions_use_case';
-import { DeliveryRemoteDataSourceImpl } from '../datasources/delivery_remote_data_source';
-import { DeliveryRepositoryImpl } from '../repositories/delivery_repository_impl';
-import { GetPlaceByIdApiRequestQueryParameters } from '../requests/get_place_by_id_api_request_query_parameters';
-import { GetPredictionsApiRequestQueryParameters } from '../requests/get_predictions_api_request_query_parameters';
+import { AppSettings } from '@/core/config/app_settings';
+import { ServerFailure } from '@/core/network/api_failure';
+import type { ApiResult } from '@/core/network/api_result';
+import type { ApiService } from '@/core/network/api_service';
+import { GetPlaceByIdUseCase } from '@/features/delivery/domain/usecases/get_place_by_id_use_case';
+import { GetPredictionsUseCase } from '@/features/delivery/domain/usecases/get_predictions_use_case';
+import { DeliveryRemoteDataSourceImpl } from '@/features/delivery/data/datasources/delivery_remote_data_source';
+import { DeliveryRepositoryImpl } from '@/features/delivery/data/repositories/delivery_repository_impl';
+import { GetPlaceByIdApiRequestQueryParameters } from '@/features/delivery/data/requests/get_place_by_id_api_request_query_parameters';
+import { GetPredictionsApiRequestQueryParameters } from '@/features/delivery/data/requests/get_predictions_api_request_query_parameters';
 
 interface Answer {
   status?: number;

@@ -1,5 +1,5 @@
-import { CreateDeliveryRequestResponseEntity } from '../../domain/entities/create_delivery_request_response_entity';
-import type { CreateDeliveryRequestResponseModel } from '../models/create_delivery_request_response_model';
+import { CreateDeliveryRequestResponseEntity } from '@/features/delivery/domain/entities/create_delivery_request_response_entity';
+import type { CreateDeliveryRequestResponseModel } from '@/features/delivery/data/models/create_delivery_request_response_model';
 
 export const CreateDeliveryRequestResponseMapper = {
   toDomain(model: CreateDeliveryRequestResponseModel): CreateDeliveryRequestResponseEntity {

@@ -1,7 +1,7 @@
-import { DeliveryCompanyEntity } from '../../domain/entities/delivery_company_entity';
-import { DeliveryCompanyResponseEntity } from '../../domain/entities/delivery_company_response_entity';
-import type { DeliveryCompanyModel } from '../models/delivery_company_model';
-import type { DeliveryCompanyResponseModel } from '../models/delivery_company_response_model';
+import { DeliveryCompanyEntity } from '@/features/delivery/domain/entities/delivery_company_entity';
+import { DeliveryCompanyResponseEntity } from '@/features/delivery/domain/entities/delivery_company_response_entity';
+import type { DeliveryCompanyModel } from '@/features/delivery/data/models/delivery_company_model';
+import type { DeliveryCompanyResponseModel } from '@/features/delivery/data/models/delivery_company_response_model';
 
 export const DeliveryCompanyModelMapper = {
   toDomain(model: DeliveryCompanyModel): DeliveryCompanyEntity {

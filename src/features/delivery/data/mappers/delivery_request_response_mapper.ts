@@ -1,9 +1,9 @@
-import { HistoryResponseMapper } from '../../../../core/shared/mappers/history_response_mapper';
-import { OrderModelMapper } from '../../../order/data/mappers/order_response_mapper';
-import { DeliveryRequestEntity } from '../../domain/entities/delivery_request_entity';
-import { DeliveryRequestResponseEntity } from '../../domain/entities/delivery_request_response_entity';
-import type { DeliveryRequestModel } from '../models/delivery_request_model';
-import type { DeliveryRequestResponseModel } from '../models/delivery_request_response_model';
+import { HistoryResponseMapper } from '@/core/shared/mappers/history_response_mapper';
+import { OrderModelMapper } from '@/features/order/data/mappers/order_response_mapper';
+import { DeliveryRequestEntity } from '@/features/delivery/domain/entities/delivery_request_entity';
+import { DeliveryRequestResponseEntity } from '@/features/delivery/domain/entities/delivery_request_response_entity';
+import type { DeliveryRequestModel } from '@/features/delivery/data/models/delivery_request_model';
+import type { DeliveryRequestResponseModel } from '@/features/delivery/data/models/delivery_request_response_model';
 
 export const DeliveryRequestModelMapper = {
   toDomain(model: DeliveryRequestModel): DeliveryRequestEntity {

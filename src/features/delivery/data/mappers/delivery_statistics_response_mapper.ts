@@ -1,7 +1,7 @@
-import { DeliveryStatisticsEntity } from '../../domain/entities/delivery_statistics_entity';
-import { DeliveryStatisticsResponseEntity } from '../../domain/entities/delivery_statistics_response_entity';
-import type { DeliveryStatisticsModel } from '../models/delivery_statistics_model';
-import type { DeliveryStatisticsResponseModel } from '../models/delivery_statistics_response_model';
+import { DeliveryStatisticsEntity } from '@/features/delivery/domain/entities/delivery_statistics_entity';
+import { DeliveryStatisticsResponseEntity } from '@/features/delivery/domain/entities/delivery_statistics_response_entity';
+import type { DeliveryStatisticsModel } from '@/features/delivery/data/models/delivery_statistics_model';
+import type { DeliveryStatisticsResponseModel } from '@/features/delivery/data/models/delivery_statistics_response_model';
 
 export const DeliveryStatisticsModelMapper = {
   toDomain(model: DeliveryStatisticsModel | undefined): DeliveryStatisticsEntity {

@@ -1,11 +1,11 @@
-import { PlaceByIdDataEntity } from '../../domain/entities/place_by_id_data_entity';
-import { PlaceByIdGeometryEntity } from '../../domain/entities/place_by_id_geometry_entity';
-import { PlaceByIdLocationEntity } from '../../domain/entities/place_by_id_location_entity';
-import { PlaceByIdResponseEntity } from '../../domain/entities/place_by_id_response_entity';
-import type { PlaceByIdDataModel } from '../models/place_by_id_data_model';
-import type { PlaceByIdGeometryModel } from '../models/place_by_id_geometry_model';
-import type { PlaceByIdLocationModel } from '../models/place_by_id_location_model';
-import type { PlaceByIdResponseModel } from '../models/place_by_id_response_model';
+import { PlaceByIdDataEntity } from '@/features/delivery/domain/entities/place_by_id_data_entity';
+import { PlaceByIdGeometryEntity } from '@/features/delivery/domain/entities/place_by_id_geometry_entity';
+import { PlaceByIdLocationEntity } from '@/features/delivery/domain/entities/place_by_id_location_entity';
+import { PlaceByIdResponseEntity } from '@/features/delivery/domain/entities/place_by_id_response_entity';
+import type { PlaceByIdDataModel } from '@/features/delivery/data/models/place_by_id_data_model';
+import type { PlaceByIdGeometryModel } from '@/features/delivery/data/models/place_by_id_geometry_model';
+import type { PlaceByIdLocationModel } from '@/features/delivery/data/models/place_by_id_location_model';
+import type { PlaceByIdResponseModel } from '@/features/delivery/data/models/place_by_id_response_model';
 
 // Each level accepts an absent model: no "result" gives no geometry, a result without "geometry" gives
 // no location, and a geometry without "location" gives the position 0, 0.

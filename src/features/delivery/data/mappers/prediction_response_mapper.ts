@@ -1,7 +1,7 @@
-import { PredictionEntity } from '../../domain/entities/prediction_entity';
-import { PredictionResponseEntity } from '../../domain/entities/prediction_response_entity';
-import type { PredictionModel } from '../models/prediction_model';
-import type { PredictionResponseModel } from '../models/prediction_response_model';
+import { PredictionEntity } from '@/features/delivery/domain/entities/prediction_entity';
+import { PredictionResponseEntity } from '@/features/delivery/domain/entities/prediction_response_entity';
+import type { PredictionModel } from '@/features/delivery/data/models/prediction_model';
+import type { PredictionResponseModel } from '@/features/delivery/data/models/prediction_response_model';
 
 export const PredictionModelMapper = {
   toDomain(model: PredictionModel): PredictionEntity {

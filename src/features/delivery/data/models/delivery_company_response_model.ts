@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalList } from '../../../../core/network/json_fields';
+import { optionalList } from '@/core/network/json_fields';
 import { DeliveryCompanyModel } from './delivery_company_model';
 
 /** Answer of GET "/delivery_company/all". */

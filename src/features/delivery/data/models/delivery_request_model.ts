@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { optionalInteger, optionalList, optionalNumber, optionalText } from '../../../../core/network/json_fields';
-import { OrderModel } from '../../../order/data/models/order_model';
-import { HistoryModel } from '../../../../core/shared/models/history_model';
+import { optionalInteger, optionalList, optionalNumber, optionalText } from '@/core/network/json_fields';
+import { OrderModel } from '@/features/order/data/models/order_model';
+import { HistoryModel } from '@/core/shared/models/history_model';
 
 /** One delivery request. */
 export interface DeliveryRequestModel {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalList } from '../../../../core/network/json_fields';
+import { optionalList } from '@/core/network/json_fields';
 import { DeliveryRequestModel } from './delivery_request_model';
 
 /** Answer of GET "/me/deliveries": one status, not paged. */

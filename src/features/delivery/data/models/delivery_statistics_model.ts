@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalNumber } from '../../../../core/network/json_fields';
+import { optionalNumber } from '@/core/network/json_fields';
 
 /** Delivery-request counts per status value of the delivery tabs. */
 export interface DeliveryStatisticsModel {

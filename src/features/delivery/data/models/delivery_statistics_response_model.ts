@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalObject } from '../../../../core/network/json_fields';
+import { optionalObject } from '@/core/network/json_fields';
 import { DeliveryStatisticsModel } from './delivery_statistics_model';
 
 /** Answer of GET "/delivery/statistics". */

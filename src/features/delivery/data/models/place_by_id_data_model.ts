@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalObject } from '../../../../core/network/json_fields';
+import { optionalObject } from '@/core/network/json_fields';
 import { PlaceByIdGeometryModel } from './place_by_id_geometry_model';
 
 /** The result of a place lookup. */

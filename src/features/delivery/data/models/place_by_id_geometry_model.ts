@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalObject } from '../../../../core/network/json_fields';
+import { optionalObject } from '@/core/network/json_fields';
 import { PlaceByIdLocationModel } from './place_by_id_location_model';
 
 /** The geometry of a place. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalObject } from '../../../../core/network/json_fields';
+import { optionalObject } from '@/core/network/json_fields';
 import { PlaceByIdDataModel } from './place_by_id_data_model';
 
 /** Answer of the place details; every other key is not read. */

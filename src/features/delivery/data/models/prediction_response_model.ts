@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalList } from '../../../../core/network/json_fields';
+import { optionalList } from '@/core/network/json_fields';
 import { PredictionModel } from './prediction_model';
 
 /** Answer of the place autocomplete; every other key (its status included) is not read. */

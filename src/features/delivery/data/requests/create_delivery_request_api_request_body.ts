@@ -1,5 +1,5 @@
-import { markIdentityEquality } from '../../../../core/state/equality';
-import { valueText } from '../../../../core/shared/value_text';
+import { markIdentityEquality } from '@/core/state/equality';
+import { valueText } from '@/core/shared/value_text';
 
 export interface CreateDeliveryRequestApiRequestBodyFields {
   name: string;

@@ -1,4 +1,4 @@
-import { valueText } from '../../../../core/shared/value_text';
+import { valueText } from '@/core/shared/value_text';
 
 /** The place id of one suggestion, for the place-details request. */
 export class GetPlaceByIdApiRequestQueryParameters {

@@ -1,4 +1,4 @@
-import { valueText } from '../../../../core/shared/value_text';
+import { valueText } from '@/core/shared/value_text';
 
 /** The place-search text as the search bar gives it (not trimmed). */
 export class GetPredictionsApiRequestQueryParameters {

@@ -1,5 +1,5 @@
-import type { HistoryEntity } from '../../../../core/shared/entities/history_entity';
-import type { OrderEntity } from '../../../order/domain/entities/order_entity';
+import type { HistoryEntity } from '@/core/shared/entities/history_entity';
+import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
 
 export interface DeliveryRequestEntityFields {
   id: number;

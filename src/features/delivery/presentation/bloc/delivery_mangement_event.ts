@@ -1,9 +1,9 @@
-import { unionOf, type UnionMember } from '../../../../core/state';
-import type { GetShipmentsApiRequestQueryParameters } from '../../../shipment/data/requests/get_shipments_api_request_query_parameters';
-import type { CalculatePriceApiRequestBody } from '../../data/requests/calculate_price_api_request_body';
-import type { CreateDeliveryRequestApiRequestBody } from '../../data/requests/create_delivery_request_api_request_body';
-import type { GetPlaceByIdApiRequestQueryParameters } from '../../data/requests/get_place_by_id_api_request_query_parameters';
-import type { GetPredictionsApiRequestQueryParameters } from '../../data/requests/get_predictions_api_request_query_parameters';
+import { unionOf, type UnionMember } from '@/core/state';
+import type { GetShipmentsApiRequestQueryParameters } from '@/features/shipment/data/requests/get_shipments_api_request_query_parameters';
+import type { CalculatePriceApiRequestBody } from '@/features/delivery/data/requests/calculate_price_api_request_body';
+import type { CreateDeliveryRequestApiRequestBody } from '@/features/delivery/data/requests/create_delivery_request_api_request_body';
+import type { GetPlaceByIdApiRequestQueryParameters } from '@/features/delivery/data/requests/get_place_by_id_api_request_query_parameters';
+import type { GetPredictionsApiRequestQueryParameters } from '@/features/delivery/data/requests/get_predictions_api_request_query_parameters';
 
 const member = unionOf('DeliveryMangementEvent').member;
 

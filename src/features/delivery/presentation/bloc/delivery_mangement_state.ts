@@ -1,14 +1,14 @@
-import type { ApiFailure } from '../../../../core/network/api_failure';
-import { unionOf, type UnionMember } from '../../../../core/state';
-import type { OrderEntity } from '../../../order/domain/entities/order_entity';
-import type { GetShipmentsApiRequestQueryParameters } from '../../../shipment/data/requests/get_shipments_api_request_query_parameters';
-import type { CalculatePriceResponseEntity } from '../../../shipment/domain/entities/calculate_price_response_entity';
-import type { CreateDeliveryRequestResponseEntity } from '../../domain/entities/create_delivery_request_response_entity';
-import type { DeliveryCompanyResponseEntity } from '../../domain/entities/delivery_company_response_entity';
-import type { DeliveryRequestResponseEntity } from '../../domain/entities/delivery_request_response_entity';
-import type { DeliveryStatisticsEntity } from '../../domain/entities/delivery_statistics_entity';
-import type { PlaceByIdResponseEntity } from '../../domain/entities/place_by_id_response_entity';
-import type { PredictionResponseEntity } from '../../domain/entities/prediction_response_entity';
+import type { ApiFailure } from '@/core/network/api_failure';
+import { unionOf, type UnionMember } from '@/core/state';
+import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
+import type { GetShipmentsApiRequestQueryParameters } from '@/features/shipment/data/requests/get_shipments_api_request_query_parameters';
+import type { CalculatePriceResponseEntity } from '@/features/shipment/domain/entities/calculate_price_response_entity';
+import type { CreateDeliveryRequestResponseEntity } from '@/features/delivery/domain/entities/create_delivery_request_response_entity';
+import type { DeliveryCompanyResponseEntity } from '@/features/delivery/domain/entities/delivery_company_response_entity';
+import type { DeliveryRequestResponseEntity } from '@/features/delivery/domain/entities/delivery_request_response_entity';
+import type { DeliveryStatisticsEntity } from '@/features/delivery/domain/entities/delivery_statistics_entity';
+import type { PlaceByIdResponseEntity } from '@/features/delivery/domain/entities/place_by_id_response_entity';
+import type { PredictionResponseEntity } from '@/features/delivery/domain/entities/prediction_response_entity';
 
 const member = unionOf('DeliveryMangementState').member;
 

@@ -1,16 +1,16 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppConsts } from '../../../../core/utils/app_consts';
-import { GenericAppBar } from '../../../../core/widgets/generic_app_bar';
-import { TabController } from '../../../../core/widgets/tab_controller';
-import { shipmentStatusesTabBarWidget } from '../../../shipment/presentation/widgets/common/shipment_statuses_tab_bar_widget';
-import { DeliveryMangementBloc } from '../bloc/delivery_mangement_bloc';
-import { DeliveryMangementEvent } from '../bloc/delivery_mangement_event';
-import { DeliveryRequestsScreenAddNewDeliveryRequestButtonWidget } from '../widgets/delivery_requests_screen/delivery_requests_screen_add_new_delivery_request_button_widget';
-import { DeliveryRequestsScreenBlocBuilderWidget } from '../widgets/delivery_requests_screen/delivery_requests_screen_bloc_builder_widget';
-import { DeliveryStatusCountWidget } from '../widgets/delivery_requests_screen/delivery_status_count_widget';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppConsts } from '@/core/utils/app_consts';
+import { GenericAppBar } from '@/core/widgets/generic_app_bar';
+import { TabController } from '@/core/widgets/tab_controller';
+import { shipmentStatusesTabBarWidget } from '@/features/shipment/presentation/widgets/common/shipment_statuses_tab_bar_widget';
+import { DeliveryMangementBloc } from '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
+import { DeliveryMangementEvent } from '@/features/delivery/presentation/bloc/delivery_mangement_event';
+import { DeliveryRequestsScreenAddNewDeliveryRequestButtonWidget } from '@/features/delivery/presentation/widgets/delivery_requests_screen/delivery_requests_screen_add_new_delivery_request_button_widget';
+import { DeliveryRequestsScreenBlocBuilderWidget } from '@/features/delivery/presentation/widgets/delivery_requests_screen/delivery_requests_screen_bloc_builder_widget';
+import { DeliveryStatusCountWidget } from '@/features/delivery/presentation/widgets/delivery_requests_screen/delivery_status_count_widget';
 
 const tabs = AppConsts.deliveryRequestsTabBarItems;
 const deliveryCount = (status: string) => <DeliveryStatusCountWidget status={status} />;

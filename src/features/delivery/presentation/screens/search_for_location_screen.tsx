@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { GenericAppBar } from '../../../../core/widgets/generic_app_bar';
-import { SearchLocationResultPlaceholderWidget } from '../widgets/search_location/search_location_result_placeholder_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppColors } from '@/core/theming/app_colors';
+import { GenericAppBar } from '@/core/widgets/generic_app_bar';
+import { SearchLocationResultPlaceholderWidget } from '@/features/delivery/presentation/widgets/search_location/search_location_result_placeholder_widget';
 
 /** The stand-alone place search page: it shows only the placeholder and returns no place. */
 export function SearchForLocationScreen(): ReactElement {

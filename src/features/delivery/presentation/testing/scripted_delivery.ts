@@ -1,19 +1,19 @@
-import { ApiResult } from '../../../../core/network/api_result';
-import type { GetOrdersUseCase } from '../../../order/domain/usecases/get_orders_use_case';
-import { CalculatePriceResponseEntity } from '../../../shipment/domain/entities/calculate_price_response_entity';
-import { DeliveryCompanyEntity } from '../../domain/entities/delivery_company_entity';
-import { DeliveryCompanyResponseEntity } from '../../domain/entities/delivery_company_response_entity';
-import { DeliveryRequestEntity, type DeliveryRequestEntityFields } from '../../domain/entities/delivery_request_entity';
-import { DeliveryRequestResponseEntity } from '../../domain/entities/delivery_request_response_entity';
-import { DeliveryStatisticsEntity } from '../../domain/entities/delivery_statistics_entity';
-import { DeliveryStatisticsResponseEntity } from '../../domain/entities/delivery_statistics_response_entity';
-import { PlaceByIdDataEntity } from '../../domain/entities/place_by_id_data_entity';
-import { PlaceByIdGeometryEntity } from '../../domain/entities/place_by_id_geometry_entity';
-import { PlaceByIdLocationEntity } from '../../domain/entities/place_by_id_location_entity';
-import { PlaceByIdResponseEntity } from '../../domain/entities/place_by_id_response_entity';
-import { PredictionEntity } from '../../domain/entities/prediction_entity';
-import { PredictionResponseEntity } from '../../domain/entities/prediction_response_entity';
-import { DeliveryMangementBloc } from '../bloc/delivery_mangement_bloc';
+import { ApiResult } from '@/core/network/api_result';
+import type { GetOrdersUseCase } from '@/features/order/domain/usecases/get_orders_use_case';
+import { CalculatePriceResponseEntity } from '@/features/shipment/domain/entities/calculate_price_response_entity';
+import { DeliveryCompanyEntity } from '@/features/delivery/domain/entities/delivery_company_entity';
+import { DeliveryCompanyResponseEntity } from '@/features/delivery/domain/entities/delivery_company_response_entity';
+import { DeliveryRequestEntity, type DeliveryRequestEntityFields } from '@/features/delivery/domain/entities/delivery_request_entity';
+import { DeliveryRequestResponseEntity } from '@/features/delivery/domain/entities/delivery_request_response_entity';
+import { DeliveryStatisticsEntity } from '@/features/delivery/domain/entities/delivery_statistics_entity';
+import { DeliveryStatisticsResponseEntity } from '@/features/delivery/domain/entities/delivery_statistics_response_entity';
+import { PlaceByIdDataEntity } from '@/features/delivery/domain/entities/place_by_id_data_entity';
+import { PlaceByIdGeometryEntity } from '@/features/delivery/domain/entities/place_by_id_geometry_entity';
+import { PlaceByIdLocationEntity } from '@/features/delivery/domain/entities/place_by_id_location_entity';
+import { PlaceByIdResponseEntity } from '@/features/delivery/domain/entities/place_by_id_response_entity';
+import { PredictionEntity } from '@/features/delivery/domain/entities/prediction_entity';
+import { PredictionResponseEntity } from '@/features/delivery/domain/entities/prediction_response_entity';
+import { DeliveryMangementBloc } from '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
 
 // Test helpers of the delivery screens: use cases whose answers a test releases, and small records.
 

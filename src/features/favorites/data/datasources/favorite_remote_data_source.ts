@@ -1,13 +1,13 @@
-import { ApiErrorHandler } from '../../../../core/network/api_error_handler';
-import { convertHttpErrors } from '../../../../core/network/api_boundary';
-import type { ApiService } from '../../../../core/network/api_service';
-import type { FavoriteProductModel } from '../models/favorite_product_model';
-import type { FavoriteProductResponseModel } from '../models/favorite_product_response_model';
-import type { FavoriteProductsResponseModel } from '../models/favorite_products_response_model';
-import type { AddProductToFavoritesApiRequestBody } from '../requests/add_product_to_favorites_api_request_body';
-import type { CheckProductFavoriteApiRequestPathParameters } from '../requests/check_product_favorite_api_request_path_parameters';
-import type { GetFavoriteProductsApiRequestQueryParameters } from '../requests/get_favorite_products_api_request_query_parameters';
-import type { RemoveProductFromFavoritesApiRequestPathParameters } from '../requests/remove_product_from_favorites_api_request_path_parameters';
+import { ApiErrorHandler } from '@/core/network/api_error_handler';
+import { convertHttpErrors } from '@/core/network/api_boundary';
+import type { ApiService } from '@/core/network/api_service';
+import type { FavoriteProductModel } from '@/features/favorites/data/models/favorite_product_model';
+import type { FavoriteProductResponseModel } from '@/features/favorites/data/models/favorite_product_response_model';
+import type { FavoriteProductsResponseModel } from '@/features/favorites/data/models/favorite_products_response_model';
+import type { AddProductToFavoritesApiRequestBody } from '@/features/favorites/data/requests/add_product_to_favorites_api_request_body';
+import type { CheckProductFavoriteApiRequestPathParameters } from '@/features/favorites/data/requests/check_product_favorite_api_request_path_parameters';
+import type { GetFavoriteProductsApiRequestQueryParameters } from '@/features/favorites/data/requests/get_favorite_products_api_request_query_parameters';
+import type { RemoveProductFromFavoritesApiRequestPathParameters } from '@/features/favorites/data/requests/remove_product_from_favorites_api_request_path_parameters';
 
 export interface FavoriteRemoteDataSource {
   getFavoriteProducts(parameters: GetFavoriteProductsApiRequestQueryParameters): Promise<FavoriteProductsResponseModel>;

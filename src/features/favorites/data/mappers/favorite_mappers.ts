@@ -1,11 +1,11 @@
-import { FavoriteProductEntity } from '../../domain/entities/favorite_product_entity';
-import { FavoriteProductsDataEntity } from '../../domain/entities/favorite_products_data_entity';
-import { FavoriteProductsResponseEntity } from '../../domain/entities/favorite_products_response_entity';
-import { WebsiteEntity } from '../../domain/entities/website_entity';
-import type { FavoriteProductModel } from '../models/favorite_product_model';
-import type { FavoriteProductsDataModel } from '../models/favorite_products_data_model';
-import type { FavoriteProductsResponseModel } from '../models/favorite_products_response_model';
-import type { WebsiteModel } from '../models/website_model';
+import { FavoriteProductEntity } from '@/features/favorites/domain/entities/favorite_product_entity';
+import { FavoriteProductsDataEntity } from '@/features/favorites/domain/entities/favorite_products_data_entity';
+import { FavoriteProductsResponseEntity } from '@/features/favorites/domain/entities/favorite_products_response_entity';
+import { WebsiteEntity } from '@/features/favorites/domain/entities/website_entity';
+import type { FavoriteProductModel } from '@/features/favorites/data/models/favorite_product_model';
+import type { FavoriteProductsDataModel } from '@/features/favorites/data/models/favorite_products_data_model';
+import type { FavoriteProductsResponseModel } from '@/features/favorites/data/models/favorite_products_response_model';
+import type { WebsiteModel } from '@/features/favorites/data/models/website_model';
 
 export const WebsiteModelMapper = {
   toDomain(model: WebsiteModel | undefined): WebsiteEntity {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalInteger, optionalObject, optionalText, orNull } from '../../../../core/network/json_fields';
+import { optionalInteger, optionalObject, optionalText, orNull } from '@/core/network/json_fields';
 import { WebsiteModel } from './website_model';
 
 export interface FavoriteProductModel {

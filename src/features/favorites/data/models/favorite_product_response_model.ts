@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalObject } from '../../../../core/network/json_fields';
+import { optionalObject } from '@/core/network/json_fields';
 import { FavoriteProductModel } from './favorite_product_model';
 
 /** Answer of GET "/favorites/{uuid}" and of POST "/favorites". */

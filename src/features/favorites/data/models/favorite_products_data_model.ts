@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalList } from '../../../../core/network/json_fields';
+import { optionalList } from '@/core/network/json_fields';
 import { FavoriteProductModel } from './favorite_product_model';
 
 /** One page of favourites. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalObject } from '../../../../core/network/json_fields';
+import { optionalObject } from '@/core/network/json_fields';
 import { FavoriteProductsDataModel } from './favorite_products_data_model';
 
 /** Answer of GET "/favorites": {"data": {"data": [favourite, ...]}}. */

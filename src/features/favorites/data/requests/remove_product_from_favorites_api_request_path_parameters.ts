@@ -1,4 +1,4 @@
-import { valueText } from '../../../../core/shared/value_text';
+import { valueText } from '@/core/shared/value_text';
 
 /** The path of DELETE "/favorites/{id}": the favourite's own id. */
 export class RemoveProductFromFavoritesApiRequestPathParameters {

@@ -1,7 +1,7 @@
-import { unionOf, type UnionMember } from '../../../../core/state';
-import type { AddProductToFavoritesApiRequestBody } from '../../data/requests/add_product_to_favorites_api_request_body';
-import type { CheckProductFavoriteApiRequestPathParameters } from '../../data/requests/check_product_favorite_api_request_path_parameters';
-import type { RemoveProductFromFavoritesApiRequestPathParameters } from '../../data/requests/remove_product_from_favorites_api_request_path_parameters';
+import { unionOf, type UnionMember } from '@/core/state';
+import type { AddProductToFavoritesApiRequestBody } from '@/features/favorites/data/requests/add_product_to_favorites_api_request_body';
+import type { CheckProductFavoriteApiRequestPathParameters } from '@/features/favorites/data/requests/check_product_favorite_api_request_path_parameters';
+import type { RemoveProductFromFavoritesApiRequestPathParameters } from '@/features/favorites/data/requests/remove_product_from_favorites_api_request_path_parameters';
 
 const E = unionOf('FavoriteManagementEvent');
 

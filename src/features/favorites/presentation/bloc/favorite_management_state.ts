@@ -1,6 +1,6 @@
-import type { ApiFailure } from '../../../../core/network/api_failure';
-import { unionOf, type UnionMember } from '../../../../core/state';
-import type { FavoriteProductEntity } from '../../domain/entities/favorite_product_entity';
+import type { ApiFailure } from '@/core/network/api_failure';
+import { unionOf, type UnionMember } from '@/core/state';
+import type { FavoriteProductEntity } from '@/features/favorites/domain/entities/favorite_product_entity';
 
 const S = unionOf('FavoriteManagementState');
 

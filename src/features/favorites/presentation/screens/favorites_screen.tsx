@@ -1,12 +1,12 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { GenericAppBar } from '../../../../core/widgets/generic_app_bar';
-import { FavoriteManagementBloc } from '../bloc/favorite_management_bloc';
-import { FavoriteManagementEvent } from '../bloc/favorite_management_event';
-import { FavoritesScreenBlocBuilderWidget } from '../widgets/favorites_screen_bloc_builder_widget';
+import { useTranslate } from '@/core/localizations/translate';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { GenericAppBar } from '@/core/widgets/generic_app_bar';
+import { FavoriteManagementBloc } from '@/features/favorites/presentation/bloc/favorite_management_bloc';
+import { FavoriteManagementEvent } from '@/features/favorites/presentation/bloc/favorite_management_event';
+import { FavoritesScreenBlocBuilderWidget } from '@/features/favorites/presentation/widgets/favorites_screen_bloc_builder_widget';
 
 /** "/favorites": the customer's favourites on the app-wide manager, from page 1 on each visit. */
 export function FavoritesScreen(): ReactElement {

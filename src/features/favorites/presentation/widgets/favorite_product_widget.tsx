@@ -1,16 +1,16 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { StringHelpers } from '../../../../core/helpers/string_helpers';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { NetworkImageWidget } from '../../../../core/widgets/network_image_widget';
-import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
-import { touchSlop } from '../../../../core/widgets/touch_area';
-import type { FavoriteProductEntity } from '../../domain/entities/favorite_product_entity';
-import { FavoriteManagementBloc } from '../bloc/favorite_management_bloc';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { StringHelpers } from '@/core/helpers/string_helpers';
+import { useTranslate } from '@/core/localizations/translate';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { NetworkImageWidget } from '@/core/widgets/network_image_widget';
+import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
+import { touchSlop } from '@/core/widgets/touch_area';
+import type { FavoriteProductEntity } from '@/features/favorites/domain/entities/favorite_product_entity';
+import { FavoriteManagementBloc } from '@/features/favorites/presentation/bloc/favorite_management_bloc';
 
 const HEART_PADDING = 4;
 

@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBloc, useBlocState } from '../../../../core/state';
-import { FailureWidget } from '../../../../core/widgets/failure_widget';
-import { GridOfProductsShimmerWidget } from '../../../../core/widgets/shimmers/grid_of_products_shimmer_widget';
-import { FavoriteManagementBloc } from '../bloc/favorite_management_bloc';
-import { FavoriteManagementEvent } from '../bloc/favorite_management_event';
-import { favoriteListStates, type FavoriteManagementState } from '../bloc/favorite_management_state';
+import { useBloc, useBlocState } from '@/core/state';
+import { FailureWidget } from '@/core/widgets/failure_widget';
+import { GridOfProductsShimmerWidget } from '@/core/widgets/shimmers/grid_of_products_shimmer_widget';
+import { FavoriteManagementBloc } from '@/features/favorites/presentation/bloc/favorite_management_bloc';
+import { FavoriteManagementEvent } from '@/features/favorites/presentation/bloc/favorite_management_event';
+import { favoriteListStates, type FavoriteManagementState } from '@/features/favorites/presentation/bloc/favorite_management_state';
 import { GridOfFavoriteProductsWidget } from './grid_of_favorite_products_widget';
 
 // The product page's checks, adds and removals leave the grid alone.

@@ -1,12 +1,12 @@
 import React, { type ReactElement } from 'react';
-import { usePagedList } from '../../../../core/helpers/paged_list';
-import { useBloc } from '../../../../core/state';
-import { EmptyDataWidget } from '../../../../core/widgets/empty_data_widget';
-import { LoadingIndicatorWidget } from '../../../../core/widgets/loading_indicator_widget';
-import { VirtualProductGridWidget } from '../../../home/presentation/widgets/virtual_product_grid_widget';
-import type { FavoriteProductEntity } from '../../domain/entities/favorite_product_entity';
-import { FavoriteManagementBloc } from '../bloc/favorite_management_bloc';
-import { FavoriteManagementEvent } from '../bloc/favorite_management_event';
+import { usePagedList } from '@/core/helpers/paged_list';
+import { useBloc } from '@/core/state';
+import { EmptyDataWidget } from '@/core/widgets/empty_data_widget';
+import { LoadingIndicatorWidget } from '@/core/widgets/loading_indicator_widget';
+import { VirtualProductGridWidget } from '@/features/home/presentation/widgets/virtual_product_grid_widget';
+import type { FavoriteProductEntity } from '@/features/favorites/domain/entities/favorite_product_entity';
+import { FavoriteManagementBloc } from '@/features/favorites/presentation/bloc/favorite_management_bloc';
+import { FavoriteManagementEvent } from '@/features/favorites/presentation/bloc/favorite_management_event';
 import { FavoriteProductWidget } from './favorite_product_widget';
 
 export interface GridOfFavoriteProductsWidgetProps {

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { BottomSheetDividerWidget } from '../../../../core/widgets/bottom_sheet_divider_widget';
-import { BottomSheetIndicatorWidget } from '../../../../core/widgets/bottom_sheet_indicator_widget';
-import type { FavoriteManagementBloc } from '../bloc/favorite_management_bloc';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { BottomSheetDividerWidget } from '@/core/widgets/bottom_sheet_divider_widget';
+import { BottomSheetIndicatorWidget } from '@/core/widgets/bottom_sheet_indicator_widget';
+import type { FavoriteManagementBloc } from '@/features/favorites/presentation/bloc/favorite_management_bloc';
 import { RemoveProductFromFavoritesBottomSheetBlocBuilderWidget } from './remove_product_from_favorites_bottom_sheet_bloc_builder_widget';
 import { RemoveProductFromFavoritesBottomSheetConfirmationQuestionWidget } from './remove_product_from_favorites_bottom_sheet_confirmation_question_widget';
 import type { RemoveProductFromFavoritesBottomSheetRouteParameters } from './remove_product_from_favorites_bottom_sheet_route_parameters';

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { ButtonWidget } from '../../../../core/widgets/button_widget';
-import { useOverlayHandle } from '../../../../core/widgets/overlay';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppColors } from '@/core/theming/app_colors';
+import { ButtonWidget } from '@/core/widgets/button_widget';
+import { useOverlayHandle } from '@/core/widgets/overlay';
 
 export interface RemoveProductFromFavoritesBottomSheetActionButtonsWidgetProps {
   onConfirm: () => void;

@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useBlocListener, useBlocState } from '../../../../core/state';
-import { LoadingIndicatorWidget } from '../../../../core/widgets/loading_indicator_widget';
-import { displayFavoritesFailure, type FavoriteManagementBloc } from '../bloc/favorite_management_bloc';
-import { removeFromFavoritesStates, type FavoriteManagementState } from '../bloc/favorite_management_state';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useBlocListener, useBlocState } from '@/core/state';
+import { LoadingIndicatorWidget } from '@/core/widgets/loading_indicator_widget';
+import { displayFavoritesFailure, type FavoriteManagementBloc } from '@/features/favorites/presentation/bloc/favorite_management_bloc';
+import { removeFromFavoritesStates, type FavoriteManagementState } from '@/features/favorites/presentation/bloc/favorite_management_state';
 import { RemoveProductFromFavoritesBottomSheetActionButtonsWidget } from './remove_product_from_favorites_bottom_sheet_action_buttons_widget';
 
 const isRemovalState = (_previous: FavoriteManagementState, current: FavoriteManagementState) =>

@@ -1,4 +1,4 @@
-import { RouteParameters } from '../../../../core/routing/parameters/route_parameters';
+import { RouteParameters } from '@/core/routing/parameters/route_parameters';
 
 /** What the removal sheet is opened with: the favourite's own id. */
 export class RemoveProductFromFavoritesBottomSheetRouteParameters extends RouteParameters {

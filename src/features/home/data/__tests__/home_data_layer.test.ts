@@ -1,19 +1,19 @@
 import { ZodError } from 'zod';
-import { ServerFailure } from '../../../../core/network/api_failure';
-import { fakeApiService } from '../../../../core/network/fake_transport';
-import { valueEquals } from '../../../../core/state/equality';
-import { noParameters } from '../../../../core/usecase/base_use_case';
-import { StoreEntity, type StoreEntityFields } from '../../domain/entities/store_entity';
-import { GetGuestStoresUseCase } from '../../domain/usecases/get_guest_stores_use_case';
-import { GetMostPopularProductsUseCase } from '../../domain/usecases/get_most_popular_products_use_case';
-import { HomeRemoteDataSourceImpl } from '../datasources/home_remote_data_source';
-import { AdvertisementResponseMapper, MostPopularProductsResponseMapper, StoreMapper, StoreResponseMapper } from '../mappers/home_mappers';
-import { AdvertisementResponseModel } from '../models/advertisement_response_model';
-import { MostPopularProductsResponseModel } from '../models/most_popular_products_response_model';
-import { StoreModel } from '../models/store_model';
-import { StoreResponseModel } from '../models/store_response_model';
-import { HomeRepositoryImpl } from '../repositories/home_repository_impl';
-import { StoresApiRequestQueryParameters } from '../requests/stores_api_request_query_parameters';
+import { ServerFailure } from '@/core/network/api_failure';
+import { fakeApiService } from '@/core/network/fake_transport';
+import { valueEquals } from '@/core/state/equality';
+import { noParameters } from '@/core/usecase/base_use_case';
+import { StoreEntity, type StoreEntityFields } from '@/features/home/domain/entities/store_entity';
+import { GetGuestStoresUseCase } from '@/features/home/domain/usecases/get_guest_stores_use_case';
+import { GetMostPopularProductsUseCase } from '@/features/home/domain/usecases/get_most_popular_products_use_case';
+import { HomeRemoteDataSourceImpl } from '@/features/home/data/datasources/home_remote_data_source';
+import { AdvertisementResponseMapper, MostPopularProductsResponseMapper, StoreMapper, StoreResponseMapper } from '@/features/home/data/mappers/home_mappers';
+import { AdvertisementResponseModel } from '@/features/home/data/models/advertisement_response_model';
+import { MostPopularProductsResponseModel } from '@/features/home/data/models/most_popular_products_response_model';
+import { StoreModel } from '@/features/home/data/models/store_model';
+import { StoreResponseModel } from '@/features/home/data/models/store_response_model';
+import { HomeRepositoryImpl } from '@/features/home/data/repositories/home_repository_impl';
+import { StoresApiRequestQueryParameters } from '@/features/home/data/requests/stores_api_request_query_parameters';
 
 const emptyStore: StoreEntityFields = {
   id: 0, name: '', url: '', image: '', productUrlPattern: '', secureVpn: false, jsonStartMarker: '', jsonEndMarker: '',

@@ -1,9 +1,9 @@
-import { convertHttpErrors } from '../../../../core/network/api_boundary';
-import type { ApiService } from '../../../../core/network/api_service';
-import type { AdvertisementResponseModel } from '../models/advertisement_response_model';
-import type { MostPopularProductsResponseModel } from '../models/most_popular_products_response_model';
-import type { StoreResponseModel } from '../models/store_response_model';
-import type { StoresApiRequestQueryParameters } from '../requests/stores_api_request_query_parameters';
+import { convertHttpErrors } from '@/core/network/api_boundary';
+import type { ApiService } from '@/core/network/api_service';
+import type { AdvertisementResponseModel } from '@/features/home/data/models/advertisement_response_model';
+import type { MostPopularProductsResponseModel } from '@/features/home/data/models/most_popular_products_response_model';
+import type { StoreResponseModel } from '@/features/home/data/models/store_response_model';
+import type { StoresApiRequestQueryParameters } from '@/features/home/data/requests/stores_api_request_query_parameters';
 
 export interface HomeRemoteDataSource {
   getGuestStores(parameters: StoresApiRequestQueryParameters): Promise<StoreResponseModel>;

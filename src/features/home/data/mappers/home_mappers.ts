@@ -1,17 +1,17 @@
-import { AdvertisementEntity } from '../../domain/entities/advertisement_entity';
-import { AdvertisementResponseEntity } from '../../domain/entities/advertisement_response_entity';
-import { MostPopularProductEntity } from '../../domain/entities/most_popular_product_entity';
-import { MostPopularProductWebsiteEntity } from '../../domain/entities/most_popular_product_website_entity';
-import { MostPopularProductsResponseEntity } from '../../domain/entities/most_popular_products_response_entity';
-import { StoreEntity } from '../../domain/entities/store_entity';
-import { StoreResponseEntity } from '../../domain/entities/store_response_entity';
-import type { AdvertisementModel } from '../models/advertisement_model';
-import type { AdvertisementResponseModel } from '../models/advertisement_response_model';
-import type { MostPopularProductModel } from '../models/most_popular_product_model';
-import type { MostPopularProductWebsiteModel } from '../models/most_popular_product_website_model';
-import type { MostPopularProductsResponseModel } from '../models/most_popular_products_response_model';
-import type { StoreModel } from '../models/store_model';
-import type { StoreResponseModel } from '../models/store_response_model';
+import { AdvertisementEntity } from '@/features/home/domain/entities/advertisement_entity';
+import { AdvertisementResponseEntity } from '@/features/home/domain/entities/advertisement_response_entity';
+import { MostPopularProductEntity } from '@/features/home/domain/entities/most_popular_product_entity';
+import { MostPopularProductWebsiteEntity } from '@/features/home/domain/entities/most_popular_product_website_entity';
+import { MostPopularProductsResponseEntity } from '@/features/home/domain/entities/most_popular_products_response_entity';
+import { StoreEntity } from '@/features/home/domain/entities/store_entity';
+import { StoreResponseEntity } from '@/features/home/domain/entities/store_response_entity';
+import type { AdvertisementModel } from '@/features/home/data/models/advertisement_model';
+import type { AdvertisementResponseModel } from '@/features/home/data/models/advertisement_response_model';
+import type { MostPopularProductModel } from '@/features/home/data/models/most_popular_product_model';
+import type { MostPopularProductWebsiteModel } from '@/features/home/data/models/most_popular_product_website_model';
+import type { MostPopularProductsResponseModel } from '@/features/home/data/models/most_popular_products_response_model';
+import type { StoreModel } from '@/features/home/data/models/store_model';
+import type { StoreResponseModel } from '@/features/home/data/models/store_response_model';
 
 export const StoreMapper = {
   toDomain(model: StoreModel): StoreEntity {

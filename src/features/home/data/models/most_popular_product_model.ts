@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalObject, optionalText } from '../../../../core/network/json_fields';
+import { optionalObject, optionalText } from '@/core/network/json_fields';
 import { MostPopularProductWebsiteModel } from './most_popular_product_website_model';
 
 export interface MostPopularProductModel {

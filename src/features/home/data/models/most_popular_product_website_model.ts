@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalInteger, optionalText } from '../../../../core/network/json_fields';
+import { optionalInteger, optionalText } from '@/core/network/json_fields';
 
 /** The store of a popular product. */
 export interface MostPopularProductWebsiteModel {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalList } from '../../../../core/network/json_fields';
+import { optionalList } from '@/core/network/json_fields';
 import { MostPopularProductModel } from './most_popular_product_model';
 
 /** Answer of GET "/most-popular-products". */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalBool, optionalInteger, optionalText, orNull } from '../../../../core/network/json_fields';
+import { optionalBool, optionalInteger, optionalText, orNull } from '@/core/network/json_fields';
 
 /** One store record as the service sends it. */
 export interface StoreModel {

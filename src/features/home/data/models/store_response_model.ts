@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalList } from '../../../../core/network/json_fields';
+import { optionalList } from '@/core/network/json_fields';
 import { StoreModel } from './store_model';
 
 /** Answer of GET "/website/all" and "/website/guest". */

@@ -1,16 +1,16 @@
-import { toApiResult } from '../../../../core/network/api_boundary';
-import type { ApiResult } from '../../../../core/network/api_result';
-import type { AdvertisementResponseEntity } from '../../domain/entities/advertisement_response_entity';
-import type { MostPopularProductsResponseEntity } from '../../domain/entities/most_popular_products_response_entity';
-import type { StoreResponseEntity } from '../../domain/entities/store_response_entity';
-import type { HomeRepository } from '../../domain/repositories/home_repository';
-import type { HomeRemoteDataSource } from '../datasources/home_remote_data_source';
+import { toApiResult } from '@/core/network/api_boundary';
+import type { ApiResult } from '@/core/network/api_result';
+import type { AdvertisementResponseEntity } from '@/features/home/domain/entities/advertisement_response_entity';
+import type { MostPopularProductsResponseEntity } from '@/features/home/domain/entities/most_popular_products_response_entity';
+import type { StoreResponseEntity } from '@/features/home/domain/entities/store_response_entity';
+import type { HomeRepository } from '@/features/home/domain/repositories/home_repository';
+import type { HomeRemoteDataSource } from '@/features/home/data/datasources/home_remote_data_source';
 import {
   AdvertisementResponseMapper,
   MostPopularProductsResponseMapper,
   StoreResponseMapper,
-} from '../mappers/home_mappers';
-import type { StoresApiRequestQueryParameters } from '../requests/stores_api_request_query_parameters';
+} from '@/features/home/data/mappers/home_mappers';
+import type { StoresApiRequestQueryParameters } from '@/features/home/data/requests/stores_api_request_query_parameters';
 
 export class HomeRepositoryImpl implements HomeRepository {
   constructor(private readonly remoteDataSource: HomeRemoteDataSource) {}

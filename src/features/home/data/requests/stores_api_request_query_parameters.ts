@@ -1,4 +1,4 @@
-import { valueText } from '../../../../core/shared/value_text';
+import { valueText } from '@/core/shared/value_text';
 
 /** The store kind ("international" or "local"), sent as "filter[type]". */
 export class StoresApiRequestQueryParameters {

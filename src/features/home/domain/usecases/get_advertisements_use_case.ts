@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../../core/network/api_result';
-import type { BaseUseCase, NoParameters } from '../../../../core/usecase/base_use_case';
-import type { AdvertisementResponseEntity } from '../entities/advertisement_response_entity';
-import type { HomeRepository } from '../repositories/home_repository';
+import type { ApiResult } from '@/core/network/api_result';
+import type { BaseUseCase, NoParameters } from '@/core/usecase/base_use_case';
+import type { AdvertisementResponseEntity } from '@/features/home/domain/entities/advertisement_response_entity';
+import type { HomeRepository } from '@/features/home/domain/repositories/home_repository';
 
 export class GetAdvertisementsUseCase implements BaseUseCase<AdvertisementResponseEntity, NoParameters> {
   constructor(private readonly repository: HomeRepository) {}

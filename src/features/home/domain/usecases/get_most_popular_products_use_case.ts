@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../../core/network/api_result';
-import type { BaseUseCase, NoParameters } from '../../../../core/usecase/base_use_case';
-import type { MostPopularProductsResponseEntity } from '../entities/most_popular_products_response_entity';
-import type { HomeRepository } from '../repositories/home_repository';
+import type { ApiResult } from '@/core/network/api_result';
+import type { BaseUseCase, NoParameters } from '@/core/usecase/base_use_case';
+import type { MostPopularProductsResponseEntity } from '@/features/home/domain/entities/most_popular_products_response_entity';
+import type { HomeRepository } from '@/features/home/domain/repositories/home_repository';
 
 export class GetMostPopularProductsUseCase implements BaseUseCase<MostPopularProductsResponseEntity, NoParameters> {
   constructor(private readonly repository: HomeRepository) {}

@@ -1,8 +1,8 @@
-import type { ApiFailure } from '../../../../core/network/api_failure';
-import { unionOf, type UnionMember } from '../../../../core/state';
-import type { AdvertisementResponseEntity } from '../../domain/entities/advertisement_response_entity';
-import type { MostPopularProductsResponseEntity } from '../../domain/entities/most_popular_products_response_entity';
-import type { StoreResponseEntity } from '../../domain/entities/store_response_entity';
+import type { ApiFailure } from '@/core/network/api_failure';
+import { unionOf, type UnionMember } from '@/core/state';
+import type { AdvertisementResponseEntity } from '@/features/home/domain/entities/advertisement_response_entity';
+import type { MostPopularProductsResponseEntity } from '@/features/home/domain/entities/most_popular_products_response_entity';
+import type { StoreResponseEntity } from '@/features/home/domain/entities/store_response_entity';
 
 const S = unionOf('HomeState');
 

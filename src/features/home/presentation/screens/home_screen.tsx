@@ -1,22 +1,22 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { Image, View } from 'react-native';
-import { serviceLocator } from '../../../../core/di/service_locator';
-import type { AuthService } from '../../../../core/helpers/auth_service';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { useValueNotifier } from '../../../../core/utils/value_notifier';
-import { imageAssets } from '../../../../core/widgets/app_assets';
-import { GenericAppBar } from '../../../../core/widgets/generic_app_bar';
-import { FavoriteManagementBloc } from '../../../favorites/presentation/bloc/favorite_management_bloc';
-import { FavoriteManagementEvent } from '../../../favorites/presentation/bloc/favorite_management_event';
-import { FAB_EDGE_OFFSET, FabActionsWidget } from '../widgets/fab_actions_widget';
-import { HomeScreenAppBarNotificationsActionButtonWidget } from '../widgets/home_screen_app_bar_notifications_action_button_widget';
-import { HomeScreenAppBarTitleBlocBuilderWidget } from '../widgets/home_screen_app_bar_title_bloc_builder_widget';
-import { HomeScreenAppbarFavoritesWidget } from '../widgets/home_screen_appbar_favorites_widget';
-import { HomeScreenAuthenticatedContentBlocBuilderWidget } from '../widgets/home_screen_authenticated_content_bloc_builder_widget';
-import { HomeScreenGuestContentBlocBuilderWidget } from '../widgets/home_screen_guest_content_bloc_builder_widget';
-import { ServicesVisibilityWidget } from '../widgets/services_visibility_widget';
+import { serviceLocator } from '@/core/di/service_locator';
+import type { AuthService } from '@/core/helpers/auth_service';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { useValueNotifier } from '@/core/utils/value_notifier';
+import { imageAssets } from '@/core/widgets/app_assets';
+import { GenericAppBar } from '@/core/widgets/generic_app_bar';
+import { FavoriteManagementBloc } from '@/features/favorites/presentation/bloc/favorite_management_bloc';
+import { FavoriteManagementEvent } from '@/features/favorites/presentation/bloc/favorite_management_event';
+import { FAB_EDGE_OFFSET, FabActionsWidget } from '@/features/home/presentation/widgets/fab_actions_widget';
+import { HomeScreenAppBarNotificationsActionButtonWidget } from '@/features/home/presentation/widgets/home_screen_app_bar_notifications_action_button_widget';
+import { HomeScreenAppBarTitleBlocBuilderWidget } from '@/features/home/presentation/widgets/home_screen_app_bar_title_bloc_builder_widget';
+import { HomeScreenAppbarFavoritesWidget } from '@/features/home/presentation/widgets/home_screen_appbar_favorites_widget';
+import { HomeScreenAuthenticatedContentBlocBuilderWidget } from '@/features/home/presentation/widgets/home_screen_authenticated_content_bloc_builder_widget';
+import { HomeScreenGuestContentBlocBuilderWidget } from '@/features/home/presentation/widgets/home_screen_guest_content_bloc_builder_widget';
+import { ServicesVisibilityWidget } from '@/features/home/presentation/widgets/services_visibility_widget';
 
 export interface HomeScreenProps {
   /** The home tab was the selected tab when the main screen built its tabs. */

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { GenericAppBar } from '../../../../core/widgets/generic_app_bar';
-import { GridOfMostPopularProductsBlocBuilderWidget } from '../widgets/grid_of_most_popular_products_bloc_builder_widget';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { GenericAppBar } from '@/core/widgets/generic_app_bar';
+import { GridOfMostPopularProductsBlocBuilderWidget } from '@/features/home/presentation/widgets/grid_of_most_popular_products_bloc_builder_widget';
 
 /** "/products": every popular product, loaded anew on each visit by a manager of its own. */
 export function SeeAllProductsScreen(): ReactElement {

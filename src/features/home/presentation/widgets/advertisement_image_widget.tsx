@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import type { AdvertisementEntity } from '../../domain/entities/advertisement_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import type { AdvertisementEntity } from '@/features/home/domain/entities/advertisement_entity';
 import { ProductPictureWidget } from './product_picture_widget';
 
 export interface AdvertisementImageWidgetProps {

@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, PanResponder, Platform, View } from 'react-native';
-import { BuildContextHelper, useBuildContext } from '../../../../core/helpers/build_context_helper';
-import type { AdvertisementEntity } from '../../domain/entities/advertisement_entity';
+import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_context_helper';
+import type { AdvertisementEntity } from '@/features/home/domain/entities/advertisement_entity';
 import { AdvertisementImageWidget } from './advertisement_image_widget';
 
 export const AUTO_PLAY_INTERVAL_MS = 3000;

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, type ReactElement } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { MIN_TOUCH_SIZE, touchSlop } from '../../../../core/widgets/touch_area';
-import type { AdvertisementEntity } from '../../domain/entities/advertisement_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { MIN_TOUCH_SIZE, touchSlop } from '@/core/widgets/touch_area';
+import type { AdvertisementEntity } from '@/features/home/domain/entities/advertisement_entity';
 
 export interface AdvertisementsIndicatorsWidgetProps {
   advertisements: readonly AdvertisementEntity[];

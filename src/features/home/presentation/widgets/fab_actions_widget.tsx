@@ -1,12 +1,12 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
-import { useBuildContext, type BuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate, type TranslationKey } from '../../../../core/localizations/translate';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { floatingButtonStyle } from '../../../../core/widgets/floating_button_style';
-import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
-import { HomeBloc } from '../bloc/home_bloc';
+import { useBuildContext, type BuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate, type TranslationKey } from '@/core/localizations/translate';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { floatingButtonStyle } from '@/core/widgets/floating_button_style';
+import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
+import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 
 const FAB_SIZE = 56;
 /** Design units (height factor) between the two buttons. */

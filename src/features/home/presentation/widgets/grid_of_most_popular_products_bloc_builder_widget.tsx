@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
-import { serviceLocator } from '../../../../core/di/service_locator';
-import { BlocProvider, useBloc, useBlocState } from '../../../../core/state';
-import { FailureWidget } from '../../../../core/widgets/failure_widget';
-import { GridOfProductsShimmerWidget } from '../../../../core/widgets/shimmers/grid_of_products_shimmer_widget';
-import { HomeBloc } from '../bloc/home_bloc';
-import { HomeEvent } from '../bloc/home_event';
-import { isHomeState, type HomeState } from '../bloc/home_state';
+import { serviceLocator } from '@/core/di/service_locator';
+import { BlocProvider, useBloc, useBlocState } from '@/core/state';
+import { FailureWidget } from '@/core/widgets/failure_widget';
+import { GridOfProductsShimmerWidget } from '@/core/widgets/shimmers/grid_of_products_shimmer_widget';
+import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import { HomeEvent } from '@/features/home/presentation/bloc/home_event';
+import { isHomeState, type HomeState } from '@/features/home/presentation/bloc/home_state';
 import { GridOfProductsWidget } from './grid_of_products_widget';
 
 const followsPopularProducts = (_previous: HomeState, current: HomeState) =>

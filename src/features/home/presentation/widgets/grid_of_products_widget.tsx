@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
-import { EmptyDataWidget } from '../../../../core/widgets/empty_data_widget';
-import type { MostPopularProductEntity } from '../../domain/entities/most_popular_product_entity';
+import { EmptyDataWidget } from '@/core/widgets/empty_data_widget';
+import type { MostPopularProductEntity } from '@/features/home/domain/entities/most_popular_product_entity';
 import { ProductGridItemWidget } from './product_grid_item_widget';
 import { VirtualProductGridWidget } from './virtual_product_grid_widget';
 

@@ -1,8 +1,8 @@
 import React, { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { EmptyDataWidget } from '../../../../core/widgets/empty_data_widget';
-import type { AdvertisementEntity } from '../../domain/entities/advertisement_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { EmptyDataWidget } from '@/core/widgets/empty_data_widget';
+import type { AdvertisementEntity } from '@/features/home/domain/entities/advertisement_entity';
 import { AdvertisementsCarouselController, AdvertisementsCarouselWidget } from './advertisements_carousel_widget';
 import { AdvertisementsIndicatorsWidget } from './advertisements_indicators_widget';
 

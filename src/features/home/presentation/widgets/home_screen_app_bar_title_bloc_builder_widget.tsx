@@ -1,16 +1,16 @@
 import React, { useState, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { serviceLocator } from '../../../../core/di/service_locator';
-import type { AuthService } from '../../../../core/helpers/auth_service';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { useBloc, useBlocState } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { useValueNotifier } from '../../../../core/utils/value_notifier';
-import { ShimmerEffectWidget } from '../../../../core/widgets/shimmers/shimmer_effect_widget';
-import { ProfileManagementBloc } from '../../../profile/presentation/bloc/profile_management_bloc';
-import { ProfileManagementState } from '../../../profile/presentation/bloc/profile_management_state';
+import { serviceLocator } from '@/core/di/service_locator';
+import type { AuthService } from '@/core/helpers/auth_service';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { useBloc, useBlocState } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { useValueNotifier } from '@/core/utils/value_notifier';
+import { ShimmerEffectWidget } from '@/core/widgets/shimmers/shimmer_effect_widget';
+import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
+import { ProfileManagementState } from '@/features/profile/presentation/bloc/profile_management_state';
 
 const followsProfile = (_previous: ProfileManagementState, current: ProfileManagementState) =>
   ProfileManagementState.isProfileGroup(current);

@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
-import { useBloc, useBlocState } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppBarActionButtonWidget } from '../../../../core/widgets/app_bar_action_button_widget';
-import { FavoriteManagementBloc } from '../../../favorites/presentation/bloc/favorite_management_bloc';
-import { favoriteListStates, type FavoriteManagementState } from '../../../favorites/presentation/bloc/favorite_management_state';
-import { HomeBloc } from '../bloc/home_bloc';
+import { useBloc, useBlocState } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppBarActionButtonWidget } from '@/core/widgets/app_bar_action_button_widget';
+import { FavoriteManagementBloc } from '@/features/favorites/presentation/bloc/favorite_management_bloc';
+import { favoriteListStates, type FavoriteManagementState } from '@/features/favorites/presentation/bloc/favorite_management_state';
+import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 
 const followsFavoritesList = (_previous: FavoriteManagementState, current: FavoriteManagementState) =>
   favoriteListStates.includes(current.type);

@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
-import { loadHomeScreenErrorFailure } from '../../../../core/network/api_failure';
-import { useBloc, useBlocState } from '../../../../core/state';
-import { FailureWidget } from '../../../../core/widgets/failure_widget';
-import { HomeShimmerWidget } from '../../../../core/widgets/shimmers/home_shimmer_widget';
-import { HomeBloc } from '../bloc/home_bloc';
-import { HomeEvent } from '../bloc/home_event';
-import { isHomeState, type HomeState } from '../bloc/home_state';
+import { loadHomeScreenErrorFailure } from '@/core/network/api_failure';
+import { useBloc, useBlocState } from '@/core/state';
+import { FailureWidget } from '@/core/widgets/failure_widget';
+import { HomeShimmerWidget } from '@/core/widgets/shimmers/home_shimmer_widget';
+import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import { HomeEvent } from '@/features/home/presentation/bloc/home_event';
+import { isHomeState, type HomeState } from '@/features/home/presentation/bloc/home_state';
 import { HomeScreenGuestContentWidget } from './home_screen_guest_content_widget';
 
 const followsGuestContent = (_previous: HomeState, current: HomeState) =>

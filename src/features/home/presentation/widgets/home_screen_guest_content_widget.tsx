@@ -1,11 +1,11 @@
 import React, { useEffect, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useBloc } from '../../../../core/state';
-import { ProfileManagementBloc } from '../../../profile/presentation/bloc/profile_management_bloc';
-import { ProfileManagementEvent } from '../../../profile/presentation/bloc/profile_management_event';
-import type { AdvertisementResponseEntity } from '../../domain/entities/advertisement_response_entity';
-import type { StoreResponseEntity } from '../../domain/entities/store_response_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useBloc } from '@/core/state';
+import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
+import { ProfileManagementEvent } from '@/features/profile/presentation/bloc/profile_management_event';
+import type { AdvertisementResponseEntity } from '@/features/home/domain/entities/advertisement_response_entity';
+import type { StoreResponseEntity } from '@/features/home/domain/entities/store_response_entity';
 import { HomeScreenAdvertisementsWidget } from './home_screen_advertisements_widget';
 import { HomeScreenInternationalStoresWidget } from './home_screen_international_stores_widget';
 import { HomeScreenLocalStoresWidget } from './home_screen_local_stores_widget';

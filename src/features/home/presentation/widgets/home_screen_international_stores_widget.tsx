@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import type { StoreResponseEntity } from '../../domain/entities/store_response_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import type { StoreResponseEntity } from '@/features/home/domain/entities/store_response_entity';
 import { SectionHeaderWidget } from './section_header_widget';
 import { StoresListWidget } from './stores_list_widget';
 

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useBloc } from '../../../../core/state';
-import type { MostPopularProductsResponseEntity } from '../../domain/entities/most_popular_products_response_entity';
-import { HomeBloc } from '../bloc/home_bloc';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useBloc } from '@/core/state';
+import type { MostPopularProductsResponseEntity } from '@/features/home/domain/entities/most_popular_products_response_entity';
+import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { MostPopularProductsListWidget } from './most_popular_products_list_widget';
 import { SectionHeaderWidget } from './section_header_widget';
 import { SeeAllButtonWidget } from './see_all_button_widget';

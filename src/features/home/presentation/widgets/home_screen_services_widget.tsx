@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useBloc, useBlocState } from '../../../../core/state';
-import { HomeServicesShimmerWidget } from '../../../../core/widgets/shimmers/home_services_shimmer_widget';
-import { ProfileManagementBloc } from '../../../profile/presentation/bloc/profile_management_bloc';
-import { ProfileManagementState } from '../../../profile/presentation/bloc/profile_management_state';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useBloc, useBlocState } from '@/core/state';
+import { HomeServicesShimmerWidget } from '@/core/widgets/shimmers/home_services_shimmer_widget';
+import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
+import { ProfileManagementState } from '@/features/profile/presentation/bloc/profile_management_state';
 import { SectionHeaderWidget } from './section_header_widget';
 import { ServicesListWidget } from './services_list_widget';
 

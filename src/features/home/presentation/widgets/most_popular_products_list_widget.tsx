@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import type { MostPopularProductEntity } from '../../domain/entities/most_popular_product_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import type { MostPopularProductEntity } from '@/features/home/domain/entities/most_popular_product_entity';
 import { MostPopularProductCardWidget } from './most_popular_product_card_widget';
 
 export interface MostPopularProductsListWidgetProps {

@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import type { MostPopularProductEntity } from '../../domain/entities/most_popular_product_entity';
-import { HomeBloc } from '../bloc/home_bloc';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import type { MostPopularProductEntity } from '@/features/home/domain/entities/most_popular_product_entity';
+import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { ProductPictureWidget, productImageUrl } from './product_picture_widget';
 import { StoreLogoBadgeWidget } from './store_logo_badge_widget';
 

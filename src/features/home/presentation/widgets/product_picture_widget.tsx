@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { Image } from 'react-native';
-import { StringHelpers } from '../../../../core/helpers/string_helpers';
-import { imageAssets, type ImageAssetPath } from '../../../../core/widgets/app_assets';
-import { NetworkImageWidget } from '../../../../core/widgets/network_image_widget';
-import { pictureAlternative } from '../../../../core/widgets/picture_alternative';
+import { StringHelpers } from '@/core/helpers/string_helpers';
+import { imageAssets, type ImageAssetPath } from '@/core/widgets/app_assets';
+import { NetworkImageWidget } from '@/core/widgets/network_image_widget';
+import { pictureAlternative } from '@/core/widgets/picture_alternative';
 
 /** The picture address of a popular product: pictures of the store "shein" come without their scheme. */
 export function productImageUrl(image: string, storeName: string): string {

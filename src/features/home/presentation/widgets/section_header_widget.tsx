@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
 
 export interface SectionHeaderWidgetProps {
   /** Translation key of the heading. */

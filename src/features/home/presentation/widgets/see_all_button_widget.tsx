@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { MIN_TOUCH_SIZE, touchSlop } from '../../../../core/widgets/touch_area';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { MIN_TOUCH_SIZE, touchSlop } from '@/core/widgets/touch_area';
 
 export interface SeeAllButtonWidgetProps {
   onPressed: () => void;

@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { AppConsts, type ServiceEntity } from '../../../../core/utils/app_consts';
-import type { ProfileEntity } from '../../../profile/domain/entities/profile_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppConsts, type ServiceEntity } from '@/core/utils/app_consts';
+import type { ProfileEntity } from '@/features/profile/domain/entities/profile_entity';
 import { ServiceItemWidget } from './service_item_widget';
 
 /** The demo account gets tiles that do nothing. */

@@ -1,7 +1,7 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../../core/state';
-import { ShimmerEffectWidget } from '../../../../core/widgets/shimmers/shimmer_effect_widget';
-import { ProfileManagementBloc } from '../../../profile/presentation/bloc/profile_management_bloc';
+import { useBloc, useBlocState } from '@/core/state';
+import { ShimmerEffectWidget } from '@/core/widgets/shimmers/shimmer_effect_widget';
+import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
 import { followsServices } from './home_screen_services_widget';
 
 export interface ServicesVisibilityWidgetProps {

@@ -1,13 +1,13 @@
 import React, { useEffect, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
-import { ShowCaseTarget, useShowCaseKey } from '../../../../core/helpers/app_functions';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { NetworkImageWidget } from '../../../../core/widgets/network_image_widget';
-import type { StoreEntity } from '../../domain/entities/store_entity';
-import { HomeBloc } from '../bloc/home_bloc';
+import { ShowCaseTarget, useShowCaseKey } from '@/core/helpers/app_functions';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { NetworkImageWidget } from '@/core/widgets/network_image_widget';
+import type { StoreEntity } from '@/features/home/domain/entities/store_entity';
+import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 
 /** The stores tour starts by itself only from the first international tile of "shein" on the home tab. */
 export function startsStoresTour(store: StoreEntity, position: number, isInternationalStore: boolean, isHomeTabSelected: boolean): boolean {

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { AppColors } from '../../../../core/theming/app_colors';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppColors } from '@/core/theming/app_colors';
 import { ProductPictureWidget, type ProductPictureWidgetProps } from './product_picture_widget';
 
 /** The store's logo on a small white badge with a soft shadow, in the bottom-end corner of a product picture. */

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import type { StoreEntity } from '../../domain/entities/store_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import type { StoreEntity } from '@/features/home/domain/entities/store_entity';
 import { StoreListItemWidget } from './store_list_item_widget';
 
 export interface StoresListWidgetProps {

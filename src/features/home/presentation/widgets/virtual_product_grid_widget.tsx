@@ -10,8 +10,8 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { ResponsiveGridUtils, useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { AppColors } from '../../../../core/theming/app_colors';
+import { ResponsiveGridUtils, useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppColors } from '@/core/theming/app_colors';
 
 const SPACING = 12;
 

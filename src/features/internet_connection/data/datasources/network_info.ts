@@ -1,4 +1,4 @@
-import type { Connectivity } from '../../../../core/platform/connectivity';
+import type { Connectivity } from '@/core/platform/connectivity';
 
 /** Whether the device reports any network; it says nothing about reaching the service. */
 export interface NetworkInfo {

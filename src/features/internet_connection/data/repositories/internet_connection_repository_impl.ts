@@ -1,5 +1,5 @@
-import type { InternetConnectionRepository } from '../../domain/repositories/internet_connection_repository';
-import type { NetworkInfo } from '../datasources/network_info';
+import type { InternetConnectionRepository } from '@/features/internet_connection/domain/repositories/internet_connection_repository';
+import type { NetworkInfo } from '@/features/internet_connection/data/datasources/network_info';
 
 export class InternetConnectionRepositoryImpl implements InternetConnectionRepository {
   constructor(private readonly networkInfo: NetworkInfo) {}

@@ -1,13 +1,13 @@
-import { defineStateManagerMaker } from '../../../../core/di/state_manager_makers';
-import { serviceLocator } from '../../../../core/di/service_locator';
+import { defineStateManagerMaker } from '@/core/di/state_manager_makers';
+import { serviceLocator } from '@/core/di/service_locator';
 import React from 'react';
-import type { Connectivity } from '../../../../core/platform/connectivity';
-import { wifiSettings } from '../../../../core/platform/wifi_settings';
-import { BlocProvider, Cubit } from '../../../../core/state';
-import { noParameters } from '../../../../core/usecase/base_use_case';
-import { showDialog, type OverlayHandle } from '../../../../core/widgets/overlay';
-import type { CheckInternetConnectionUseCase } from '../../domain/usecases/check_internet_connection_use_case';
-import { NoInternetConnectionDialog, noInternetConnectionDialogInset } from '../widgets/no_internet_connection_dialog';
+import type { Connectivity } from '@/core/platform/connectivity';
+import { wifiSettings } from '@/core/platform/wifi_settings';
+import { BlocProvider, Cubit } from '@/core/state';
+import { noParameters } from '@/core/usecase/base_use_case';
+import { showDialog, type OverlayHandle } from '@/core/widgets/overlay';
+import type { CheckInternetConnectionUseCase } from '@/features/internet_connection/domain/usecases/check_internet_connection_use_case';
+import { NoInternetConnectionDialog, noInternetConnectionDialogInset } from '@/features/internet_connection/presentation/widgets/no_internet_connection_dialog';
 import { InternetConnectionState } from './internet_connection_state';
 
 /** What the dialog restarts once it ends connected: the splash's version check. */

@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { BuildContextHelper } from '../../../../core/helpers/build_context_helper';
-import { AppPaddingWidget } from '../../../../core/widgets/app_padding_widget';
-import type { DialogInset } from '../../../../core/widgets/overlay';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
+import { AppPaddingWidget } from '@/core/widgets/app_padding_widget';
+import type { DialogInset } from '@/core/widgets/overlay';
 import { NoInternetConnectionDialogActionsWidget } from './no_internet_connection_dialog_actions_widget';
 import { NoInternetConnectionDialogContentWidget } from './no_internet_connection_dialog_content_widget';
 import { NoInternetConnectionDialogIconWidget } from './no_internet_connection_dialog_icon_widget';

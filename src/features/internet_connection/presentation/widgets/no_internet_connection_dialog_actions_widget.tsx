@@ -1,12 +1,12 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { crashReporter } from '../../../../core/platform/crash_reporter';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { ButtonWidget } from '../../../../core/widgets/button_widget';
-import { useOverlayHandle } from '../../../../core/widgets/overlay';
-import { InternetConnectionCubit } from '../bloc/internet_connection_cubit';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { crashReporter } from '@/core/platform/crash_reporter';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { ButtonWidget } from '@/core/widgets/button_widget';
+import { useOverlayHandle } from '@/core/widgets/overlay';
+import { InternetConnectionCubit } from '@/features/internet_connection/presentation/bloc/internet_connection_cubit';
 
 export function NoInternetConnectionDialogActionsWidget(): ReactElement {
   const cubit = useBloc(InternetConnectionCubit);

@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { CircleIconWidget } from '../../../../core/widgets/circle_icon_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { CircleIconWidget } from '@/core/widgets/circle_icon_widget';
 
 export function NoInternetConnectionDialogIconWidget(): ReactElement {
   const context = useBuildContext();

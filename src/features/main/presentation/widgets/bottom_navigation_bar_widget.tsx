@@ -1,13 +1,13 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { translate, useTranslate } from '../../../../core/localizations/translate';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { AppTheme } from '../../../../core/theming/app_theme';
-import { AppConsts, type BottomNavigationBarData } from '../../../../core/utils/app_consts';
-import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
-import { tabAccessibility } from '../../../../core/widgets/tab_bar_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { translate, useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { AppTheme } from '@/core/theming/app_theme';
+import { AppConsts, type BottomNavigationBarData } from '@/core/utils/app_consts';
+import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
+import { tabAccessibility } from '@/core/widgets/tab_bar_widget';
 
 /** One item of the bar: the filled icon and bold label in the primary colour when selected. */
 export function getBottomNavigationBarItem(data: BottomNavigationBarData, iconSide: number, isSelected: boolean): ReactElement {

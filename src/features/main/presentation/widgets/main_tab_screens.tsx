@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
-import type { TabScreen } from '../../../../core/utils/app_consts';
-import { CartScreen } from '../../../cart/presentation/screens/cart_screen';
-import { HomeScreen } from '../../../home/presentation/screens/home_screen';
-import { OrdersScreen } from '../../../order/presentation/screens/orders_screen';
-import { ProfileScreen } from '../../../profile/presentation/screens/profile_screen';
+import type { TabScreen } from '@/core/utils/app_consts';
+import { CartScreen } from '@/features/cart/presentation/screens/cart_screen';
+import { HomeScreen } from '@/features/home/presentation/screens/home_screen';
+import { OrdersScreen } from '@/features/order/presentation/screens/orders_screen';
+import { ProfileScreen } from '@/features/profile/presentation/screens/profile_screen';
 
 type PageOf<K extends TabScreen['kind']> = (screen: Extract<TabScreen, { kind: K }>) => ReactElement;
 

@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { floatingButtonStyle } from '../../../../core/widgets/floating_button_style';
-import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { floatingButtonStyle } from '@/core/widgets/floating_button_style';
+import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
 
 export interface RequestCartFabWidgetProps {
   onPressed: () => void;

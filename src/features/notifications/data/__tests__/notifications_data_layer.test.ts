@@ -1,12 +1,12 @@
 import { ZodError } from 'zod';
-import { fakeApiService } from '../../../../core/network/fake_transport';
-import { NotificationEntity } from '../../domain/entities/notification_entity';
-import { GetNotificationsUseCase } from '../../domain/usecases/get_notifications_use_case';
-import { NotificationRemoteDataSourceImpl } from '../datasources/notification_remote_data_source';
-import { NotificationResponseModelMapper } from '../mappers/notification_mappers';
-import { NotificationResponseModel } from '../models/notification_response_model';
-import { NotificationRepositoryImpl } from '../repositories/notification_repository_impl';
-import { NotificationsApiRequestQueryParameters } from '../requests/notifications_api_request_query_parameters';
+import { fakeApiService } from '@/core/network/fake_transport';
+import { NotificationEntity } from '@/features/notifications/domain/entities/notification_entity';
+import { GetNotificationsUseCase } from '@/features/notifications/domain/usecases/get_notifications_use_case';
+import { NotificationRemoteDataSourceImpl } from '@/features/notifications/data/datasources/notification_remote_data_source';
+import { NotificationResponseModelMapper } from '@/features/notifications/data/mappers/notification_mappers';
+import { NotificationResponseModel } from '@/features/notifications/data/models/notification_response_model';
+import { NotificationRepositoryImpl } from '@/features/notifications/data/repositories/notification_repository_impl';
+import { NotificationsApiRequestQueryParameters } from '@/features/notifications/data/requests/notifications_api_request_query_parameters';
 
 test.each<[string, unknown, NotificationEntity[]]>([
   ['{}', {}, []],

@@ -1,7 +1,7 @@
-import { convertHttpErrors } from '../../../../core/network/api_boundary';
-import type { ApiService } from '../../../../core/network/api_service';
-import type { NotificationResponseModel } from '../models/notification_response_model';
-import type { NotificationsApiRequestQueryParameters } from '../requests/notifications_api_request_query_parameters';
+import { convertHttpErrors } from '@/core/network/api_boundary';
+import type { ApiService } from '@/core/network/api_service';
+import type { NotificationResponseModel } from '@/features/notifications/data/models/notification_response_model';
+import type { NotificationsApiRequestQueryParameters } from '@/features/notifications/data/requests/notifications_api_request_query_parameters';
 
 export interface NotificationRemoteDataSource {
   getNotifications(parameters: NotificationsApiRequestQueryParameters): Promise<NotificationResponseModel>;

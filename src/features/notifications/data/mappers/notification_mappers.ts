@@ -1,9 +1,9 @@
-import { NotificationDataEntity } from '../../domain/entities/notification_data_entity';
-import { NotificationEntity } from '../../domain/entities/notification_entity';
-import { NotificationResponseEntity } from '../../domain/entities/notification_response_entity';
-import type { NotificationDataModel } from '../models/notification_data_model';
-import type { NotificationModel } from '../models/notification_model';
-import type { NotificationResponseModel } from '../models/notification_response_model';
+import { NotificationDataEntity } from '@/features/notifications/domain/entities/notification_data_entity';
+import { NotificationEntity } from '@/features/notifications/domain/entities/notification_entity';
+import { NotificationResponseEntity } from '@/features/notifications/domain/entities/notification_response_entity';
+import type { NotificationDataModel } from '@/features/notifications/data/models/notification_data_model';
+import type { NotificationModel } from '@/features/notifications/data/models/notification_model';
+import type { NotificationResponseModel } from '@/features/notifications/data/models/notification_response_model';
 
 export const NotificationModelMapper = {
   toDomain(model: NotificationModel): NotificationEntity {

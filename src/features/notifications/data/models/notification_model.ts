@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalInteger, optionalText, orNull } from '../../../../core/network/json_fields';
+import { optionalInteger, optionalText, orNull } from '@/core/network/json_fields';
 
 export interface NotificationModel {
   id?: number;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalObject } from '../../../../core/network/json_fields';
+import { optionalObject } from '@/core/network/json_fields';
 import { NotificationDataModel } from './notification_data_model';
 
 /** Answer of GET "/me/notification": {"data": {"data": [notification, ...]}}. */

@@ -1,4 +1,4 @@
-import { valueText } from '../../../../core/shared/value_text';
+import { valueText } from '@/core/shared/value_text';
 
 /** The page of GET "/me/notification". */
 export class NotificationsApiRequestQueryParameters {

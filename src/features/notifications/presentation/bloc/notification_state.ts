@@ -1,7 +1,7 @@
-import type { ApiFailure } from '../../../../core/network/api_failure';
-import { RequestStates } from '../../../../core/network/request_states';
-import { valueEquals } from '../../../../core/state';
-import type { NotificationEntity } from '../../domain/entities/notification_entity';
+import type { ApiFailure } from '@/core/network/api_failure';
+import { RequestStates } from '@/core/network/request_states';
+import { valueEquals } from '@/core/state';
+import type { NotificationEntity } from '@/features/notifications/domain/entities/notification_entity';
 
 export interface NotificationStateFields {
   notificationsFailure: ApiFailure | null;

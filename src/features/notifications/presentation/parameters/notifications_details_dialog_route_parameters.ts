@@ -1,5 +1,5 @@
-import { RouteParameters } from '../../../../core/routing/parameters/route_parameters';
-import type { NotificationEntity } from '../../domain/entities/notification_entity';
+import { RouteParameters } from '@/core/routing/parameters/route_parameters';
+import type { NotificationEntity } from '@/features/notifications/domain/entities/notification_entity';
 
 /** The notification that the details dialog shows. */
 export class NotificationsDetailsDialogRouteParameters extends RouteParameters {

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { GenericAppBar } from '../../../../core/widgets/generic_app_bar';
-import { NotificationsBlocBuilderWidget } from '../widgets/notifications_bloc_builder_widget';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { GenericAppBar } from '@/core/widgets/generic_app_bar';
+import { NotificationsBlocBuilderWidget } from '@/features/notifications/presentation/widgets/notifications_bloc_builder_widget';
 
 /** Route "/notifications": the customer's notifications, a page more at each end of the list. */
 export function NotificationsScreen(): ReactElement {

@@ -1,9 +1,9 @@
-import { ApiResult } from '../../../../core/network/api_result';
-import type { NotificationsApiRequestQueryParameters } from '../../data/requests/notifications_api_request_query_parameters';
-import { NotificationDataEntity } from '../../domain/entities/notification_data_entity';
-import { NotificationEntity } from '../../domain/entities/notification_entity';
-import { NotificationResponseEntity } from '../../domain/entities/notification_response_entity';
-import type { GetNotificationsUseCase } from '../../domain/usecases/get_notifications_use_case';
+import { ApiResult } from '@/core/network/api_result';
+import type { NotificationsApiRequestQueryParameters } from '@/features/notifications/data/requests/notifications_api_request_query_parameters';
+import { NotificationDataEntity } from '@/features/notifications/domain/entities/notification_data_entity';
+import { NotificationEntity } from '@/features/notifications/domain/entities/notification_entity';
+import { NotificationResponseEntity } from '@/features/notifications/domain/entities/notification_response_entity';
+import type { GetNotificationsUseCase } from '@/features/notifications/domain/usecases/get_notifications_use_case';
 
 // Test helpers of the notifications list: pages of rows and a service whose answers a test releases.
 

@@ -1,11 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import type { PagedList } from '../../../../core/helpers/paged_list';
-import { EmptyDataWidget } from '../../../../core/widgets/empty_data_widget';
-import { LoadingIndicatorWidget } from '../../../../core/widgets/loading_indicator_widget';
-import type { NotificationEntity } from '../../domain/entities/notification_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import type { PagedList } from '@/core/helpers/paged_list';
+import { EmptyDataWidget } from '@/core/widgets/empty_data_widget';
+import { LoadingIndicatorWidget } from '@/core/widgets/loading_indicator_widget';
+import type { NotificationEntity } from '@/features/notifications/domain/entities/notification_entity';
 import { NotificationCardWidget } from './notification_card_widget';
 
 /** From this many rows on, a list that may go on ends with a loading row. */

@@ -1,12 +1,12 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
-import type { NotificationEntity } from '../../domain/entities/notification_entity';
-import { NotificationBloc } from '../bloc/notification_bloc';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
+import type { NotificationEntity } from '@/features/notifications/domain/entities/notification_entity';
+import { NotificationBloc } from '@/features/notifications/presentation/bloc/notification_bloc';
 
 const ICON_SIZE = 24;
 const ICON_GAP = 16;

@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { BuildContextHelper, useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { ButtonWidget } from '../../../../core/widgets/button_widget';
-import { useOverlayHandle, type DialogInset } from '../../../../core/widgets/overlay';
-import type { NotificationsDetailsDialogRouteParameters } from '../parameters/notifications_details_dialog_route_parameters';
+import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { ButtonWidget } from '@/core/widgets/button_widget';
+import { useOverlayHandle, type DialogInset } from '@/core/widgets/overlay';
+import type { NotificationsDetailsDialogRouteParameters } from '@/features/notifications/presentation/parameters/notifications_details_dialog_route_parameters';
 
 /** The dialog keeps 37 design units (width factor) from the screen's sides and none above and below. */
 export function notificationDetailsDialogInset(): DialogInset {

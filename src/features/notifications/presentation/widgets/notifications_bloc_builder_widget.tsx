@@ -1,13 +1,13 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { unknownErrorFailure } from '../../../../core/network/api_failure';
-import { RequestStates } from '../../../../core/network/request_states';
-import { BlocBuilder, useBloc } from '../../../../core/state';
-import { FailureWidget } from '../../../../core/widgets/failure_widget';
-import { NotificationsShimmerWidget } from '../../../../core/widgets/shimmers/notifications_shimmer_widget';
-import { NotificationBloc } from '../bloc/notification_bloc';
-import { RefreshNotificationsEvent } from '../bloc/notification_event';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { unknownErrorFailure } from '@/core/network/api_failure';
+import { RequestStates } from '@/core/network/request_states';
+import { BlocBuilder, useBloc } from '@/core/state';
+import { FailureWidget } from '@/core/widgets/failure_widget';
+import { NotificationsShimmerWidget } from '@/core/widgets/shimmers/notifications_shimmer_widget';
+import { NotificationBloc } from '@/features/notifications/presentation/bloc/notification_bloc';
+import { RefreshNotificationsEvent } from '@/features/notifications/presentation/bloc/notification_event';
 import { NotificationsScreenContentWidget } from './notifications_screen_content_widget';
 
 /** The placeholder, the failure view or the list, by the list's request state. */

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
-import { usePagedList } from '../../../../core/helpers/paged_list';
-import { useBloc } from '../../../../core/state';
-import type { NotificationEntity } from '../../domain/entities/notification_entity';
-import { NotificationBloc } from '../bloc/notification_bloc';
-import { GetNotificationsEvent } from '../bloc/notification_event';
+import { usePagedList } from '@/core/helpers/paged_list';
+import { useBloc } from '@/core/state';
+import type { NotificationEntity } from '@/features/notifications/domain/entities/notification_entity';
+import { NotificationBloc } from '@/features/notifications/presentation/bloc/notification_bloc';
+import { GetNotificationsEvent } from '@/features/notifications/presentation/bloc/notification_event';
 import { ListOfNotificationsWidget } from './list_of_notifications_widget';
 
 export interface NotificationsScreenContentWidgetProps {

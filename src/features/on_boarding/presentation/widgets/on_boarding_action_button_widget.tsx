@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import type { TranslationKey } from '../../../../core/localizations/translate';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { ButtonWidget } from '../../../../core/widgets/button_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import type { TranslationKey } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { ButtonWidget } from '@/core/widgets/button_widget';
 
 export function OnBoardingActionButtonWidget({ onPressed, label }: { onPressed: () => void; label: TranslationKey }): ReactElement {
   const { width } = useBuildContext();

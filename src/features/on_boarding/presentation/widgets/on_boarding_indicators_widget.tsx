@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, type ReactElement } from 'react';
 import { Animated, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppConsts } from '../../../../core/utils/app_consts';
-import { AppPaddingWidget } from '../../../../core/widgets/app_padding_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppConsts } from '@/core/utils/app_consts';
+import { AppPaddingWidget } from '@/core/widgets/app_padding_widget';
 
 export const INDICATOR_ANIMATION_MS = 400;
 

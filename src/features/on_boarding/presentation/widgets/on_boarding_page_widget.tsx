@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { BuildContextHelper } from '../../../../core/helpers/build_context_helper';
-import type { OnBoardingEntity } from '../../../../core/utils/app_consts';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
+import type { OnBoardingEntity } from '@/core/utils/app_consts';
 import { OnBoardingDescriptionWidget } from './on_boarding_description_widget';
 import { OnBoardingImageWidget } from './on_boarding_image_widget';
 import { OnBoardingTitleWidget } from './on_boarding_title_widget';

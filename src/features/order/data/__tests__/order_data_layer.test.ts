@@ -1,20 +1,20 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { ServerFailure } from '../../../../core/network/api_failure';
-import type { ApiService } from '../../../../core/network/api_service';
-import { valueEquals } from '../../../../core/state/equality';
-import { noParameters } from '../../../../core/usecase/base_use_case';
-import { CancelOrderUseCase } from '../../domain/usecases/cancel_order_use_case';
-import { CreateOrderUseCase } from '../../domain/usecases/create_order_use_case';
-import { GetOrdersUseCase } from '../../domain/usecases/get_orders_use_case';
-import { OrderRemoteDataSourceImpl } from '../datasources/order_remote_data_source';
-import { OrderResponseModelMapper } from '../mappers/order_response_mapper';
-import { OrderStatisticsResponseModelMapper } from '../mappers/order_statistics_response_mapper';
-import { OrderModel } from '../models/order_model';
-import { OrderResponseModel } from '../models/order_response_model';
-import { OrderStatisticsResponseModel } from '../models/order_statistics_response_model';
-import { OrderRepositoryImpl } from '../repositories/order_repository_impl';
-import { CancelOrderApiRequestPathParameters } from '../requests/cancel_order_api_request_path_parameters';
-import { GetOrdersApiRequestQueryParameters } from '../requests/get_orders_api_request_query_parameters';
+import { ServerFailure } from '@/core/network/api_failure';
+import type { ApiService } from '@/core/network/api_service';
+import { valueEquals } from '@/core/state/equality';
+import { noParameters } from '@/core/usecase/base_use_case';
+import { CancelOrderUseCase } from '@/features/order/domain/usecases/cancel_order_use_case';
+import { CreateOrderUseCase } from '@/features/order/domain/usecases/create_order_use_case';
+import { GetOrdersUseCase } from '@/features/order/domain/usecases/get_orders_use_case';
+import { OrderRemoteDataSourceImpl } from '@/features/order/data/datasources/order_remote_data_source';
+import { OrderResponseModelMapper } from '@/features/order/data/mappers/order_response_mapper';
+import { OrderStatisticsResponseModelMapper } from '@/features/order/data/mappers/order_statistics_response_mapper';
+import { OrderModel } from '@/features/order/data/models/order_model';
+import { OrderResponseModel } from '@/features/order/data/models/order_response_model';
+import { OrderStatisticsResponseModel } from '@/features/order/data/models/order_statistics_response_model';
+import { OrderRepositoryImpl } from '@/features/order/data/repositories/order_repository_impl';
+import { CancelOrderApiRequestPathParameters } from '@/features/order/data/requests/cancel_order_api_request_path_parameters';
+import { GetOrdersApiRequestQueryParameters } from '@/features/order/data/requests/get_orders_api_request_query_parameters';
 
 const readOrders = (json: unknown) => OrderResponseModelMapper.toDomain(OrderResponseModel.fromJson(json));
 

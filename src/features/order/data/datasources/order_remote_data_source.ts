@@ -1,11 +1,11 @@
-import { convertHttpErrors } from '../../../../core/network/api_boundary';
-import type { ApiService } from '../../../../core/network/api_service';
-import type { CancelOrderResponseModel } from '../models/cancel_order_response_model';
-import type { CreateOrderResponseModel } from '../models/create_order_response_model';
-import type { OrderResponseModel } from '../models/order_response_model';
-import type { OrderStatisticsResponseModel } from '../models/order_statistics_response_model';
-import type { CancelOrderApiRequestPathParameters } from '../requests/cancel_order_api_request_path_parameters';
-import type { GetOrdersApiRequestQueryParameters } from '../requests/get_orders_api_request_query_parameters';
+import { convertHttpErrors } from '@/core/network/api_boundary';
+import type { ApiService } from '@/core/network/api_service';
+import type { CancelOrderResponseModel } from '@/features/order/data/models/cancel_order_response_model';
+import type { CreateOrderResponseModel } from '@/features/order/data/models/create_order_response_model';
+import type { OrderResponseModel } from '@/features/order/data/models/order_response_model';
+import type { OrderStatisticsResponseModel } from '@/features/order/data/models/order_statistics_response_model';
+import type { CancelOrderApiRequestPathParameters } from '@/features/order/data/requests/cancel_order_api_request_path_parameters';
+import type { GetOrdersApiRequestQueryParameters } from '@/features/order/data/requests/get_orders_api_request_query_parameters';
 
 export interface OrderRemoteDataSource {
   getOrders(params: GetOrdersApiRequestQueryParameters): Promise<OrderResponseModel>;

@@ -1,5 +1,5 @@
-import { CancelOrderResponseEntity } from '../../domain/entities/cancel_order_response_entity';
-import type { CancelOrderResponseModel } from '../models/cancel_order_response_model';
+import { CancelOrderResponseEntity } from '@/features/order/domain/entities/cancel_order_response_entity';
+import type { CancelOrderResponseModel } from '@/features/order/data/models/cancel_order_response_model';
 
 export const CancelOrderResponseMapper = {
   toDomain(model: CancelOrderResponseModel): CancelOrderResponseEntity {

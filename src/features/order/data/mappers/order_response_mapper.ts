@@ -1,13 +1,13 @@
-import { OrderDataEntity } from '../../domain/entities/order_data_entity';
-import { OrderEntity } from '../../domain/entities/order_entity';
-import { OrderHistoryEntity } from '../../domain/entities/order_history_entity';
-import { OrderOptionEntity } from '../../domain/entities/order_option_entity';
-import { OrderResponseEntity } from '../../domain/entities/order_response_entity';
-import type { OrderDataModel } from '../models/order_data_model';
-import type { OrderHistoryModel } from '../models/order_history_model';
-import type { OrderModel } from '../models/order_model';
-import type { OrderOptionModel } from '../models/order_option_model';
-import type { OrderResponseModel } from '../models/order_response_model';
+import { OrderDataEntity } from '@/features/order/domain/entities/order_data_entity';
+import { OrderEntity } from '@/features/order/domain/entities/order_entity';
+import { OrderHistoryEntity } from '@/features/order/domain/entities/order_history_entity';
+import { OrderOptionEntity } from '@/features/order/domain/entities/order_option_entity';
+import { OrderResponseEntity } from '@/features/order/domain/entities/order_response_entity';
+import type { OrderDataModel } from '@/features/order/data/models/order_data_model';
+import type { OrderHistoryModel } from '@/features/order/data/models/order_history_model';
+import type { OrderModel } from '@/features/order/data/models/order_model';
+import type { OrderOptionModel } from '@/features/order/data/models/order_option_model';
+import type { OrderResponseModel } from '@/features/order/data/models/order_response_model';
 
 export const OrderOptionModelMapper = {
   toDomain(model: OrderOptionModel): OrderOptionEntity {

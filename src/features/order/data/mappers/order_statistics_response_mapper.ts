@@ -1,7 +1,7 @@
-import { OrderStatisticsEntity } from '../../domain/entities/order_statistics_entity';
-import { OrderStatisticsResponseEntity } from '../../domain/entities/order_statistics_response_entity';
-import type { OrderStatisticsModel } from '../models/order_statistics_model';
-import type { OrderStatisticsResponseModel } from '../models/order_statistics_response_model';
+import { OrderStatisticsEntity } from '@/features/order/domain/entities/order_statistics_entity';
+import { OrderStatisticsResponseEntity } from '@/features/order/domain/entities/order_statistics_response_entity';
+import type { OrderStatisticsModel } from '@/features/order/data/models/order_statistics_model';
+import type { OrderStatisticsResponseModel } from '@/features/order/data/models/order_statistics_response_model';
 
 export const OrderStatisticsModelMapper = {
   toDomain(model: OrderStatisticsModel): OrderStatisticsEntity {

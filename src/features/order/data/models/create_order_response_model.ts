@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalText } from '../../../../core/network/json_fields';
+import { optionalText } from '@/core/network/json_fields';
 
 /** Answer of POST "/orders": a message only. */
 export interface CreateOrderResponseModel {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalList, optionalNumber, orNull } from '../../../../core/network/json_fields';
+import { optionalList, optionalNumber, orNull } from '@/core/network/json_fields';
 import { OrderModel } from './order_model';
 
 /** One page of orders. */

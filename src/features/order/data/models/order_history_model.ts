@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalText, orNull } from '../../../../core/network/json_fields';
+import { optionalText, orNull } from '@/core/network/json_fields';
 
 /** A status-history row of an order (orders have their own row, with a label). */
 export interface OrderHistoryModel {

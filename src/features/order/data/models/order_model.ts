@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalList, optionalNumber, optionalText, orNull } from '../../../../core/network/json_fields';
+import { optionalList, optionalNumber, optionalText, orNull } from '@/core/network/json_fields';
 import { OrderHistoryModel } from './order_history_model';
 import { OrderOptionModel } from './order_option_model';
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalObject } from '../../../../core/network/json_fields';
+import { optionalObject } from '@/core/network/json_fields';
 import { OrderDataModel } from './order_data_model';
 
 /** Answer of GET "/me/orders": {"data": {"data": [order, ...], "total": number}}. */

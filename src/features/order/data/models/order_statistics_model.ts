@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalNumber } from '../../../../core/network/json_fields';
+import { optionalNumber } from '@/core/network/json_fields';
 
 /** Counts per status; the keys are the status values of the orders tabs. */
 export interface OrderStatisticsModel {

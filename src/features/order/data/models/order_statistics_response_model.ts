@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalObject } from '../../../../core/network/json_fields';
+import { optionalObject } from '@/core/network/json_fields';
 import { OrderStatisticsModel } from './order_statistics_model';
 
 /** Answer of GET "/order/statistics". */

@@ -1,4 +1,4 @@
-import { valueText } from '../../../../core/shared/value_text';
+import { valueText } from '@/core/shared/value_text';
 
 /** The order to cancel: its id, placed at the end of "/order/cancel_order/". */
 export class CancelOrderApiRequestPathParameters {

@@ -1,4 +1,4 @@
-import { valueText } from '../../../../core/shared/value_text';
+import { valueText } from '@/core/shared/value_text';
 
 export interface GetOrdersApiRequestQueryParametersFields {
   /** From 1. */

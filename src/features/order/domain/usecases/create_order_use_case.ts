@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../../core/network/api_result';
-import type { BaseUseCase, NoParameters } from '../../../../core/usecase/base_use_case';
-import type { CreateOrderResponseEntity } from '../entities/create_order_response_entity';
-import type { OrderRepository } from '../repositories/order_repository';
+import type { ApiResult } from '@/core/network/api_result';
+import type { BaseUseCase, NoParameters } from '@/core/usecase/base_use_case';
+import type { CreateOrderResponseEntity } from '@/features/order/domain/entities/create_order_response_entity';
+import type { OrderRepository } from '@/features/order/domain/repositories/order_repository';
 
 export class CreateOrderUseCase implements BaseUseCase<CreateOrderResponseEntity, NoParameters> {
   constructor(private readonly repository: OrderRepository) {}

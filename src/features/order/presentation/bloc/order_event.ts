@@ -1,5 +1,5 @@
-import { valueEquals } from '../../../../core/state';
-import type { GetOrdersApiRequestQueryParameters } from '../../data/requests/get_orders_api_request_query_parameters';
+import { valueEquals } from '@/core/state';
+import type { GetOrdersApiRequestQueryParameters } from '@/features/order/data/requests/get_orders_api_request_query_parameters';
 
 /** The next page of a list (its first page while the list loads); debounced, then one at a time. */
 export class GetOrdersEvent {

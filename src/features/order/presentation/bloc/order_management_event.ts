@@ -1,5 +1,5 @@
-import { unionOf, type UnionMember } from '../../../../core/state';
-import type { CancelOrderApiRequestPathParameters } from '../../data/requests/cancel_order_api_request_path_parameters';
+import { unionOf, type UnionMember } from '@/core/state';
+import type { CancelOrderApiRequestPathParameters } from '@/features/order/data/requests/cancel_order_api_request_path_parameters';
 
 const member = unionOf('OrderManagementEvent').member;
 

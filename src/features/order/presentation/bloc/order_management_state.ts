@@ -1,7 +1,7 @@
-import type { ApiFailure } from '../../../../core/network/api_failure';
-import { unionOf, type UnionMember } from '../../../../core/state';
-import type { CancelOrderResponseEntity } from '../../domain/entities/cancel_order_response_entity';
-import type { CreateOrderResponseEntity } from '../../domain/entities/create_order_response_entity';
+import type { ApiFailure } from '@/core/network/api_failure';
+import { unionOf, type UnionMember } from '@/core/state';
+import type { CancelOrderResponseEntity } from '@/features/order/domain/entities/cancel_order_response_entity';
+import type { CreateOrderResponseEntity } from '@/features/order/domain/entities/create_order_response_entity';
 
 const member = unionOf('OrderManagementState').member;
 

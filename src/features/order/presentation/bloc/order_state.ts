@@ -1,9 +1,9 @@
-import type { ApiFailure } from '../../../../core/network/api_failure';
-import { RequestStates } from '../../../../core/network/request_states';
-import { valueEquals } from '../../../../core/state';
-import type { GetOrdersApiRequestQueryParameters } from '../../data/requests/get_orders_api_request_query_parameters';
-import type { OrderEntity } from '../../domain/entities/order_entity';
-import type { OrderStatisticsEntity } from '../../domain/entities/order_statistics_entity';
+import type { ApiFailure } from '@/core/network/api_failure';
+import { RequestStates } from '@/core/network/request_states';
+import { valueEquals } from '@/core/state';
+import type { GetOrdersApiRequestQueryParameters } from '@/features/order/data/requests/get_orders_api_request_query_parameters';
+import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
+import type { OrderStatisticsEntity } from '@/features/order/domain/entities/order_statistics_entity';
 
 export interface OrderStateFields {
   ordersFailure: ApiFailure | null;

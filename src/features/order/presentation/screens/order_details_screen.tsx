@@ -1,12 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { BackHandler, View } from 'react-native';
-import { BuildContextHelper, useBuildContext } from '../../../../core/helpers/build_context_helper';
-import type { OrderDetailsScreenRouteParameters } from '../../../../core/routing/parameters/order_details_screen_route_parameters';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppBarBackButtonWidget, GenericAppBar } from '../../../../core/widgets/generic_app_bar';
-import { OrderDetailsScreenBlocBuilderWidget } from '../widgets/order_details_screen_bloc_builder_widget';
-import { OrderDetailsScreenOptionsButtonWidget } from '../widgets/order_details_screen_options_button_widget';
+import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_context_helper';
+import type { OrderDetailsScreenRouteParameters } from '@/core/routing/parameters/order_details_screen_route_parameters';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppBarBackButtonWidget, GenericAppBar } from '@/core/widgets/generic_app_bar';
+import { OrderDetailsScreenBlocBuilderWidget } from '@/features/order/presentation/widgets/order_details_screen_bloc_builder_widget';
+import { OrderDetailsScreenOptionsButtonWidget } from '@/features/order/presentation/widgets/order_details_screen_options_button_widget';
 
 /**
  * Tracking of one order, read again with its history. Leaving it answers whether the order was

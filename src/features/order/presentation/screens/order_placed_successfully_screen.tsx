@@ -1,12 +1,12 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { BuildContextHelper, useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { AppRoutes } from '../../../../core/routing/app_routes';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { ButtonWidget } from '../../../../core/widgets/button_widget';
-import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
+import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppRoutes } from '@/core/routing/app_routes';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { ButtonWidget } from '@/core/widgets/button_widget';
+import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
 
 /** Shown alone after a checkout; shopping goes on from a fresh main screen. */
 export function OrderPlacedSuccessfullyScreen(): ReactElement {

@@ -1,19 +1,19 @@
 import React, { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { serviceLocator } from '../../../../core/di/service_locator';
-import type { AuthService } from '../../../../core/helpers/auth_service';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppConsts } from '../../../../core/utils/app_consts';
-import { useValueNotifier } from '../../../../core/utils/value_notifier';
-import { AssetImageWidget } from '../../../../core/widgets/asset_image_widget';
-import { GenericAppBar } from '../../../../core/widgets/generic_app_bar';
-import { LoginPlaceholderWidget } from '../../../../core/widgets/login_placeholder_widget';
-import { TabController } from '../../../../core/widgets/tab_controller';
-import { OrderBloc } from '../bloc/order_bloc';
-import { OrdersScreenBlocBuilderWidget } from '../widgets/orders_screen_bloc_builder_widget';
-import { ordersStatusesTabBarWidget } from '../widgets/orders_statuses_tab_bar_widget';
+import { serviceLocator } from '@/core/di/service_locator';
+import type { AuthService } from '@/core/helpers/auth_service';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppConsts } from '@/core/utils/app_consts';
+import { useValueNotifier } from '@/core/utils/value_notifier';
+import { AssetImageWidget } from '@/core/widgets/asset_image_widget';
+import { GenericAppBar } from '@/core/widgets/generic_app_bar';
+import { LoginPlaceholderWidget } from '@/core/widgets/login_placeholder_widget';
+import { TabController } from '@/core/widgets/tab_controller';
+import { OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
+import { OrdersScreenBlocBuilderWidget } from '@/features/order/presentation/widgets/orders_screen_bloc_builder_widget';
+import { ordersStatusesTabBarWidget } from '@/features/order/presentation/widgets/orders_statuses_tab_bar_widget';
 
 /**
  * The orders tab: six status tabs with their counts, one list per tab, or the sign-in prompt for a

@@ -1,12 +1,12 @@
-import { ApiResult } from '../../../../core/network/api_result';
-import type { GetOrdersApiRequestQueryParameters } from '../../data/requests/get_orders_api_request_query_parameters';
-import { OrderDataEntity } from '../../domain/entities/order_data_entity';
-import { OrderEntity, type OrderEntityFields } from '../../domain/entities/order_entity';
-import { OrderResponseEntity } from '../../domain/entities/order_response_entity';
-import { OrderStatisticsEntity } from '../../domain/entities/order_statistics_entity';
-import { OrderStatisticsResponseEntity } from '../../domain/entities/order_statistics_response_entity';
-import type { GetOrderStatisticsUseCase } from '../../domain/usecases/get_order_statistics_use_case';
-import type { GetOrdersUseCase } from '../../domain/usecases/get_orders_use_case';
+import { ApiResult } from '@/core/network/api_result';
+import type { GetOrdersApiRequestQueryParameters } from '@/features/order/data/requests/get_orders_api_request_query_parameters';
+import { OrderDataEntity } from '@/features/order/domain/entities/order_data_entity';
+import { OrderEntity, type OrderEntityFields } from '@/features/order/domain/entities/order_entity';
+import { OrderResponseEntity } from '@/features/order/domain/entities/order_response_entity';
+import { OrderStatisticsEntity } from '@/features/order/domain/entities/order_statistics_entity';
+import { OrderStatisticsResponseEntity } from '@/features/order/domain/entities/order_statistics_response_entity';
+import type { GetOrderStatisticsUseCase } from '@/features/order/domain/usecases/get_order_statistics_use_case';
+import type { GetOrdersUseCase } from '@/features/order/domain/usecases/get_orders_use_case';
 
 // Test helpers of the order screens: orders, pages, and services whose answers a test releases.
 

@@ -1,19 +1,19 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { serviceLocator } from '../../../../core/di/service_locator';
-import { AppFunctions } from '../../../../core/helpers/app_functions';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { ButtonLoadingIndicatorWidget } from '../../../../core/widgets/button_loading_indicator_widget';
-import { showBottomSheet, type OverlayHandle } from '../../../../core/widgets/overlay';
-import { CircleIconWidget } from '../../../../core/widgets/circle_icon_widget';
-import { SheetActionButtonsWidget } from '../../../cart/presentation/widgets/sheet_action_buttons_widget';
-import { useSheetLockWhileRunning } from '../../../cart/presentation/widgets/use_sheet_lock_while_running';
-import { OrderManagementBloc } from '../bloc/order_management_bloc';
-import { OrderManagementState } from '../bloc/order_management_state';
+import { serviceLocator } from '@/core/di/service_locator';
+import { AppFunctions } from '@/core/helpers/app_functions';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { ButtonLoadingIndicatorWidget } from '@/core/widgets/button_loading_indicator_widget';
+import { showBottomSheet, type OverlayHandle } from '@/core/widgets/overlay';
+import { CircleIconWidget } from '@/core/widgets/circle_icon_widget';
+import { SheetActionButtonsWidget } from '@/features/cart/presentation/widgets/sheet_action_buttons_widget';
+import { useSheetLockWhileRunning } from '@/features/cart/presentation/widgets/use_sheet_lock_while_running';
+import { OrderManagementBloc } from '@/features/order/presentation/bloc/order_management_bloc';
+import { OrderManagementState } from '@/features/order/presentation/bloc/order_management_state';
 import type { CancelOrderBottomSheetRouteParameters } from './cancel_order_bottom_sheet_route_parameters';
 
 /**

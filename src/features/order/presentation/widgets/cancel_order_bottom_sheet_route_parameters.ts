@@ -1,4 +1,4 @@
-import { RouteParameters } from '../../../../core/routing/parameters/route_parameters';
+import { RouteParameters } from '@/core/routing/parameters/route_parameters';
 
 /** The id of the order to cancel. */
 export class CancelOrderBottomSheetRouteParameters extends RouteParameters {

@@ -1,4 +1,4 @@
-import { RouteParameters } from '../../../../core/routing/parameters/route_parameters';
+import { RouteParameters } from '@/core/routing/parameters/route_parameters';
 
 /** The cart total that the balance did not cover. */
 export class InsufficientBalanceDialogRouteParameters extends RouteParameters {

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import type { OrderEntity } from '../../domain/entities/order_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
 
 /** The order's current status on a grey tag, cut to one line. */
 export function OrderCardOrderStatusWidget({ order }: { order: OrderEntity }): ReactElement {

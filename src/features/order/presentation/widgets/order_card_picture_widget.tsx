@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { AssetImageWidget } from '../../../../core/widgets/asset_image_widget';
-import { NetworkImageWidget } from '../../../../core/widgets/network_image_widget';
-import type { OrderEntity } from '../../domain/entities/order_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { AssetImageWidget } from '@/core/widgets/asset_image_widget';
+import { NetworkImageWidget } from '@/core/widgets/network_image_widget';
+import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
 
 const PICTURE_WIDTH = 95;
 const PICTURE_HEIGHT = 107;

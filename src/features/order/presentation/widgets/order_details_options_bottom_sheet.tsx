@@ -1,12 +1,12 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useBloc } from '../../../../core/state';
-import { OptionItemWidget } from '../../../../core/widgets/option_item_widget';
-import { OptionsBottomSheetFrameWidget } from '../../../../core/widgets/options_bottom_sheet_frame_widget';
-import type { OverlayHandle } from '../../../../core/widgets/overlay';
-import type { OrderEntity } from '../../domain/entities/order_entity';
-import { OrderBloc } from '../bloc/order_bloc';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useBloc } from '@/core/state';
+import { OptionItemWidget } from '@/core/widgets/option_item_widget';
+import { OptionsBottomSheetFrameWidget } from '@/core/widgets/options_bottom_sheet_frame_widget';
+import type { OverlayHandle } from '@/core/widgets/overlay';
+import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
+import { OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
 
 /** The pending label of an order, in the app's two languages. */
 const PENDING_LABELS: readonly string[] = ['Pending', 'قيد الانتظار'];

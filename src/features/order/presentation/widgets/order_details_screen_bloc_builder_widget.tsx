@@ -1,12 +1,12 @@
 import React, { type ReactElement } from 'react';
-import { unknownErrorFailure } from '../../../../core/network/api_failure';
-import { RequestStates } from '../../../../core/network/request_states';
-import { BlocBuilder, useBloc } from '../../../../core/state';
-import { FailureWidget } from '../../../../core/widgets/failure_widget';
-import { OrderDetailsShimmerWidget } from '../../../../core/widgets/shimmers/order_details_shimmer_widget';
-import type { OrderEntity } from '../../domain/entities/order_entity';
-import { OrderBloc } from '../bloc/order_bloc';
-import type { OrderState } from '../bloc/order_state';
+import { unknownErrorFailure } from '@/core/network/api_failure';
+import { RequestStates } from '@/core/network/request_states';
+import { BlocBuilder, useBloc } from '@/core/state';
+import { FailureWidget } from '@/core/widgets/failure_widget';
+import { OrderDetailsShimmerWidget } from '@/core/widgets/shimmers/order_details_shimmer_widget';
+import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
+import { OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
+import type { OrderState } from '@/features/order/presentation/bloc/order_state';
 import { OrderDetailsScreenContentWidget } from './order_details_screen_content_widget';
 
 const detailsChanged = (previous: OrderState, current: OrderState) =>

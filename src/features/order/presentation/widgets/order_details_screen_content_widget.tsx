@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import type { OrderEntity } from '../../domain/entities/order_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
 import { OrderDetailsScreenMainDetailsWidget } from './order_details_screen_main_details_widget';
 import { OrderDetailsScreenOrderTimelineHistoryWidget } from './order_details_screen_order_timeline_history_widget';
 

@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { DashedDividerWidget } from '../../../../core/widgets/dashed_divider_widget';
-import type { OrderEntity } from '../../domain/entities/order_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { DashedDividerWidget } from '@/core/widgets/dashed_divider_widget';
+import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
 import { OrderCardWidget } from './order_card_widget';
 import { OrderDetailsStatusWidget } from './order_details_status_widget';
 import { OrderIdWidget } from './order_id_widget';

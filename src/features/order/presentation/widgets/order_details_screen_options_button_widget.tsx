@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppBarActionButtonWidget } from '../../../../core/widgets/app_bar_action_button_widget';
-import type { OrderEntity } from '../../domain/entities/order_entity';
-import { OrderBloc } from '../bloc/order_bloc';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppBarActionButtonWidget } from '@/core/widgets/app_bar_action_button_widget';
+import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
+import { OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
 
 export interface OrderDetailsScreenOptionsButtonWidgetProps {
   /** The order as the list showed it. */

@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import type { OrderEntity } from '../../domain/entities/order_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
 import { OrderTimelineWidget } from './order_timeline_widget';
 
 /** The heading of the status history and its timeline. */

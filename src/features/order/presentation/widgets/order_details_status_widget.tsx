@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import type { OrderEntity } from '../../domain/entities/order_entity';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
 
 /** "Status: …" with the order's current status label. */
 export function OrderDetailsStatusWidget({ order }: { order: OrderEntity }): ReactElement {

@@ -1,13 +1,13 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { serviceLocator } from '../../../../core/di/service_locator';
-import type { AppFunctions } from '../../../../core/helpers/app_functions';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { TextActionWidget } from '../../../../core/widgets/text_action_widget';
-import type { OrderEntity } from '../../domain/entities/order_entity';
+import { serviceLocator } from '@/core/di/service_locator';
+import type { AppFunctions } from '@/core/helpers/app_functions';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { TextActionWidget } from '@/core/widgets/text_action_widget';
+import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
 
 /** The order number the customer knows (`oid`), with a button that copies it. */
 export function OrderIdWidget({ order }: { order: OrderEntity }): ReactElement {

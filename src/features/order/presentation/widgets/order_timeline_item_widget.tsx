@@ -1,13 +1,13 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { DateTimeHelpers } from '../../../../core/helpers/date_time_helpers';
-import { StringHelpers } from '../../../../core/helpers/string_helpers';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { DashedDividerWidget } from '../../../../core/widgets/dashed_divider_widget';
-import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
-import type { OrderHistoryEntity } from '../../domain/entities/order_history_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { DateTimeHelpers } from '@/core/helpers/date_time_helpers';
+import { StringHelpers } from '@/core/helpers/string_helpers';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { DashedDividerWidget } from '@/core/widgets/dashed_divider_widget';
+import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
+import type { OrderHistoryEntity } from '@/features/order/domain/entities/order_history_entity';
 
 export interface OrderTimelineItemWidgetProps {
   history: OrderHistoryEntity;

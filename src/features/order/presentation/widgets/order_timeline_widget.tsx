@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import type { OrderEntity } from '../../domain/entities/order_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
 import { OrderTimelineItemWidget } from './order_timeline_item_widget';
 
 /** The order's status history in the service's order, one row under the other. */

@@ -1,4 +1,4 @@
-import type { OrderBloc } from '../bloc/order_bloc';
+import type { OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
 
 // The orders tab is drawn when it is first opened, but the list of its first status tab is read at the
 // main screen's start all the same: the manager for that page is made and asked then, and handed to

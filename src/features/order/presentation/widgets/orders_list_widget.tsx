@@ -1,15 +1,15 @@
 import React, { useCallback, type ReactElement } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { usePagedList } from '../../../../core/helpers/paged_list';
-import { GetOrdersApiRequestQueryParameters } from '../../data/requests/get_orders_api_request_query_parameters';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { EmptyDataWidget } from '../../../../core/widgets/empty_data_widget';
-import { LoadingIndicatorWidget } from '../../../../core/widgets/loading_indicator_widget';
-import type { OrderEntity } from '../../domain/entities/order_entity';
-import { OrderBloc } from '../bloc/order_bloc';
-import { GetOrdersEvent } from '../bloc/order_event';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { usePagedList } from '@/core/helpers/paged_list';
+import { GetOrdersApiRequestQueryParameters } from '@/features/order/data/requests/get_orders_api_request_query_parameters';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { EmptyDataWidget } from '@/core/widgets/empty_data_widget';
+import { LoadingIndicatorWidget } from '@/core/widgets/loading_indicator_widget';
+import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
+import { OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
+import { GetOrdersEvent } from '@/features/order/presentation/bloc/order_event';
 import { OrderCardWidget } from './order_card_widget';
 
 export interface OrdersListWidgetProps {

@@ -1,16 +1,16 @@
 import React, { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { serviceLocator } from '../../../../core/di/service_locator';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { unknownErrorFailure } from '../../../../core/network/api_failure';
-import { RequestStates } from '../../../../core/network/request_states';
-import { BlocBuilder, BlocProvider, useBloc } from '../../../../core/state';
-import { FailureWidget } from '../../../../core/widgets/failure_widget';
-import { OrderShimmerWidget } from '../../../../core/widgets/shimmers/order_shimmer_widget';
-import { GetOrdersApiRequestQueryParameters } from '../../data/requests/get_orders_api_request_query_parameters';
-import { OrderBloc } from '../bloc/order_bloc';
-import { RefreshOrdersEvent } from '../bloc/order_event';
-import type { OrderState } from '../bloc/order_state';
+import { serviceLocator } from '@/core/di/service_locator';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { unknownErrorFailure } from '@/core/network/api_failure';
+import { RequestStates } from '@/core/network/request_states';
+import { BlocBuilder, BlocProvider, useBloc } from '@/core/state';
+import { FailureWidget } from '@/core/widgets/failure_widget';
+import { OrderShimmerWidget } from '@/core/widgets/shimmers/order_shimmer_widget';
+import { GetOrdersApiRequestQueryParameters } from '@/features/order/data/requests/get_orders_api_request_query_parameters';
+import { OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
+import { RefreshOrdersEvent } from '@/features/order/presentation/bloc/order_event';
+import type { OrderState } from '@/features/order/presentation/bloc/order_state';
 import { takePreparedOrdersPage } from './orders_first_page';
 import { OrdersListWidget } from './orders_list_widget';
 

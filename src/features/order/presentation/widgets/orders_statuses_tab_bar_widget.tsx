@@ -1,19 +1,19 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { NumHelpers } from '../../../../core/helpers/num_helpers';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { RequestStates } from '../../../../core/network/request_states';
-import { BlocBuilder, useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { AppConsts, type TabBarEntity } from '../../../../core/utils/app_consts';
-import { useValueNotifier } from '../../../../core/utils/value_notifier';
-import type { PreferredSizeWidget } from '../../../../core/widgets/preferred_size_widget';
-import { CustomIndicator, TAB_BAR_PREFERRED_HEIGHT, tabAccessibility } from '../../../../core/widgets/tab_bar_widget';
-import type { TabController } from '../../../../core/widgets/tab_controller';
-import { OrderBloc } from '../bloc/order_bloc';
-import type { OrderState } from '../bloc/order_state';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { NumHelpers } from '@/core/helpers/num_helpers';
+import { useTranslate } from '@/core/localizations/translate';
+import { RequestStates } from '@/core/network/request_states';
+import { BlocBuilder, useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { AppConsts, type TabBarEntity } from '@/core/utils/app_consts';
+import { useValueNotifier } from '@/core/utils/value_notifier';
+import type { PreferredSizeWidget } from '@/core/widgets/preferred_size_widget';
+import { CustomIndicator, TAB_BAR_PREFERRED_HEIGHT, tabAccessibility } from '@/core/widgets/tab_bar_widget';
+import type { TabController } from '@/core/widgets/tab_controller';
+import { OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
+import type { OrderState } from '@/features/order/presentation/bloc/order_state';
 
 const countsChanged = (previous: OrderState, current: OrderState) =>
   previous.orderStatisticsRequestStates !== current.orderStatisticsRequestStates ||

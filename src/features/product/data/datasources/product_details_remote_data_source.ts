@@ -1,9 +1,9 @@
-import { convertHttpErrors } from '../../../../core/network/api_boundary';
-import type { ApiService } from '../../../../core/network/api_service';
-import type { ProductScrappingResponseModel } from '../models/product_scrapping_response_model';
-import type { ProductScrappingApiRequestBody } from '../requests/product_scrapping_api_request_body';
-import type { ScrapProductByUuidApiRequestPathParameters } from '../requests/scrap_product_by_uuid_api_request_path_parameters';
-import type { ScrapUrlApiRequestBody } from '../requests/scrap_url_api_request_body';
+import { convertHttpErrors } from '@/core/network/api_boundary';
+import type { ApiService } from '@/core/network/api_service';
+import type { ProductScrappingResponseModel } from '@/features/product/data/models/product_scrapping_response_model';
+import type { ProductScrappingApiRequestBody } from '@/features/product/data/requests/product_scrapping_api_request_body';
+import type { ScrapProductByUuidApiRequestPathParameters } from '@/features/product/data/requests/scrap_product_by_uuid_api_request_path_parameters';
+import type { ScrapUrlApiRequestBody } from '@/features/product/data/requests/scrap_url_api_request_body';
 
 export interface ProductDetailsRemoteDataSource {
   scrapUrl(body: ScrapUrlApiRequestBody): Promise<ProductScrappingResponseModel>;

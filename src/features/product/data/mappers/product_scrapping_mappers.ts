@@ -1,13 +1,13 @@
-import { ProductScrappingDataEntity } from '../../domain/entities/product_scrapping_data_entity';
-import { ProductScrappingOptionsEntity } from '../../domain/entities/product_scrapping_options_entity';
-import { ProductScrappingPriceEntity } from '../../domain/entities/product_scrapping_price_entity';
-import { ProductScrappingResponseEntity } from '../../domain/entities/product_scrapping_response_entity';
-import { ProductScrappingSizeEntity } from '../../domain/entities/product_scrapping_size_entity';
-import type { ProductScrappingDataModel } from '../models/product_scrapping_data_model';
-import type { ProductScrappingOptionsModel } from '../models/product_scrapping_options_model';
-import type { ProductScrappingPriceModel } from '../models/product_scrapping_price_model';
-import type { ProductScrappingResponseModel } from '../models/product_scrapping_response_model';
-import type { ProductScrappingSizeModel } from '../models/product_scrapping_size_model';
+import { ProductScrappingDataEntity } from '@/features/product/domain/entities/product_scrapping_data_entity';
+import { ProductScrappingOptionsEntity } from '@/features/product/domain/entities/product_scrapping_options_entity';
+import { ProductScrappingPriceEntity } from '@/features/product/domain/entities/product_scrapping_price_entity';
+import { ProductScrappingResponseEntity } from '@/features/product/domain/entities/product_scrapping_response_entity';
+import { ProductScrappingSizeEntity } from '@/features/product/domain/entities/product_scrapping_size_entity';
+import type { ProductScrappingDataModel } from '@/features/product/data/models/product_scrapping_data_model';
+import type { ProductScrappingOptionsModel } from '@/features/product/data/models/product_scrapping_options_model';
+import type { ProductScrappingPriceModel } from '@/features/product/data/models/product_scrapping_price_model';
+import type { ProductScrappingResponseModel } from '@/features/product/data/models/product_scrapping_response_model';
+import type { ProductScrappingSizeModel } from '@/features/product/data/models/product_scrapping_size_model';
 
 export const ProductScrappingPriceMapper = {
   toDomain(model: ProductScrappingPriceModel | undefined): ProductScrappingPriceEntity {

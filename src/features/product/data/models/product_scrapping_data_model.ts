@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalList, optionalText, orNull } from '../../../../core/network/json_fields';
+import { optionalList, optionalText, orNull } from '@/core/network/json_fields';
 import { ProductScrappingOptionsModel } from './product_scrapping_options_model';
 
 /** The product the service read. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalList, optionalText, orNull } from '../../../../core/network/json_fields';
+import { optionalList, optionalText, orNull } from '@/core/network/json_fields';
 import { ProductScrappingSizeModel } from './product_scrapping_size_model';
 
 /** One option; its son options have the same shape, to any depth. */

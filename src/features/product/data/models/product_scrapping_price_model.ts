@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalNumber, optionalText, orNull } from '../../../../core/network/json_fields';
+import { optionalNumber, optionalText, orNull } from '@/core/network/json_fields';
 
 /** Numbers stay as read: an integer stays an integer, a real a real. */
 export interface ProductScrappingPriceModel {

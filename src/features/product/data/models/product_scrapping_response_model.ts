@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalObject } from '../../../../core/network/json_fields';
+import { optionalObject } from '@/core/network/json_fields';
 import { ProductScrappingDataModel } from './product_scrapping_data_model';
 
 /** Answer of "/scrap", "/scrap/url" and "/scrap/{uuid}"; no data when a link imported a store cart. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalObject, optionalText, orNull } from '../../../../core/network/json_fields';
+import { optionalObject, optionalText, orNull } from '@/core/network/json_fields';
 import { ProductScrappingPriceModel } from './product_scrapping_price_model';
 
 export interface ProductScrappingSizeModel {

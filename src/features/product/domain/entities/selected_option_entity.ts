@@ -1,4 +1,4 @@
-import { markIdentityEquality } from '../../../../core/state/equality';
+import { markIdentityEquality } from '@/core/state/equality';
 import type { SelectedSizeEntity } from './selected_size_entity';
 
 export interface SelectedOptionEntityFields {

@@ -1,4 +1,4 @@
-import { markIdentityEquality } from '../../../../core/state/equality';
+import { markIdentityEquality } from '@/core/state/equality';
 import type { SelectedPriceEntity } from './selected_price_entity';
 
 /** A size the customer can choose; equal only to itself. */

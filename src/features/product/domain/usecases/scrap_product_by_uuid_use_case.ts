@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../../../core/network/api_result';
-import type { BaseUseCase } from '../../../../core/usecase/base_use_case';
-import type { ScrapProductByUuidApiRequestPathParameters } from '../../data/requests/scrap_product_by_uuid_api_request_path_parameters';
-import type { ProductScrappingResponseEntity } from '../entities/product_scrapping_response_entity';
-import type { ProductDetailsRepository } from '../repositories/product_details_repository';
+import type { ApiResult } from '@/core/network/api_result';
+import type { BaseUseCase } from '@/core/usecase/base_use_case';
+import type { ScrapProductByUuidApiRequestPathParameters } from '@/features/product/data/requests/scrap_product_by_uuid_api_request_path_parameters';
+import type { ProductScrappingResponseEntity } from '@/features/product/domain/entities/product_scrapping_response_entity';
+import type { ProductDetailsRepository } from '@/features/product/domain/repositories/product_details_repository';
 
 export class ScrapProductByUuidUseCase
   implements BaseUseCase<ProductScrappingResponseEntity, ScrapProductByUuidApiRequestPathParameters>

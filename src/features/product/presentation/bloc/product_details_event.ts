@@ -1,7 +1,7 @@
-import { unionOf, type UnionMember } from '../../../../core/state';
-import type { ProductScrappingApiRequestBody } from '../../data/requests/product_scrapping_api_request_body';
-import type { ScrapProductByUuidApiRequestPathParameters } from '../../data/requests/scrap_product_by_uuid_api_request_path_parameters';
-import type { ScrapUrlApiRequestBody } from '../../data/requests/scrap_url_api_request_body';
+import { unionOf, type UnionMember } from '@/core/state';
+import type { ProductScrappingApiRequestBody } from '@/features/product/data/requests/product_scrapping_api_request_body';
+import type { ScrapProductByUuidApiRequestPathParameters } from '@/features/product/data/requests/scrap_product_by_uuid_api_request_path_parameters';
+import type { ScrapUrlApiRequestBody } from '@/features/product/data/requests/scrap_url_api_request_body';
 
 const member = unionOf('ProductDetailsEvent').member;
 

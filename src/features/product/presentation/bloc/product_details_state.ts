@@ -1,6 +1,6 @@
-import type { ApiFailure } from '../../../../core/network/api_failure';
-import { unionOf, type UnionMember } from '../../../../core/state';
-import type { ProductScrappingResponseEntity } from '../../domain/entities/product_scrapping_response_entity';
+import type { ApiFailure } from '@/core/network/api_failure';
+import { unionOf, type UnionMember } from '@/core/state';
+import type { ProductScrappingResponseEntity } from '@/features/product/domain/entities/product_scrapping_response_entity';
 
 const member = unionOf('ProductDetailsState').member;
 

@@ -1,14 +1,14 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { serviceLocator } from '../../../../core/di/service_locator';
-import type { ProductDetailsScreenRouteParameters } from '../../../../core/routing/parameters/product_details_screen_route_parameters';
-import { BlocBuilder, BlocProvider } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { ProductDetailsScreenShimmerWidget } from '../../../../core/widgets/shimmers/product_details_screen_shimmer_widget';
-import { ProductDetailsBloc } from '../bloc/product_details_bloc';
-import type { ProductDetailsState } from '../bloc/product_details_state';
-import { ProductDetailsScreenContentWidget } from '../widgets/product_details_screen_content_widget';
-import { ProductDetailsScreenFailureWidget } from '../widgets/product_details_screen_failure_widget';
+import { serviceLocator } from '@/core/di/service_locator';
+import type { ProductDetailsScreenRouteParameters } from '@/core/routing/parameters/product_details_screen_route_parameters';
+import { BlocBuilder, BlocProvider } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { ProductDetailsScreenShimmerWidget } from '@/core/widgets/shimmers/product_details_screen_shimmer_widget';
+import { ProductDetailsBloc } from '@/features/product/presentation/bloc/product_details_bloc';
+import type { ProductDetailsState } from '@/features/product/presentation/bloc/product_details_state';
+import { ProductDetailsScreenContentWidget } from '@/features/product/presentation/widgets/product_details_screen_content_widget';
+import { ProductDetailsScreenFailureWidget } from '@/features/product/presentation/widgets/product_details_screen_failure_widget';
 
 type Props = { parameters: ProductDetailsScreenRouteParameters };
 

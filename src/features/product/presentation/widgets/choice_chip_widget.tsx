@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { textActionSlop } from '../../../../core/widgets/touch_area';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { textActionSlop } from '@/core/widgets/touch_area';
 
 export interface ChoiceChipWidgetProps {
   selected: boolean;

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
-import { AppFunctions } from '../../../../core/helpers/app_functions';
-import { BuildContextHelper } from '../../../../core/helpers/build_context_helper';
-import { BlocConsumer, useBloc } from '../../../../core/state';
-import { ButtonLoadingIndicatorWidget } from '../../../../core/widgets/button_loading_indicator_widget';
-import { CartManangementBloc } from '../../../cart/presentation/bloc/cart_manangement_bloc';
+import { AppFunctions } from '@/core/helpers/app_functions';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
+import { BlocConsumer, useBloc } from '@/core/state';
+import { ButtonLoadingIndicatorWidget } from '@/core/widgets/button_loading_indicator_widget';
+import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
 import { ProductDetailsActionsWidget } from './product_details_actions_widget';
 
 /** The add and cancel buttons, or the loading button while the product is being added. */

@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { BuildContextHelper, useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { ButtonWidget } from '../../../../core/widgets/button_widget';
+import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { ButtonWidget } from '@/core/widgets/button_widget';
 
 export function ProductDetailsEmptyMessageWidget(): ReactElement {
   const translate = useTranslate();

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import type { ProductScrappingDataEntity } from '../../domain/entities/product_scrapping_data_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import type { ProductScrappingDataEntity } from '@/features/product/domain/entities/product_scrapping_data_entity';
 
 export function ProductDetailsNameWidget({ product }: { product: ProductScrappingDataEntity }): ReactElement {
   return (

@@ -1,12 +1,12 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { TextFieldWidget } from '../../../../core/widgets/text_field_widget';
-import { CartManangementBloc } from '../../../cart/presentation/bloc/cart_manangement_bloc';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { TextFieldWidget } from '@/core/widgets/text_field_widget';
+import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
 
 export function ProductDetailsNoteLabelWidget(): ReactElement {
   const translate = useTranslate();

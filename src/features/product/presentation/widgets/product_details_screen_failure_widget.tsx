@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { BuildContextHelper, useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { ButtonWidget } from '../../../../core/widgets/button_widget';
-import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
+import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { ButtonWidget } from '@/core/widgets/button_widget';
+import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
 
 export function FailedStatePlaceholderImageWidget(): ReactElement {
   return <SvgPictureWidget path="assets/images/fetch_failure.svg" width={150} height={150} />;

@@ -1,14 +1,14 @@
 import React, { type ReactElement } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { BuildContextHelper, useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { StringHelpers } from '../../../../core/helpers/string_helpers';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { imageAssets } from '../../../../core/widgets/app_assets';
-import { NetworkImageWidget } from '../../../../core/widgets/network_image_widget';
-import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
-import { touchSlop } from '../../../../core/widgets/touch_area';
-import type { ProductScrappingDataEntity } from '../../domain/entities/product_scrapping_data_entity';
+import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_context_helper';
+import { StringHelpers } from '@/core/helpers/string_helpers';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { imageAssets } from '@/core/widgets/app_assets';
+import { NetworkImageWidget } from '@/core/widgets/network_image_widget';
+import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
+import { touchSlop } from '@/core/widgets/touch_area';
+import type { ProductScrappingDataEntity } from '@/features/product/domain/entities/product_scrapping_data_entity';
 
 export function ProductDetailsImageWidget({ product }: { product: ProductScrappingDataEntity }): ReactElement {
   const translate = useTranslate();

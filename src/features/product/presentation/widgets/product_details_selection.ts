@@ -1,5 +1,5 @@
-import type { SelectedOptionEntity } from '../../domain/entities/selected_option_entity';
-import type { SelectedSizeEntity } from '../../domain/entities/selected_size_entity';
+import type { SelectedOptionEntity } from '@/features/product/domain/entities/selected_option_entity';
+import type { SelectedSizeEntity } from '@/features/product/domain/entities/selected_size_entity';
 
 /** The part of the app-wide cart manager that keeps the product page's choice as uuids. */
 export interface OptionSelectionMap {

@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { ShowCaseTarget } from '../../../../core/helpers/app_functions';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import type { SelectedSizeEntity } from '../../domain/entities/selected_size_entity';
+import { ShowCaseTarget } from '@/core/helpers/app_functions';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import type { SelectedSizeEntity } from '@/features/product/domain/entities/selected_size_entity';
 import { ChoiceChipWidget } from './choice_chip_widget';
 
 export interface ProductDetailsSizesWidgetProps {

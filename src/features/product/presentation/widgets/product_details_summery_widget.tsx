@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
-import { useBloc } from '../../../../core/state';
-import { CartManangementBloc } from '../../../cart/presentation/bloc/cart_manangement_bloc';
-import type { SelectedOptionEntity } from '../../domain/entities/selected_option_entity';
-import type { SelectedSizeEntity } from '../../domain/entities/selected_size_entity';
+import { useBloc } from '@/core/state';
+import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
+import type { SelectedOptionEntity } from '@/features/product/domain/entities/selected_option_entity';
+import type { SelectedSizeEntity } from '@/features/product/domain/entities/selected_size_entity';
 import { ProductSummeryWidget } from './product_summery_widget';
 
 export interface ChoiceValidity {

@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import type { SelectedOptionEntity } from '../../domain/entities/selected_option_entity';
-import type { SelectedSizeEntity } from '../../domain/entities/selected_size_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import type { SelectedOptionEntity } from '@/features/product/domain/entities/selected_option_entity';
+import type { SelectedSizeEntity } from '@/features/product/domain/entities/selected_size_entity';
 import { ProductDetailsOptionsWidget } from './product_details_options_widget';
 import { ProductDetailsSizesWidget } from './product_details_sizes_widget';
 

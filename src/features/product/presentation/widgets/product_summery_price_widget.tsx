@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { NumHelpers } from '../../../../core/helpers/num_helpers';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import type { SelectedSizeEntity } from '../../domain/entities/selected_size_entity';
+import { NumHelpers } from '@/core/helpers/num_helpers';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import type { SelectedSizeEntity } from '@/features/product/domain/entities/selected_size_entity';
 
 export type SummeryPriceLabel = 'productDetailsScreen.summery.originalPrice' | 'productDetailsScreen.summery.shippingFee' | 'productDetailsScreen.summery.overall';
 

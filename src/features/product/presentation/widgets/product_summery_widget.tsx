@@ -1,15 +1,15 @@
 import React, { useEffect, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
-import { ShowCaseTarget } from '../../../../core/helpers/app_functions';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { LoadingIndicatorWidget } from '../../../../core/widgets/loading_indicator_widget';
-import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
-import { FavoriteManagementBloc } from '../../../favorites/presentation/bloc/favorite_management_bloc';
-import type { FavoriteManagementState } from '../../../favorites/presentation/bloc/favorite_management_state';
-import type { SelectedSizeEntity } from '../../domain/entities/selected_size_entity';
+import { ShowCaseTarget } from '@/core/helpers/app_functions';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { LoadingIndicatorWidget } from '@/core/widgets/loading_indicator_widget';
+import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
+import { FavoriteManagementBloc } from '@/features/favorites/presentation/bloc/favorite_management_bloc';
+import type { FavoriteManagementState } from '@/features/favorites/presentation/bloc/favorite_management_state';
+import type { SelectedSizeEntity } from '@/features/product/domain/entities/selected_size_entity';
 import { ProductDetailsAddProductToCartBlocBuilderWidget } from './product_details_add_product_to_cart_bloc_builder_widget';
 import { ProductSummeryPriceWidget, summeryPriceRows } from './product_summery_price_widget';
 

@@ -1,15 +1,15 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { BuildContextHelper, useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { AppRoutes } from '../../../../core/routing/app_routes';
-import { SendOtpScreenRouteParameters } from '../../../../core/routing/parameters/send_otp_screen_route_parameters';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { BottomSheetIndicatorWidget } from '../../../../core/widgets/bottom_sheet_indicator_widget';
-import { ButtonWidget } from '../../../../core/widgets/button_widget';
-import type { OverlayHandle } from '../../../../core/widgets/overlay';
-import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
+import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppRoutes } from '@/core/routing/app_routes';
+import { SendOtpScreenRouteParameters } from '@/core/routing/parameters/send_otp_screen_route_parameters';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { BottomSheetIndicatorWidget } from '@/core/widgets/bottom_sheet_indicator_widget';
+import { ButtonWidget } from '@/core/widgets/button_widget';
+import type { OverlayHandle } from '@/core/widgets/overlay';
+import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
 
 /**
  * Asks a guest to sign in before a product page can be read. The sheet closes before the sign-in screen

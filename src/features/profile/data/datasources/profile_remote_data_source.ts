@@ -1,13 +1,13 @@
-import { serviceLocator } from '../../../../core/di/service_locator';
-import { convertHttpErrors } from '../../../../core/network/api_boundary';
-import type { ApiService } from '../../../../core/network/api_service';
-import type { ContactSupportResponseModel } from '../models/contact_support_response_model';
-import type { DeleteAccountResponseModel } from '../models/delete_account_response_model';
-import type { EditProfileResponseModel } from '../models/edit_profile_response_model';
-import type { FaqResponseModel } from '../models/faq_response_model';
-import type { PaymentMethodResponseModel } from '../models/payment_method_response_model';
-import type { ProfileResponseModel } from '../models/profile_response_model';
-import type { EditProfileApiRequestBody } from '../requests/edit_profile_api_request_body';
+import { serviceLocator } from '@/core/di/service_locator';
+import { convertHttpErrors } from '@/core/network/api_boundary';
+import type { ApiService } from '@/core/network/api_service';
+import type { ContactSupportResponseModel } from '@/features/profile/data/models/contact_support_response_model';
+import type { DeleteAccountResponseModel } from '@/features/profile/data/models/delete_account_response_model';
+import type { EditProfileResponseModel } from '@/features/profile/data/models/edit_profile_response_model';
+import type { FaqResponseModel } from '@/features/profile/data/models/faq_response_model';
+import type { PaymentMethodResponseModel } from '@/features/profile/data/models/payment_method_response_model';
+import type { ProfileResponseModel } from '@/features/profile/data/models/profile_response_model';
+import type { EditProfileApiRequestBody } from '@/features/profile/data/requests/edit_profile_api_request_body';
 
 export interface ProfileRemoteDataSource {
   getProfileInfo(): Promise<ProfileResponseModel>;

@@ -1,7 +1,7 @@
-import { ContactSupportEntity } from '../../domain/entities/contact_support_entity';
-import { ContactSupportResponseEntity } from '../../domain/entities/contact_support_response_entity';
-import type { ContactSupportModel } from '../models/contact_support_model';
-import type { ContactSupportResponseModel } from '../models/contact_support_response_model';
+import { ContactSupportEntity } from '@/features/profile/domain/entities/contact_support_entity';
+import { ContactSupportResponseEntity } from '@/features/profile/domain/entities/contact_support_response_entity';
+import type { ContactSupportModel } from '@/features/profile/data/models/contact_support_model';
+import type { ContactSupportResponseModel } from '@/features/profile/data/models/contact_support_response_model';
 
 export const ContactSupportModelMapper = {
   toDomain(model: ContactSupportModel | undefined): ContactSupportEntity {

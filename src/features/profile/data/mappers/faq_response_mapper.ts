@@ -1,7 +1,7 @@
-import { FaqEntity } from '../../domain/entities/faq_entity';
-import { FaqResponseEntity } from '../../domain/entities/faq_response_entity';
-import type { FaqModel } from '../models/faq_model';
-import type { FaqResponseModel } from '../models/faq_response_model';
+import { FaqEntity } from '@/features/profile/domain/entities/faq_entity';
+import { FaqResponseEntity } from '@/features/profile/domain/entities/faq_response_entity';
+import type { FaqModel } from '@/features/profile/data/models/faq_model';
+import type { FaqResponseModel } from '@/features/profile/data/models/faq_response_model';
 
 export const FaqModelMapper = {
   toDomain(model: FaqModel): FaqEntity {

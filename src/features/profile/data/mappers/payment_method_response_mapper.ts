@@ -1,11 +1,11 @@
-import { PaymentMethodDataEntity } from '../../domain/entities/payment_method_data_entity';
-import { PaymentMethodEntity } from '../../domain/entities/payment_method_entity';
-import { PaymentMethodOptionEntity } from '../../domain/entities/payment_method_option_entity';
-import { PaymentMethodResponseEntity } from '../../domain/entities/payment_method_response_entity';
-import type { PaymentMethodDataModel } from '../models/payment_method_data_model';
-import type { PaymentMethodModel } from '../models/payment_method_model';
-import type { PaymentMethodOptionModel } from '../models/payment_method_option_model';
-import type { PaymentMethodResponseModel } from '../models/payment_method_response_model';
+import { PaymentMethodDataEntity } from '@/features/profile/domain/entities/payment_method_data_entity';
+import { PaymentMethodEntity } from '@/features/profile/domain/entities/payment_method_entity';
+import { PaymentMethodOptionEntity } from '@/features/profile/domain/entities/payment_method_option_entity';
+import { PaymentMethodResponseEntity } from '@/features/profile/domain/entities/payment_method_response_entity';
+import type { PaymentMethodDataModel } from '@/features/profile/data/models/payment_method_data_model';
+import type { PaymentMethodModel } from '@/features/profile/data/models/payment_method_model';
+import type { PaymentMethodOptionModel } from '@/features/profile/data/models/payment_method_option_model';
+import type { PaymentMethodResponseModel } from '@/features/profile/data/models/payment_method_response_model';
 
 export const PaymentMethodOptionModelMapper = {
   toDomain(model: PaymentMethodOptionModel): PaymentMethodOptionEntity {

@@ -1,7 +1,7 @@
-import { DeleteAccountResponseEntity } from '../../domain/entities/delete_account_response_entity';
-import { EditProfileResponseEntity } from '../../domain/entities/edit_profile_response_entity';
-import type { DeleteAccountResponseModel } from '../models/delete_account_response_model';
-import type { EditProfileResponseModel } from '../models/edit_profile_response_model';
+import { DeleteAccountResponseEntity } from '@/features/profile/domain/entities/delete_account_response_entity';
+import { EditProfileResponseEntity } from '@/features/profile/domain/entities/edit_profile_response_entity';
+import type { DeleteAccountResponseModel } from '@/features/profile/data/models/delete_account_response_model';
+import type { EditProfileResponseModel } from '@/features/profile/data/models/edit_profile_response_model';
 
 export const EditProfileResponseMapper = {
   toDomain(model: EditProfileResponseModel): EditProfileResponseEntity {

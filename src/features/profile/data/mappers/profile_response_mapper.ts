@@ -1,7 +1,7 @@
-import { ProfileEntity } from '../../domain/entities/profile_entity';
-import { ProfileResponseEntity } from '../../domain/entities/profile_response_entity';
-import type { ProfileModel } from '../models/profile_model';
-import type { ProfileResponseModel } from '../models/profile_response_model';
+import { ProfileEntity } from '@/features/profile/domain/entities/profile_entity';
+import { ProfileResponseEntity } from '@/features/profile/domain/entities/profile_response_entity';
+import type { ProfileModel } from '@/features/profile/data/models/profile_model';
+import type { ProfileResponseModel } from '@/features/profile/data/models/profile_response_model';
 
 /** Unlike the empty stored profile, a mapped profile without "balance" has the empty text. */
 export const ProfileMapper = {

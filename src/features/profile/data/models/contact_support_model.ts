@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalText } from '../../../../core/network/json_fields';
+import { optionalText } from '@/core/network/json_fields';
 
 /** The service's support contacts. */
 export interface ContactSupportModel {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalObject } from '../../../../core/network/json_fields';
+import { optionalObject } from '@/core/network/json_fields';
 import { ContactSupportModel } from './contact_support_model';
 
 /** Answer of GET "/contact_support". */

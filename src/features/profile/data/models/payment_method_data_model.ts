@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalList } from '../../../../core/network/json_fields';
+import { optionalList } from '@/core/network/json_fields';
 import { PaymentMethodModel } from './payment_method_model';
 
 /** The payment methods, one level below the answer's "data". */

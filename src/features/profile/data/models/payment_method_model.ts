@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalInteger, optionalList, optionalText } from '../../../../core/network/json_fields';
+import { optionalInteger, optionalList, optionalText } from '@/core/network/json_fields';
 import { PaymentMethodOptionModel } from './payment_method_option_model';
 
 /** One payment method. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalText } from '../../../../core/network/json_fields';
+import { optionalText } from '@/core/network/json_fields';
 
 /** One recipient detail of a payment method (label and value). */
 export interface PaymentMethodOptionModel {

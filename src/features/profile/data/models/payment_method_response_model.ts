@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalObject } from '../../../../core/network/json_fields';
+import { optionalObject } from '@/core/network/json_fields';
 import { PaymentMethodDataModel } from './payment_method_data_model';
 
 /** Answer of GET "/payment_method/all": the list sits two levels deep. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalBool, optionalInteger, optionalNumber, optionalText } from '../../../../core/network/json_fields';
+import { optionalBool, optionalInteger, optionalNumber, optionalText } from '@/core/network/json_fields';
 
 /** The signed-in customer's profile as the service sends it. */
 export interface ProfileModel {

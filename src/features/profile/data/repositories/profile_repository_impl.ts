@@ -1,19 +1,19 @@
-import { toApiResult, toReadableApiResult } from '../../../../core/network/api_boundary';
-import { ApiResult } from '../../../../core/network/api_result';
-import type { ContactSupportResponseEntity } from '../../domain/entities/contact_support_response_entity';
-import type { DeleteAccountResponseEntity } from '../../domain/entities/delete_account_response_entity';
-import type { EditProfileResponseEntity } from '../../domain/entities/edit_profile_response_entity';
-import type { FaqResponseEntity } from '../../domain/entities/faq_response_entity';
-import type { PaymentMethodResponseEntity } from '../../domain/entities/payment_method_response_entity';
-import type { ProfileResponseEntity } from '../../domain/entities/profile_response_entity';
-import type { ProfileRepository } from '../../domain/repositories/profile_repository';
-import type { ProfileRemoteDataSource } from '../datasources/profile_remote_data_source';
-import { ContactSupportResponseModelMapper } from '../mappers/contact_support_response_mapper';
-import { FaqResponseModelMapper } from '../mappers/faq_response_mapper';
-import { PaymentMethodResponseModelMapper } from '../mappers/payment_method_response_mapper';
-import { DeleteAccountResponseMapper, EditProfileResponseMapper } from '../mappers/profile_message_response_mappers';
-import { ProfileResponseMapper } from '../mappers/profile_response_mapper';
-import type { EditProfileApiRequestBody } from '../requests/edit_profile_api_request_body';
+import { toApiResult, toReadableApiResult } from '@/core/network/api_boundary';
+import { ApiResult } from '@/core/network/api_result';
+import type { ContactSupportResponseEntity } from '@/features/profile/domain/entities/contact_support_response_entity';
+import type { DeleteAccountResponseEntity } from '@/features/profile/domain/entities/delete_account_response_entity';
+import type { EditProfileResponseEntity } from '@/features/profile/domain/entities/edit_profile_response_entity';
+import type { FaqResponseEntity } from '@/features/profile/domain/entities/faq_response_entity';
+import type { PaymentMethodResponseEntity } from '@/features/profile/domain/entities/payment_method_response_entity';
+import type { ProfileResponseEntity } from '@/features/profile/domain/entities/profile_response_entity';
+import type { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
+import type { ProfileRemoteDataSource } from '@/features/profile/data/datasources/profile_remote_data_source';
+import { ContactSupportResponseModelMapper } from '@/features/profile/data/mappers/contact_support_response_mapper';
+import { FaqResponseModelMapper } from '@/features/profile/data/mappers/faq_response_mapper';
+import { PaymentMethodResponseModelMapper } from '@/features/profile/data/mappers/payment_method_response_mapper';
+import { DeleteAccountResponseMapper, EditProfileResponseMapper } from '@/features/profile/data/mappers/profile_message_response_mappers';
+import { ProfileResponseMapper } from '@/features/profile/data/mappers/profile_response_mapper';
+import type { EditProfileApiRequestBody } from '@/features/profile/data/requests/edit_profile_api_request_body';
 
 // The message alone: field errors are not joined (the order repository joins them).
 export class ProfileRepositoryImpl implements ProfileRepository {

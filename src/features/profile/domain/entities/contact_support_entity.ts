@@ -1,4 +1,4 @@
-import { StoredRecordReader } from '../../../../core/helpers/stored_record_reader';
+import { StoredRecordReader } from '@/core/helpers/stored_record_reader';
 
 export interface ContactSupportEntityFields {
   whatsapp: string;

@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../../core/network/api_result';
-import type { BaseUseCase, NoParameters } from '../../../../core/usecase/base_use_case';
-import type { DeleteAccountResponseEntity } from '../entities/delete_account_response_entity';
-import type { ProfileRepository } from '../repositories/profile_repository';
+import type { ApiResult } from '@/core/network/api_result';
+import type { BaseUseCase, NoParameters } from '@/core/usecase/base_use_case';
+import type { DeleteAccountResponseEntity } from '@/features/profile/domain/entities/delete_account_response_entity';
+import type { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
 
 export class DeleteAccountUseCase implements BaseUseCase<DeleteAccountResponseEntity, NoParameters> {
   constructor(private readonly repository: ProfileRepository) {}

@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../../core/network/api_result';
-import type { BaseUseCase, NoParameters } from '../../../../core/usecase/base_use_case';
-import type { PaymentMethodResponseEntity } from '../entities/payment_method_response_entity';
-import type { ProfileRepository } from '../repositories/profile_repository';
+import type { ApiResult } from '@/core/network/api_result';
+import type { BaseUseCase, NoParameters } from '@/core/usecase/base_use_case';
+import type { PaymentMethodResponseEntity } from '@/features/profile/domain/entities/payment_method_response_entity';
+import type { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
 
 export class GetPaymentMethodsUseCase implements BaseUseCase<PaymentMethodResponseEntity, NoParameters> {
   constructor(private readonly repository: ProfileRepository) {}

@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../../../core/network/api_result';
-import type { BaseUseCase, NoParameters } from '../../../../core/usecase/base_use_case';
-import type { ProfileRepository } from '../repositories/profile_repository';
+import type { ApiResult } from '@/core/network/api_result';
+import type { BaseUseCase, NoParameters } from '@/core/usecase/base_use_case';
+import type { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
 
 export class LogoutUseCase implements BaseUseCase<void, NoParameters> {
   constructor(private readonly repository: ProfileRepository) {}

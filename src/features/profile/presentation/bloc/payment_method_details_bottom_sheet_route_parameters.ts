@@ -1,5 +1,5 @@
-import { RouteParameters } from '../../../../core/routing/parameters/route_parameters';
-import type { PaymentMethodEntity } from '../../domain/entities/payment_method_entity';
+import { RouteParameters } from '@/core/routing/parameters/route_parameters';
+import type { PaymentMethodEntity } from '@/features/profile/domain/entities/payment_method_entity';
 
 /** The argument of the payment-method details sheet. */
 export class PaymentMethodDetailsBottomSheetRouteParameters extends RouteParameters {

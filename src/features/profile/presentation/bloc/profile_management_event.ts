@@ -1,5 +1,5 @@
-import { unionOf, type UnionMember } from '../../../../core/state';
-import type { EditProfileApiRequestBody } from '../../data/requests/edit_profile_api_request_body';
+import { unionOf, type UnionMember } from '@/core/state';
+import type { EditProfileApiRequestBody } from '@/features/profile/data/requests/edit_profile_api_request_body';
 
 const member = unionOf('ProfileManagementEvent').member;
 

@@ -1,12 +1,12 @@
-import type { ApiFailure } from '../../../../core/network/api_failure';
-import { unionOf, type UnionMember } from '../../../../core/state';
-import type { ContactSupportResponseEntity } from '../../domain/entities/contact_support_response_entity';
-import type { DeleteAccountResponseEntity } from '../../domain/entities/delete_account_response_entity';
-import type { EditProfileResponseEntity } from '../../domain/entities/edit_profile_response_entity';
-import type { FaqEntity } from '../../domain/entities/faq_entity';
-import type { PaymentMethodEntity } from '../../domain/entities/payment_method_entity';
-import type { ProfileEntity } from '../../domain/entities/profile_entity';
-import type { ProfileResponseEntity } from '../../domain/entities/profile_response_entity';
+import type { ApiFailure } from '@/core/network/api_failure';
+import { unionOf, type UnionMember } from '@/core/state';
+import type { ContactSupportResponseEntity } from '@/features/profile/domain/entities/contact_support_response_entity';
+import type { DeleteAccountResponseEntity } from '@/features/profile/domain/entities/delete_account_response_entity';
+import type { EditProfileResponseEntity } from '@/features/profile/domain/entities/edit_profile_response_entity';
+import type { FaqEntity } from '@/features/profile/domain/entities/faq_entity';
+import type { PaymentMethodEntity } from '@/features/profile/domain/entities/payment_method_entity';
+import type { ProfileEntity } from '@/features/profile/domain/entities/profile_entity';
+import type { ProfileResponseEntity } from '@/features/profile/domain/entities/profile_response_entity';
 
 const member = unionOf('ProfileManagementState').member;
 

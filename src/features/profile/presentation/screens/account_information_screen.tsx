@@ -1,11 +1,11 @@
 import React, { useEffect, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { GenericAppBar } from '../../../../core/widgets/generic_app_bar';
-import { ProfileManagementBloc } from '../bloc/profile_management_bloc';
-import { ProfileManagementEvent } from '../bloc/profile_management_event';
-import { AccountInformationScreenBlocBuilderWidget } from '../widgets/account_information_screen_bloc_builder_widget';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { GenericAppBar } from '@/core/widgets/generic_app_bar';
+import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
+import { ProfileManagementEvent } from '@/features/profile/presentation/bloc/profile_management_event';
+import { AccountInformationScreenBlocBuilderWidget } from '@/features/profile/presentation/widgets/account_information_screen_bloc_builder_widget';
 
 /** "/account_information": the name and province to change, the phone to see; on the app-wide manager. */
 export function AccountInformationScreen(): ReactElement {

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { GenericAppBar } from '../../../../core/widgets/generic_app_bar';
-import { AccountSettingsScreenSettingsChoicesWidget } from '../widgets/account_settings_screen_settings_choices_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppColors } from '@/core/theming/app_colors';
+import { GenericAppBar } from '@/core/widgets/generic_app_bar';
+import { AccountSettingsScreenSettingsChoicesWidget } from '@/features/profile/presentation/widgets/account_settings_screen_settings_choices_widget';
 
 /** "/account_settings": account information, language, deletion and sign-out. */
 export function AccountSettingsScreen(): ReactElement {

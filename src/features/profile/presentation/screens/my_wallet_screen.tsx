@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { GenericAppBar } from '../../../../core/widgets/generic_app_bar';
-import { MyWalletScreenBalanceCardBlocBuilderWidget } from '../widgets/my_wallet_screen_balance_card_bloc_builder_widget';
-import { MyWalletScreenContactInfoWidget } from '../widgets/my_wallet_screen_contact_info_widget';
-import { MyWalletScreenPaymentMethodsWidget } from '../widgets/my_wallet_screen_payment_methods_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppColors } from '@/core/theming/app_colors';
+import { GenericAppBar } from '@/core/widgets/generic_app_bar';
+import { MyWalletScreenBalanceCardBlocBuilderWidget } from '@/features/profile/presentation/widgets/my_wallet_screen_balance_card_bloc_builder_widget';
+import { MyWalletScreenContactInfoWidget } from '@/features/profile/presentation/widgets/my_wallet_screen_contact_info_widget';
+import { MyWalletScreenPaymentMethodsWidget } from '@/features/profile/presentation/widgets/my_wallet_screen_payment_methods_widget';
 
 /** "/my_wallet": the balance, the ways to top up the wallet and the receipt contact. */
 export function MyWalletScreen(): ReactElement {

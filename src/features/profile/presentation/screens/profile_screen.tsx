@@ -1,16 +1,16 @@
 import React, { type ReactElement } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AssetImageWidget } from '../../../../core/widgets/asset_image_widget';
-import { GenericAppBar } from '../../../../core/widgets/generic_app_bar';
-import { LoginPlaceholderWidget } from '../../../../core/widgets/login_placeholder_widget';
-import { ProfileManagementBloc } from '../bloc/profile_management_bloc';
-import { ProfileManagementEvent } from '../bloc/profile_management_event';
-import { ProfileScreenProfileCardBlocBuilderWidget } from '../widgets/profile_screen_profile_card_bloc_builder_widget';
-import { ProfileScreenProfileChoicesWidget } from '../widgets/profile_screen_profile_choices_widget';
-import { ProfileScreenProfileVersionFooterWidget } from '../widgets/profile_screen_profile_version_footer_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AssetImageWidget } from '@/core/widgets/asset_image_widget';
+import { GenericAppBar } from '@/core/widgets/generic_app_bar';
+import { LoginPlaceholderWidget } from '@/core/widgets/login_placeholder_widget';
+import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
+import { ProfileManagementEvent } from '@/features/profile/presentation/bloc/profile_management_event';
+import { ProfileScreenProfileCardBlocBuilderWidget } from '@/features/profile/presentation/widgets/profile_screen_profile_card_bloc_builder_widget';
+import { ProfileScreenProfileChoicesWidget } from '@/features/profile/presentation/widgets/profile_screen_profile_choices_widget';
+import { ProfileScreenProfileVersionFooterWidget } from '@/features/profile/presentation/widgets/profile_screen_profile_version_footer_widget';
 
 /** The main screen's fourth tab: the profile card, the choices and the version, or the sign-in prompt. */
 export function ProfileScreen(): ReactElement {

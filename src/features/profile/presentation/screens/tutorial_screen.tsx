@@ -1,17 +1,17 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { BuildContextHelper, useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { ServerFailure } from '../../../../core/network/api_failure';
-import { convertUrlToId, VideoPlayer, VideoPlayerController } from '../../../../core/platform/video_player';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { ButtonWidget } from '../../../../core/widgets/button_widget';
-import { FailureWidget } from '../../../../core/widgets/failure_widget';
-import { GenericAppBar } from '../../../../core/widgets/generic_app_bar';
-import { LoadingSpinner } from '../../../../core/widgets/loading_indicator_widget';
-import { touchSlop } from '../../../../core/widgets/touch_area';
+import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { ServerFailure } from '@/core/network/api_failure';
+import { convertUrlToId, VideoPlayer, VideoPlayerController } from '@/core/platform/video_player';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { ButtonWidget } from '@/core/widgets/button_widget';
+import { FailureWidget } from '@/core/widgets/failure_widget';
+import { GenericAppBar } from '@/core/widgets/generic_app_bar';
+import { LoadingSpinner } from '@/core/widgets/loading_indicator_widget';
+import { touchSlop } from '@/core/widgets/touch_area';
 
 /** While it is not ready, and whenever it buffers, the player is covered by the loading layer. */
 export function isTutorialLoading(controller: VideoPlayerController): boolean {

@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { AccountInformationShimmerWidget } from '../../../../core/widgets/shimmers/account_information_shimmer_widget';
+import { AccountInformationShimmerWidget } from '@/core/widgets/shimmers/account_information_shimmer_widget';
 import { AccountInformationScreenContentWidget } from './account_information_screen_content_widget';
 import { ProfileInfoBlocBuilderWidget, type ProfileInfoSuccessState } from './profile_info_bloc_builder_widget';
 

@@ -1,10 +1,10 @@
 import React, { useState, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useBloc } from '../../../../core/state';
-import type { ProvinceEntity } from '../../../address/domain/entities/province_entity';
-import type { ProfileEntity } from '../../domain/entities/profile_entity';
-import { ProfileManagementBloc } from '../bloc/profile_management_bloc';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useBloc } from '@/core/state';
+import type { ProvinceEntity } from '@/features/address/domain/entities/province_entity';
+import type { ProfileEntity } from '@/features/profile/domain/entities/profile_entity';
+import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
 import { AccountInformationScreenEditInformationBlocBuilderWidget } from './account_information_screen_edit_information_bloc_builder_widget';
 import { AccountInformationScreenFormWidget } from './account_information_screen_form_widget';
 

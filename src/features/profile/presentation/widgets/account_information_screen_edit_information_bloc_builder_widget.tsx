@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
-import { AppFunctions } from '../../../../core/helpers/app_functions';
-import { BlocConsumer, useBloc } from '../../../../core/state';
-import { ButtonLoadingIndicatorWidget } from '../../../../core/widgets/button_loading_indicator_widget';
-import type { ProfileEntity } from '../../domain/entities/profile_entity';
-import { ProfileManagementBloc } from '../bloc/profile_management_bloc';
-import type { ProfileManagementState } from '../bloc/profile_management_state';
+import { AppFunctions } from '@/core/helpers/app_functions';
+import { BlocConsumer, useBloc } from '@/core/state';
+import { ButtonLoadingIndicatorWidget } from '@/core/widgets/button_loading_indicator_widget';
+import type { ProfileEntity } from '@/features/profile/domain/entities/profile_entity';
+import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
+import type { ProfileManagementState } from '@/features/profile/presentation/bloc/profile_management_state';
 import { AccountInformationScreenModifyButtonWidget } from './account_information_screen_modify_button_widget';
 
 const isEditState = (state: ProfileManagementState): boolean =>

@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { BlocBuilder, useBloc } from '../../../../core/state';
-import { FailureWidget } from '../../../../core/widgets/failure_widget';
-import { ShimmerEffectWidget } from '../../../../core/widgets/shimmers/shimmer_effect_widget';
-import type { ProvinceEntity } from '../../../address/domain/entities/province_entity';
-import { ProvinceCityBloc } from '../../../address/presentation/bloc/province_city_bloc';
-import { ProvinceCityEvent } from '../../../address/presentation/bloc/province_city_event';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { BlocBuilder, useBloc } from '@/core/state';
+import { FailureWidget } from '@/core/widgets/failure_widget';
+import { ShimmerEffectWidget } from '@/core/widgets/shimmers/shimmer_effect_widget';
+import type { ProvinceEntity } from '@/features/address/domain/entities/province_entity';
+import { ProvinceCityBloc } from '@/features/address/presentation/bloc/province_city_bloc';
+import { ProvinceCityEvent } from '@/features/address/presentation/bloc/province_city_event';
 import { AccountProvinceDropDownWidget } from './account_province_drop_down_widget';
 
 export interface AccountInformationScreenProvinceBlocBuilderWidgetProps {

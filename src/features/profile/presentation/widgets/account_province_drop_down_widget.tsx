@@ -1,9 +1,9 @@
 import React, { useState, type ReactElement } from 'react';
-import { AppValidators } from '../../../../core/helpers/app_validators';
-import { useBloc } from '../../../../core/state';
-import { ProvinceDropDownButtonFormFieldWidget } from '../../../../core/widgets/province_drop_down_button_form_field_widget';
-import type { ProvinceEntity } from '../../../address/domain/entities/province_entity';
-import { ProfileManagementBloc } from '../bloc/profile_management_bloc';
+import { AppValidators } from '@/core/helpers/app_validators';
+import { useBloc } from '@/core/state';
+import { ProvinceDropDownButtonFormFieldWidget } from '@/core/widgets/province_drop_down_button_form_field_widget';
+import type { ProvinceEntity } from '@/features/address/domain/entities/province_entity';
+import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
 
 /** The province of the list whose id equals the profile's (3 equals 3.0); none when no id matches. */
 export function preselectedProvince(provinces: readonly ProvinceEntity[], provinceId: number): ProvinceEntity | null {

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBloc } from '../../../../core/state';
-import { ProfileManagementBloc } from '../bloc/profile_management_bloc';
+import { useBloc } from '@/core/state';
+import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
 import { ChoiceWidget } from './choice_widget';
 
 /** The four rows of the account settings; the last three open their sheets. */

@@ -1,13 +1,13 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { AssetImageWidget } from '../../../../core/widgets/asset_image_widget';
-import { NetworkImageWidget } from '../../../../core/widgets/network_image_widget';
-import type { PaymentMethodEntity } from '../../domain/entities/payment_method_entity';
-import { ProfileManagementBloc } from '../bloc/profile_management_bloc';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { AssetImageWidget } from '@/core/widgets/asset_image_widget';
+import { NetworkImageWidget } from '@/core/widgets/network_image_widget';
+import type { PaymentMethodEntity } from '@/features/profile/domain/entities/payment_method_entity';
+import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
 
 /** One payment method of the grid: its picture in a white tile and its name; a tap shows its details. */
 export function BankOption({ paymentMethod }: { paymentMethod: PaymentMethodEntity }): ReactElement {

@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { BuildContextHelper, useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { DashedDividerWidget } from '../../../../core/widgets/dashed_divider_widget';
-import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
+import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { DashedDividerWidget } from '@/core/widgets/dashed_divider_widget';
+import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
 
 export interface ChoiceWidgetProps {
   icon: string;

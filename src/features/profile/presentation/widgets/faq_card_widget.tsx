@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
-import type { FaqEntity } from '../../domain/entities/faq_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
+import type { FaqEntity } from '@/features/profile/domain/entities/faq_entity';
 
 export interface FaqCardWidgetProps {
   faq: FaqEntity;

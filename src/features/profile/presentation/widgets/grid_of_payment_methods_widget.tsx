@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { ResponsiveGridView, useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import type { PaymentMethodEntity } from '../../domain/entities/payment_method_entity';
+import { ResponsiveGridView, useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import type { PaymentMethodEntity } from '@/features/profile/domain/entities/payment_method_entity';
 import { BankOption } from './bank_option';
 
 /** The title and the payment methods, three a row on a phone, four on a tablet, five wider. */

@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
-import { serviceLocator } from '../../../../core/di/service_locator';
-import { BlocBuilder, BlocProvider, useBloc } from '../../../../core/state';
-import { FailureWidget } from '../../../../core/widgets/failure_widget';
-import { FaqShimmerWidget } from '../../../../core/widgets/shimmers/faq_shimmer_widget';
-import { ProfileManagementBloc } from '../bloc/profile_management_bloc';
-import { ProfileManagementEvent } from '../bloc/profile_management_event';
-import type { ProfileManagementState } from '../bloc/profile_management_state';
+import { serviceLocator } from '@/core/di/service_locator';
+import { BlocBuilder, BlocProvider, useBloc } from '@/core/state';
+import { FailureWidget } from '@/core/widgets/failure_widget';
+import { FaqShimmerWidget } from '@/core/widgets/shimmers/faq_shimmer_widget';
+import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
+import { ProfileManagementEvent } from '@/features/profile/presentation/bloc/profile_management_event';
+import type { ProfileManagementState } from '@/features/profile/presentation/bloc/profile_management_state';
 import { ListOfFrequentedQuestionWidget } from './list_of_frequented_question_widget';
 
 const isFaqState = (state: ProfileManagementState): boolean =>

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useValueNotifier } from '../../../../core/utils/value_notifier';
-import type { TabController } from '../../../../core/widgets/tab_controller';
+import { useValueNotifier } from '@/core/utils/value_notifier';
+import type { TabController } from '@/core/widgets/tab_controller';
 import { HelpCenterScreenContactSupportTabWidget } from './help_center_screen_contact_support_tab_widget';
 import { HelpCenterScreenFaqTabWidget } from './help_center_screen_faq_tab_widget';
 

@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { LanguagesBottomSheetListOfLanguagesWidget } from './languages_bottom_sheet_list_of_languages_widget';
 
 /** The language sheet: the list alone, with no title or handle. */

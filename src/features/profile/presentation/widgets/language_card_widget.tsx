@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { translate, useTranslate } from '../../../../core/localizations/translate';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import type { LanguageEntity } from '../../../../core/utils/app_consts';
-import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { translate, useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import type { LanguageEntity } from '@/core/utils/app_consts';
+import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
 
 /** A language's own name: English for "en", Arabic for any other code. */
 export function getLanguageTitle(code: string): string {

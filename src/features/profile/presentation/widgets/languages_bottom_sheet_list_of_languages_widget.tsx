@@ -1,14 +1,14 @@
 import React, { useState, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
-import { serviceLocator } from '../../../../core/di/service_locator';
-import type { AppPreferences } from '../../../../core/helpers/app_preferences';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { setLocale } from '../../../../core/localizations/localization_controller';
-import type { PreferencesStore } from '../../../../core/platform/preferences/types';
-import { AppConsts } from '../../../../core/utils/app_consts';
-import { alignLayoutDirection } from '../../../../core/utils/layout_direction';
-import { useRestartApp } from '../../../../core/utils/restart_widget';
-import { useOverlayHandle } from '../../../../core/widgets/overlay';
+import { serviceLocator } from '@/core/di/service_locator';
+import type { AppPreferences } from '@/core/helpers/app_preferences';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { setLocale } from '@/core/localizations/localization_controller';
+import type { PreferencesStore } from '@/core/platform/preferences/types';
+import { AppConsts } from '@/core/utils/app_consts';
+import { alignLayoutDirection } from '@/core/utils/layout_direction';
+import { useRestartApp } from '@/core/utils/restart_widget';
+import { useOverlayHandle } from '@/core/widgets/overlay';
 import { LanguageCardWidget } from './language_card_widget';
 
 /** The index of the language with this code in the app's list, -1 when it has none. */

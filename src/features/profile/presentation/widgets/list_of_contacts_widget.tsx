@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { ScrollView } from 'react-native';
-import { serviceLocator } from '../../../../core/di/service_locator';
-import type { AppFunctions } from '../../../../core/helpers/app_functions';
-import type { AppPreferences } from '../../../../core/helpers/app_preferences';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import type { ContactSupportEntity } from '../../domain/entities/contact_support_entity';
+import { serviceLocator } from '@/core/di/service_locator';
+import type { AppFunctions } from '@/core/helpers/app_functions';
+import type { AppPreferences } from '@/core/helpers/app_preferences';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import type { ContactSupportEntity } from '@/features/profile/domain/entities/contact_support_entity';
 import { HelpCenterChoiceWidget } from './help_center_choice_widget';
 
 export interface ContactChannel {

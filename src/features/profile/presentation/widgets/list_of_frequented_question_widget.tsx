@@ -1,14 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { serviceLocator } from '../../../../core/di/service_locator';
-import type { AppPreferences } from '../../../../core/helpers/app_preferences';
-import { BuildContextHelper, useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { AppRoutes } from '../../../../core/routing/app_routes';
-import { TutorialScreenRouteParameters } from '../../../../core/routing/parameters/tutorial_screen_route_parameters';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { ButtonWidget } from '../../../../core/widgets/button_widget';
-import type { FaqEntity } from '../../domain/entities/faq_entity';
+import { serviceLocator } from '@/core/di/service_locator';
+import type { AppPreferences } from '@/core/helpers/app_preferences';
+import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppRoutes } from '@/core/routing/app_routes';
+import { TutorialScreenRouteParameters } from '@/core/routing/parameters/tutorial_screen_route_parameters';
+import { AppColors } from '@/core/theming/app_colors';
+import { ButtonWidget } from '@/core/widgets/button_widget';
+import type { FaqEntity } from '@/features/profile/domain/entities/faq_entity';
 import { FaqCardWidget } from './faq_card_widget';
 
 /**

@@ -1,15 +1,15 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { AppFunctions } from '../../../../core/helpers/app_functions';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { useBloc, useBlocListener } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { BottomSheetIndicatorWidget } from '../../../../core/widgets/bottom_sheet_indicator_widget';
-import { useOverlayHandle } from '../../../../core/widgets/overlay';
-import { ProfileManagementBloc } from '../bloc/profile_management_bloc';
-import { ProfileManagementEvent } from '../bloc/profile_management_event';
+import { AppFunctions } from '@/core/helpers/app_functions';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { useBloc, useBlocListener } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { BottomSheetIndicatorWidget } from '@/core/widgets/bottom_sheet_indicator_widget';
+import { useOverlayHandle } from '@/core/widgets/overlay';
+import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
+import { ProfileManagementEvent } from '@/features/profile/presentation/bloc/profile_management_event';
 import { ConfirmationButtonsWidget } from './confirmation_buttons_widget';
 
 export function LogoutBottomSheetTitleWidget(): ReactElement {

@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
-import { ServerFailure } from '../../../../core/network/api_failure';
-import { MyWalletBalanceShimmerWidget } from '../../../../core/widgets/shimmers/my_wallet_balance_shimmer_widget';
+import { ServerFailure } from '@/core/network/api_failure';
+import { MyWalletBalanceShimmerWidget } from '@/core/widgets/shimmers/my_wallet_balance_shimmer_widget';
 import { BalanceCardWidget } from './balance_card_widget';
 import { ProfileInfoBlocBuilderWidget } from './profile_info_bloc_builder_widget';
 

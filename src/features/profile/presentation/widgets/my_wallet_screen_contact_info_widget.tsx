@@ -1,15 +1,15 @@
 import React, { useState, type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { serviceLocator } from '../../../../core/di/service_locator';
-import type { AppPreferences } from '../../../../core/helpers/app_preferences';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
-import { touchSlop } from '../../../../core/widgets/touch_area';
-import { ProfileManagementBloc } from '../bloc/profile_management_bloc';
+import { serviceLocator } from '@/core/di/service_locator';
+import type { AppPreferences } from '@/core/helpers/app_preferences';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
+import { touchSlop } from '@/core/widgets/touch_area';
+import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
 
 /** The WhatsApp link to send a payment receipt to, or none: not for a demo account, nor without a link. */
 export function receiptWhatsappLink(preferences: AppPreferences): string | null {

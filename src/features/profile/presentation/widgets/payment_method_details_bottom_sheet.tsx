@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import type { PaymentMethodDetailsBottomSheetRouteParameters } from '../bloc/payment_method_details_bottom_sheet_route_parameters';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import type { PaymentMethodDetailsBottomSheetRouteParameters } from '@/features/profile/presentation/bloc/payment_method_details_bottom_sheet_route_parameters';
 import { PaymentMethodDetailsBottomSheetPaymentMethodInfoWidget } from './payment_method_details_bottom_sheet_payment_method_info_widget';
 import { PaymentMethodDetailsBottomSheetRecepientInfoWidget } from './payment_method_details_bottom_sheet_recepient_info_widget';
 

@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { AssetImageWidget } from '../../../../core/widgets/asset_image_widget';
-import { NetworkImageWidget } from '../../../../core/widgets/network_image_widget';
-import type { PaymentMethodEntity } from '../../domain/entities/payment_method_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { AssetImageWidget } from '@/core/widgets/asset_image_widget';
+import { NetworkImageWidget } from '@/core/widgets/network_image_widget';
+import type { PaymentMethodEntity } from '@/features/profile/domain/entities/payment_method_entity';
 
 /** The method's picture in a bordered box and its name. */
 export function PaymentMethodDetailsBottomSheetPaymentMethodInfoWidget({ paymentMethod }: { paymentMethod: PaymentMethodEntity }): ReactElement {

@@ -1,14 +1,14 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
-import { touchSlop } from '../../../../core/widgets/touch_area';
-import type { PaymentMethodEntity } from '../../domain/entities/payment_method_entity';
-import { ProfileManagementBloc } from '../bloc/profile_management_bloc';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
+import { touchSlop } from '@/core/widgets/touch_area';
+import type { PaymentMethodEntity } from '@/features/profile/domain/entities/payment_method_entity';
+import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
 import { ReceipientInfoWidget } from './receipient_info_widget';
 
 /** The recipient details and the button that copies them all. */

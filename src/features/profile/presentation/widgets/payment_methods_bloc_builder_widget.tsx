@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
-import { BlocBuilder, useBloc } from '../../../../core/state';
-import { FailureWidget } from '../../../../core/widgets/failure_widget';
-import { PaymentMethodsShimmerWidget } from '../../../../core/widgets/shimmers/payment_methods_shimmer_widget';
-import { ProfileManagementBloc } from '../bloc/profile_management_bloc';
-import { ProfileManagementEvent } from '../bloc/profile_management_event';
-import type { ProfileManagementState } from '../bloc/profile_management_state';
+import { BlocBuilder, useBloc } from '@/core/state';
+import { FailureWidget } from '@/core/widgets/failure_widget';
+import { PaymentMethodsShimmerWidget } from '@/core/widgets/shimmers/payment_methods_shimmer_widget';
+import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
+import { ProfileManagementEvent } from '@/features/profile/presentation/bloc/profile_management_event';
+import type { ProfileManagementState } from '@/features/profile/presentation/bloc/profile_management_state';
 import { GridOfPaymentMethodsWidget } from './grid_of_payment_methods_widget';
 
 const isPaymentMethodsState = (state: ProfileManagementState): boolean =>

@@ -1,12 +1,12 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { TextFieldWidget } from '../../../../core/widgets/text_field_widget';
-import { ProfileManagementBloc } from '../bloc/profile_management_bloc';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { TextFieldWidget } from '@/core/widgets/text_field_widget';
+import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
 
 /** The phone number as loaded; it cannot be changed here. */
 export function PhoneNumberInputWidget(): ReactElement {

@@ -1,12 +1,12 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { NumHelpers } from '../../../../core/helpers/num_helpers';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
-import type { ProfileResponseEntity } from '../../domain/entities/profile_response_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { NumHelpers } from '@/core/helpers/num_helpers';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
+import type { ProfileResponseEntity } from '@/features/profile/domain/entities/profile_response_entity';
 
 const decimalNumber = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 

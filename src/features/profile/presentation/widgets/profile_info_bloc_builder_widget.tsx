@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
-import type { ApiFailure } from '../../../../core/network/api_failure';
-import { useBloc, useBlocState } from '../../../../core/state';
-import { FailureWidget } from '../../../../core/widgets/failure_widget';
-import { ProfileManagementBloc } from '../bloc/profile_management_bloc';
-import { ProfileManagementEvent } from '../bloc/profile_management_event';
-import { ProfileManagementState } from '../bloc/profile_management_state';
+import type { ApiFailure } from '@/core/network/api_failure';
+import { useBloc, useBlocState } from '@/core/state';
+import { FailureWidget } from '@/core/widgets/failure_widget';
+import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
+import { ProfileManagementEvent } from '@/features/profile/presentation/bloc/profile_management_event';
+import { ProfileManagementState } from '@/features/profile/presentation/bloc/profile_management_state';
 
 export type ProfileInfoSuccessState = Extract<ProfileManagementState, { type: 'getProfileInfoSuccess' }>;
 

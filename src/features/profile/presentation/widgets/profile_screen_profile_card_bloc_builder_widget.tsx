@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { ProfileInfoShimmerWidget } from '../../../../core/widgets/shimmers/profile_info_shimmer_widget';
+import { ProfileInfoShimmerWidget } from '@/core/widgets/shimmers/profile_info_shimmer_widget';
 import { ProfileCardWidget } from './profile_card_widget';
 import { ProfileInfoBlocBuilderWidget } from './profile_info_bloc_builder_widget';
 

@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { serviceLocator } from '../../../../core/di/service_locator';
-import type { AppPreferences } from '../../../../core/helpers/app_preferences';
-import { BlocBuilder, useBloc } from '../../../../core/state';
-import type { ContactSupportEntity } from '../../domain/entities/contact_support_entity';
-import { ProfileManagementBloc } from '../bloc/profile_management_bloc';
-import { ProfileManagementState } from '../bloc/profile_management_state';
+import { serviceLocator } from '@/core/di/service_locator';
+import type { AppPreferences } from '@/core/helpers/app_preferences';
+import { BlocBuilder, useBloc } from '@/core/state';
+import type { ContactSupportEntity } from '@/features/profile/domain/entities/contact_support_entity';
+import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
+import { ProfileManagementState } from '@/features/profile/presentation/bloc/profile_management_state';
 import { ChoiceWidget } from './choice_widget';
 
 /**

@@ -1,9 +1,9 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { translate } from '../../../../core/localizations/translate';
-import { getVersionName } from '../../../../core/platform/app_info';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
+import { translate } from '@/core/localizations/translate';
+import { getVersionName } from '@/core/platform/app_info';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
 
 /** The installed version under the profile list; empty until the platform answers. */
 export function ProfileScreenProfileVersionFooterWidget(): ReactElement {

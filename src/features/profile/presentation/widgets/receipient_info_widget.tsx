@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import type { PaymentMethodOptionEntity } from '../../domain/entities/payment_method_option_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import type { PaymentMethodOptionEntity } from '@/features/profile/domain/entities/payment_method_option_entity';
 
 /** One recipient detail: its label and its value. */
 export function ReceipientInfoWidget({ option }: { option: PaymentMethodOptionEntity }): ReactElement {

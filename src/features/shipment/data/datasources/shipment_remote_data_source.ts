@@ -1,15 +1,15 @@
-import { convertHttpErrors } from '../../../../core/network/api_boundary';
-import type { ApiService } from '../../../../core/network/api_service';
-import type { CalculatePriceResponseModel } from '../models/calculate_price_response_model';
-import type { CreateShipmentResponseModel } from '../models/create_shipment_response_model';
-import type { ShipmentBranchResponseModel } from '../models/shipment_branch_response_model';
-import type { ShipmentResponseModel } from '../models/shipment_response_model';
-import type { ShipmentStatisticsResponseModel } from '../models/shipment_statistics_response_model';
-import type { ShippingCompanyResponseModel } from '../models/shipping_company_response_model';
-import type { CreateShipmentApiRequestBody } from '../requests/create_shipment_api_request_body';
-import type { GetShipmentBranchesApiRequestQueryParameters } from '../requests/get_shipment_branches_api_request_query_parameters';
-import type { GetShipmentsApiRequestQueryParameters } from '../requests/get_shipments_api_request_query_parameters';
-import type { ShipmentCalculatePriceApiRequestBody } from '../requests/shipment_calculate_price_api_request_body';
+import { convertHttpErrors } from '@/core/network/api_boundary';
+import type { ApiService } from '@/core/network/api_service';
+import type { CalculatePriceResponseModel } from '@/features/shipment/data/models/calculate_price_response_model';
+import type { CreateShipmentResponseModel } from '@/features/shipment/data/models/create_shipment_response_model';
+import type { ShipmentBranchResponseModel } from '@/features/shipment/data/models/shipment_branch_response_model';
+import type { ShipmentResponseModel } from '@/features/shipment/data/models/shipment_response_model';
+import type { ShipmentStatisticsResponseModel } from '@/features/shipment/data/models/shipment_statistics_response_model';
+import type { ShippingCompanyResponseModel } from '@/features/shipment/data/models/shipping_company_response_model';
+import type { CreateShipmentApiRequestBody } from '@/features/shipment/data/requests/create_shipment_api_request_body';
+import type { GetShipmentBranchesApiRequestQueryParameters } from '@/features/shipment/data/requests/get_shipment_branches_api_request_query_parameters';
+import type { GetShipmentsApiRequestQueryParameters } from '@/features/shipment/data/requests/get_shipments_api_request_query_parameters';
+import type { ShipmentCalculatePriceApiRequestBody } from '@/features/shipment/data/requests/shipment_calculate_price_api_request_body';
 
 export interface ShipmentRemoteDataSource {
   getShipments(params: GetShipmentsApiRequestQueryParameters): Promise<ShipmentResponseModel>;

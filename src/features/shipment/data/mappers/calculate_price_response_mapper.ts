@@ -1,5 +1,5 @@
-import { CalculatePriceResponseEntity } from '../../domain/entities/calculate_price_response_entity';
-import type { CalculatePriceResponseModel } from '../models/calculate_price_response_model';
+import { CalculatePriceResponseEntity } from '@/features/shipment/domain/entities/calculate_price_response_entity';
+import type { CalculatePriceResponseModel } from '@/features/shipment/data/models/calculate_price_response_model';
 
 /** Shared by the shipment and the delivery-request price. */
 export const CalculatePriceResponseMapper = {

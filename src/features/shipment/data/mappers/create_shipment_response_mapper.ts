@@ -1,5 +1,5 @@
-import { CreateShipmentResponseEntity } from '../../domain/entities/create_shipment_response_entity';
-import type { CreateShipmentResponseModel } from '../models/create_shipment_response_model';
+import { CreateShipmentResponseEntity } from '@/features/shipment/domain/entities/create_shipment_response_entity';
+import type { CreateShipmentResponseModel } from '@/features/shipment/data/models/create_shipment_response_model';
 
 export const CreateShipmentResponseMapper = {
   toDomain(model: CreateShipmentResponseModel): CreateShipmentResponseEntity {

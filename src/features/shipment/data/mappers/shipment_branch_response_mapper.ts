@@ -1,7 +1,7 @@
-import { ShipmentBranchEntity } from '../../domain/entities/shipment_branch_entity';
-import { ShipmentBranchResponseEntity } from '../../domain/entities/shipment_branch_response_entity';
-import type { ShipmentBranchModel } from '../models/shipment_branch_model';
-import type { ShipmentBranchResponseModel } from '../models/shipment_branch_response_model';
+import { ShipmentBranchEntity } from '@/features/shipment/domain/entities/shipment_branch_entity';
+import { ShipmentBranchResponseEntity } from '@/features/shipment/domain/entities/shipment_branch_response_entity';
+import type { ShipmentBranchModel } from '@/features/shipment/data/models/shipment_branch_model';
+import type { ShipmentBranchResponseModel } from '@/features/shipment/data/models/shipment_branch_response_model';
 
 export const ShipmentBranchModelMapper = {
   toDomain(model: ShipmentBranchModel): ShipmentBranchEntity {

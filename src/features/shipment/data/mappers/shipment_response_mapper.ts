@@ -1,9 +1,9 @@
-import { HistoryResponseMapper } from '../../../../core/shared/mappers/history_response_mapper';
-import { OrderModelMapper } from '../../../order/data/mappers/order_response_mapper';
-import { ShipmentEntity } from '../../domain/entities/shipment_entity';
-import { ShipmentResponseEntity } from '../../domain/entities/shipment_response_entity';
-import type { ShipmentModel } from '../models/shipment_model';
-import type { ShipmentResponseModel } from '../models/shipment_response_model';
+import { HistoryResponseMapper } from '@/core/shared/mappers/history_response_mapper';
+import { OrderModelMapper } from '@/features/order/data/mappers/order_response_mapper';
+import { ShipmentEntity } from '@/features/shipment/domain/entities/shipment_entity';
+import { ShipmentResponseEntity } from '@/features/shipment/domain/entities/shipment_response_entity';
+import type { ShipmentModel } from '@/features/shipment/data/models/shipment_model';
+import type { ShipmentResponseModel } from '@/features/shipment/data/models/shipment_response_model';
 
 export const ShipmentModelMapper = {
   toDomain(model: ShipmentModel): ShipmentEntity {

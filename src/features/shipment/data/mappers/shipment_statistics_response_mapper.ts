@@ -1,7 +1,7 @@
-import { ShipmentStatisticsEntity } from '../../domain/entities/shipment_statistics_entity';
-import { ShipmentStatisticsResponseEntity } from '../../domain/entities/shipment_statistics_response_entity';
-import type { ShipmentStatisticsModel } from '../models/shipment_statistics_model';
-import type { ShipmentStatisticsResponseModel } from '../models/shipment_statistics_response_model';
+import { ShipmentStatisticsEntity } from '@/features/shipment/domain/entities/shipment_statistics_entity';
+import { ShipmentStatisticsResponseEntity } from '@/features/shipment/domain/entities/shipment_statistics_response_entity';
+import type { ShipmentStatisticsModel } from '@/features/shipment/data/models/shipment_statistics_model';
+import type { ShipmentStatisticsResponseModel } from '@/features/shipment/data/models/shipment_statistics_response_model';
 
 export const ShipmentStatisticsModelMapper = {
   toDomain(model: ShipmentStatisticsModel | undefined): ShipmentStatisticsEntity {

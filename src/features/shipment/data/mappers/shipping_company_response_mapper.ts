@@ -1,9 +1,9 @@
-import { ShippingCompanyEntity } from '../../domain/entities/shipping_company_entity';
-import { ShippingCompanyProvinceEntity } from '../../domain/entities/shipping_company_province_entity';
-import { ShippingCompanyResponseEntity } from '../../domain/entities/shipping_company_response_entity';
-import type { ShippingCompanyModel } from '../models/shipping_company_model';
-import type { ShippingCompanyProvinceModel } from '../models/shipping_company_province_model';
-import type { ShippingCompanyResponseModel } from '../models/shipping_company_response_model';
+import { ShippingCompanyEntity } from '@/features/shipment/domain/entities/shipping_company_entity';
+import { ShippingCompanyProvinceEntity } from '@/features/shipment/domain/entities/shipping_company_province_entity';
+import { ShippingCompanyResponseEntity } from '@/features/shipment/domain/entities/shipping_company_response_entity';
+import type { ShippingCompanyModel } from '@/features/shipment/data/models/shipping_company_model';
+import type { ShippingCompanyProvinceModel } from '@/features/shipment/data/models/shipping_company_province_model';
+import type { ShippingCompanyResponseModel } from '@/features/shipment/data/models/shipping_company_response_model';
 
 export const ShippingCompanyProvinceModelMapper = {
   toDomain(model: ShippingCompanyProvinceModel): ShippingCompanyProvinceEntity {

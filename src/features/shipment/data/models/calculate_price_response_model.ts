@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalNumber } from '../../../../core/network/json_fields';
+import { optionalNumber } from '@/core/network/json_fields';
 
 /** Answer of both price calculations (shipment and delivery request): {"data": number}. */
 export interface CalculatePriceResponseModel {

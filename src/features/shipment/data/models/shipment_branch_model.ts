@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalInteger, optionalText } from '../../../../core/network/json_fields';
+import { optionalInteger, optionalText } from '@/core/network/json_fields';
 
 /** One branch of a shipping company. */
 export interface ShipmentBranchModel {

@@ -5,9 +5,9 @@ import {
   optionalNumber,
   optionalText,
   orNull,
-} from '../../../../core/network/json_fields';
-import { OrderModel } from '../../../order/data/models/order_model';
-import { HistoryModel } from '../../../../core/shared/models/history_model';
+} from '@/core/network/json_fields';
+import { OrderModel } from '@/features/order/data/models/order_model';
+import { HistoryModel } from '@/core/shared/models/history_model';
 
 /** One shipment. */
 export interface ShipmentModel {

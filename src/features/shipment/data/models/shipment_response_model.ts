@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalList } from '../../../../core/network/json_fields';
+import { optionalList } from '@/core/network/json_fields';
 import { ShipmentModel } from './shipment_model';
 
 /** Answer of GET "/me/shipments". */

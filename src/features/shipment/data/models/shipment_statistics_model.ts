@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalNumber } from '../../../../core/network/json_fields';
+import { optionalNumber } from '@/core/network/json_fields';
 
 /** Shipment counts per status value of the shipments tabs. */
 export interface ShipmentStatisticsModel {

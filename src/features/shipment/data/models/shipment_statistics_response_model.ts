@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalObject } from '../../../../core/network/json_fields';
+import { optionalObject } from '@/core/network/json_fields';
 import { ShipmentStatisticsModel } from './shipment_statistics_model';
 
 /** Answer of GET "/shipment/statistics". */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalInteger, optionalList, optionalText, orNull } from '../../../../core/network/json_fields';
+import { optionalInteger, optionalList, optionalText, orNull } from '@/core/network/json_fields';
 import { ShippingCompanyProvinceModel } from './shipping_company_province_model';
 
 /** One shipping company with the provinces it serves. */

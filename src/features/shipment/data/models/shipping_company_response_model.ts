@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalList } from '../../../../core/network/json_fields';
+import { optionalList } from '@/core/network/json_fields';
 import { ShippingCompanyModel } from './shipping_company_model';
 
 /** Answer of GET "/shipping_company/all". */

@@ -1,4 +1,4 @@
-import { valueText } from '../../../../core/shared/value_text';
+import { valueText } from '@/core/shared/value_text';
 
 /** The branches of a shipping company in a province; each id is 0 while nothing is chosen. */
 export class GetShipmentBranchesApiRequestQueryParameters {

@@ -1,4 +1,4 @@
-import { valueText } from '../../../../core/shared/value_text';
+import { valueText } from '@/core/shared/value_text';
 
 /** The one status of a shipments list (also of a delivery-requests list), sent as "filter[status][]". */
 export class GetShipmentsApiRequestQueryParameters {

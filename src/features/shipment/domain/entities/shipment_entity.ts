@@ -1,6 +1,6 @@
-import { valueEquals } from '../../../../core/state/equality';
-import type { HistoryEntity } from '../../../../core/shared/entities/history_entity';
-import type { OrderEntity } from '../../../order/domain/entities/order_entity';
+import { valueEquals } from '@/core/state/equality';
+import type { HistoryEntity } from '@/core/shared/entities/history_entity';
+import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
 
 export interface ShipmentEntityFields {
   id: number;

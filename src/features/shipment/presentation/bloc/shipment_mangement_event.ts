@@ -1,8 +1,8 @@
-import { unionOf, type UnionMember } from '../../../../core/state';
-import type { CreateShipmentApiRequestBody } from '../../data/requests/create_shipment_api_request_body';
-import type { GetShipmentBranchesApiRequestQueryParameters } from '../../data/requests/get_shipment_branches_api_request_query_parameters';
-import type { GetShipmentsApiRequestQueryParameters } from '../../data/requests/get_shipments_api_request_query_parameters';
-import type { ShipmentCalculatePriceApiRequestBody } from '../../data/requests/shipment_calculate_price_api_request_body';
+import { unionOf, type UnionMember } from '@/core/state';
+import type { CreateShipmentApiRequestBody } from '@/features/shipment/data/requests/create_shipment_api_request_body';
+import type { GetShipmentBranchesApiRequestQueryParameters } from '@/features/shipment/data/requests/get_shipment_branches_api_request_query_parameters';
+import type { GetShipmentsApiRequestQueryParameters } from '@/features/shipment/data/requests/get_shipments_api_request_query_parameters';
+import type { ShipmentCalculatePriceApiRequestBody } from '@/features/shipment/data/requests/shipment_calculate_price_api_request_body';
 
 const member = unionOf('ShipmentMangementEvent').member;
 

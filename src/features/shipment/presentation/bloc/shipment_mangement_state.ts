@@ -1,13 +1,13 @@
-import type { ApiFailure } from '../../../../core/network/api_failure';
-import { unionOf, type UnionMember } from '../../../../core/state';
-import type { OrderEntity } from '../../../order/domain/entities/order_entity';
-import type { GetShipmentsApiRequestQueryParameters } from '../../data/requests/get_shipments_api_request_query_parameters';
-import type { CalculatePriceResponseEntity } from '../../domain/entities/calculate_price_response_entity';
-import type { CreateShipmentResponseEntity } from '../../domain/entities/create_shipment_response_entity';
-import type { ShipmentBranchResponseEntity } from '../../domain/entities/shipment_branch_response_entity';
-import type { ShipmentResponseEntity } from '../../domain/entities/shipment_response_entity';
-import type { ShipmentStatisticsResponseEntity } from '../../domain/entities/shipment_statistics_response_entity';
-import type { ShippingCompanyResponseEntity } from '../../domain/entities/shipping_company_response_entity';
+import type { ApiFailure } from '@/core/network/api_failure';
+import { unionOf, type UnionMember } from '@/core/state';
+import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
+import type { GetShipmentsApiRequestQueryParameters } from '@/features/shipment/data/requests/get_shipments_api_request_query_parameters';
+import type { CalculatePriceResponseEntity } from '@/features/shipment/domain/entities/calculate_price_response_entity';
+import type { CreateShipmentResponseEntity } from '@/features/shipment/domain/entities/create_shipment_response_entity';
+import type { ShipmentBranchResponseEntity } from '@/features/shipment/domain/entities/shipment_branch_response_entity';
+import type { ShipmentResponseEntity } from '@/features/shipment/domain/entities/shipment_response_entity';
+import type { ShipmentStatisticsResponseEntity } from '@/features/shipment/domain/entities/shipment_statistics_response_entity';
+import type { ShippingCompanyResponseEntity } from '@/features/shipment/domain/entities/shipping_company_response_entity';
 
 const member = unionOf('ShipmentMangementState').member;
 

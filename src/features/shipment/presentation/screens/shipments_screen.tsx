@@ -1,15 +1,15 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppConsts } from '../../../../core/utils/app_consts';
-import { GenericAppBar } from '../../../../core/widgets/generic_app_bar';
-import { TabController } from '../../../../core/widgets/tab_controller';
-import { ShipmentMangementBloc } from '../bloc/shipment_mangement_bloc';
-import { ShipmentMangementEvent } from '../bloc/shipment_mangement_event';
-import { shipmentStatusesTabBarWidget } from '../widgets/common/shipment_statuses_tab_bar_widget';
-import { ShipmentsScreenAddNewShipmentButtonWidget } from '../widgets/shipments_screen/shipments_screen_add_new_shipment_button_widget';
-import { ShipmentsScreenBlocBuilderWidget } from '../widgets/shipments_screen/shipments_screen_bloc_builder_widget';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppConsts } from '@/core/utils/app_consts';
+import { GenericAppBar } from '@/core/widgets/generic_app_bar';
+import { TabController } from '@/core/widgets/tab_controller';
+import { ShipmentMangementBloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
+import { ShipmentMangementEvent } from '@/features/shipment/presentation/bloc/shipment_mangement_event';
+import { shipmentStatusesTabBarWidget } from '@/features/shipment/presentation/widgets/common/shipment_statuses_tab_bar_widget';
+import { ShipmentsScreenAddNewShipmentButtonWidget } from '@/features/shipment/presentation/widgets/shipments_screen/shipments_screen_add_new_shipment_button_widget';
+import { ShipmentsScreenBlocBuilderWidget } from '@/features/shipment/presentation/widgets/shipments_screen/shipments_screen_bloc_builder_widget';
 
 const tabs = AppConsts.shipmentTabBarItems;
 

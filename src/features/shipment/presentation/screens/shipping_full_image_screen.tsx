@@ -1,12 +1,12 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import type { ShipmentFullScreenImageRouteParameters } from '../../../../core/routing/parameters/shipment_full_screen_image_route_parameters';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AssetImageWidget } from '../../../../core/widgets/asset_image_widget';
-import { AppBarBackButtonWidget, GenericAppBar } from '../../../../core/widgets/generic_app_bar';
-import { NetworkImageWidget } from '../../../../core/widgets/network_image_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import type { ShipmentFullScreenImageRouteParameters } from '@/core/routing/parameters/shipment_full_screen_image_route_parameters';
+import { AppColors } from '@/core/theming/app_colors';
+import { AssetImageWidget } from '@/core/widgets/asset_image_widget';
+import { AppBarBackButtonWidget, GenericAppBar } from '@/core/widgets/generic_app_bar';
+import { NetworkImageWidget } from '@/core/widgets/network_image_widget';
 
 const BLACK = '#000000';
 

@@ -1,10 +1,10 @@
-import type { ApiResult } from '../../../../core/network/api_result';
-import { flush, ScriptedOrders } from '../../../order/presentation/testing/scripted_orders';
-import { ShippingCompanyEntity } from '../../domain/entities/shipping_company_entity';
-import { ShippingCompanyProvinceEntity } from '../../domain/entities/shipping_company_province_entity';
-import { ShipmentBranchEntity } from '../../domain/entities/shipment_branch_entity';
-import { ShipmentEntity, type ShipmentEntityFields } from '../../domain/entities/shipment_entity';
-import { ShipmentMangementBloc } from '../bloc/shipment_mangement_bloc';
+import type { ApiResult } from '@/core/network/api_result';
+import { flush, ScriptedOrders } from '@/features/order/presentation/testing/scripted_orders';
+import { ShippingCompanyEntity } from '@/features/shipment/domain/entities/shipping_company_entity';
+import { ShippingCompanyProvinceEntity } from '@/features/shipment/domain/entities/shipping_company_province_entity';
+import { ShipmentBranchEntity } from '@/features/shipment/domain/entities/shipment_branch_entity';
+import { ShipmentEntity, type ShipmentEntityFields } from '@/features/shipment/domain/entities/shipment_entity';
+import { ShipmentMangementBloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
 
 // Test helpers of the shipment screens: records, and use cases whose answers a test releases.
 

@@ -1,16 +1,16 @@
 import React, { useEffect, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { serviceLocator } from '../../../../core/di/service_locator';
-import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import type { OverlayHandle } from '../../../../core/widgets/overlay';
-import { InternetConnectionCubit } from '../../../internet_connection/presentation/bloc/internet_connection_cubit';
-import { ProfileManagementBloc } from '../../../profile/presentation/bloc/profile_management_bloc';
-import { ProfileManagementEvent } from '../../../profile/presentation/bloc/profile_management_event';
-import { AppVersionUpdateBloc } from '../../../versioning/presentation/bloc/app_version_update_bloc';
-import { hideLaunchSplash } from '../launch_splash';
-import { SplashScreenContactSupportBlocBuilderWidget } from '../widgets/splash_screen_contact_support_bloc_builder_widget';
-import { SplashVersionCheckHolder } from '../widgets/splash_screen_versioning_bloc_builder_widget';
+import { serviceLocator } from '@/core/di/service_locator';
+import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import type { OverlayHandle } from '@/core/widgets/overlay';
+import { InternetConnectionCubit } from '@/features/internet_connection/presentation/bloc/internet_connection_cubit';
+import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
+import { ProfileManagementEvent } from '@/features/profile/presentation/bloc/profile_management_event';
+import { AppVersionUpdateBloc } from '@/features/versioning/presentation/bloc/app_version_update_bloc';
+import { hideLaunchSplash } from '@/features/splash/presentation/launch_splash';
+import { SplashScreenContactSupportBlocBuilderWidget } from '@/features/splash/presentation/widgets/splash_screen_contact_support_bloc_builder_widget';
+import { SplashVersionCheckHolder } from '@/features/splash/presentation/widgets/splash_screen_versioning_bloc_builder_widget';
 
 /** Watches the connection while the splash shows: a lost connection opens the no-internet dialog. */
 function SplashScreenBody(): ReactElement {

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
-import { useBloc, useBlocListener } from '../../../../core/state';
-import { ProfileManagementBloc } from '../../../profile/presentation/bloc/profile_management_bloc';
-import type { ProfileManagementState } from '../../../profile/presentation/bloc/profile_management_state';
+import { useBloc, useBlocListener } from '@/core/state';
+import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
+import type { ProfileManagementState } from '@/features/profile/presentation/bloc/profile_management_state';
 import { SplashScreenVersioningBlocBuilderWidget } from './splash_screen_versioning_bloc_builder_widget';
 
 const CONTACT_SUPPORT_STATES = new Set<ProfileManagementState['type']>(['contactSupportLoading', 'contactSupportSuccess', 'contactSupportFailed']);

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { AssetImageWidget } from '../../../../core/widgets/asset_image_widget';
+import { useTranslate } from '@/core/localizations/translate';
+import { AssetImageWidget } from '@/core/widgets/asset_image_widget';
 
 /** The picture's own size in logical pixels: it is shown as drawn, centred. */
 export const SPLASH_SIZE = 256;

@@ -1,7 +1,7 @@
 import React, { createContext, useContext, type ReactElement } from 'react';
-import { useBloc, useBlocListener } from '../../../../core/state';
-import { AppVersionUpdateBloc } from '../../../versioning/presentation/bloc/app_version_update_bloc';
-import { hideLaunchSplash } from '../launch_splash';
+import { useBloc, useBlocListener } from '@/core/state';
+import { AppVersionUpdateBloc } from '@/features/versioning/presentation/bloc/app_version_update_bloc';
+import { hideLaunchSplash } from '@/features/splash/presentation/launch_splash';
 import { SplashScreenImageWidget } from './splash_screen_image_widget';
 
 /**

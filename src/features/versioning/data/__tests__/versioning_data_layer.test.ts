@@ -1,12 +1,12 @@
 import { ZodError } from 'zod';
-import { fakeApiService } from '../../../../core/network/fake_transport';
-import { AppVersionUpdateDataEntity } from '../../domain/entities/app_version_update_data_entity';
-import { CheckForAppUpdateUseCase } from '../../domain/usecases/check_for_app_update_use_case';
-import { AppVersionUpdateRemoteDataSourceImpl } from '../datasources/app_version_update_remote_data_source';
-import { AppVersionUpdateResponseMapper } from '../mappers/app_version_update_mappers';
-import { AppVersionUpdateResponseModel } from '../models/app_version_update_response_model';
-import { AppVersionUpdateRepositoryImpl } from '../repositories/app_version_update_repository_impl';
-import { AppVersionUpdateApiRequestQueryParameters } from '../requests/app_version_update_api_request_query_parameters';
+import { fakeApiService } from '@/core/network/fake_transport';
+import { AppVersionUpdateDataEntity } from '@/features/versioning/domain/entities/app_version_update_data_entity';
+import { CheckForAppUpdateUseCase } from '@/features/versioning/domain/usecases/check_for_app_update_use_case';
+import { AppVersionUpdateRemoteDataSourceImpl } from '@/features/versioning/data/datasources/app_version_update_remote_data_source';
+import { AppVersionUpdateResponseMapper } from '@/features/versioning/data/mappers/app_version_update_mappers';
+import { AppVersionUpdateResponseModel } from '@/features/versioning/data/models/app_version_update_response_model';
+import { AppVersionUpdateRepositoryImpl } from '@/features/versioning/data/repositories/app_version_update_repository_impl';
+import { AppVersionUpdateApiRequestQueryParameters } from '@/features/versioning/data/requests/app_version_update_api_request_query_parameters';
 
 const noUpdate = { hasUpdate: false, required: false, dateRange: '', platformUrl: '' };
 

@@ -1,7 +1,7 @@
-import { convertHttpErrors } from '../../../../core/network/api_boundary';
-import type { ApiService } from '../../../../core/network/api_service';
-import type { AppVersionUpdateResponseModel } from '../models/app_version_update_response_model';
-import type { AppVersionUpdateApiRequestQueryParameters } from '../requests/app_version_update_api_request_query_parameters';
+import { convertHttpErrors } from '@/core/network/api_boundary';
+import type { ApiService } from '@/core/network/api_service';
+import type { AppVersionUpdateResponseModel } from '@/features/versioning/data/models/app_version_update_response_model';
+import type { AppVersionUpdateApiRequestQueryParameters } from '@/features/versioning/data/requests/app_version_update_api_request_query_parameters';
 
 export interface AppVersionUpdateRemoteDataSource {
   checkForAppUpdate(queryParameters: AppVersionUpdateApiRequestQueryParameters): Promise<AppVersionUpdateResponseModel>;

@@ -1,7 +1,7 @@
-import { AppVersionUpdateDataEntity } from '../../domain/entities/app_version_update_data_entity';
-import { AppVersionUpdateResponseEntity } from '../../domain/entities/app_version_update_response_entity';
-import type { AppVersionUpdateDataModel } from '../models/app_version_update_data_model';
-import type { AppVersionUpdateResponseModel } from '../models/app_version_update_response_model';
+import { AppVersionUpdateDataEntity } from '@/features/versioning/domain/entities/app_version_update_data_entity';
+import { AppVersionUpdateResponseEntity } from '@/features/versioning/domain/entities/app_version_update_response_entity';
+import type { AppVersionUpdateDataModel } from '@/features/versioning/data/models/app_version_update_data_model';
+import type { AppVersionUpdateResponseModel } from '@/features/versioning/data/models/app_version_update_response_model';
 
 export const AppVersionUpdateDataMapper = {
   toDomain(model: AppVersionUpdateDataModel | undefined): AppVersionUpdateDataEntity {

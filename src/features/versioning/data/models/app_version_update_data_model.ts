@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalBool, optionalText, orNull } from '../../../../core/network/json_fields';
+import { optionalBool, optionalText, orNull } from '@/core/network/json_fields';
 
 export interface AppVersionUpdateDataModel {
   hasUpdate?: boolean;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalObject } from '../../../../core/network/json_fields';
+import { optionalObject } from '@/core/network/json_fields';
 import { AppVersionUpdateDataModel } from './app_version_update_data_model';
 
 /** Answer of GET "/available_update". */

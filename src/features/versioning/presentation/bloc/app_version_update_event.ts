@@ -1,5 +1,5 @@
-import { unionOf, type UnionMember } from '../../../../core/state';
-import type { AppVersionUpdateApiRequestQueryParameters } from '../../data/requests/app_version_update_api_request_query_parameters';
+import { unionOf, type UnionMember } from '@/core/state';
+import type { AppVersionUpdateApiRequestQueryParameters } from '@/features/versioning/data/requests/app_version_update_api_request_query_parameters';
 
 const member = unionOf('AppVersionUpdateEvent').member;
 

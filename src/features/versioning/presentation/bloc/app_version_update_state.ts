@@ -1,6 +1,6 @@
-import type { ApiFailure } from '../../../../core/network/api_failure';
-import { unionOf, type UnionMember } from '../../../../core/state';
-import type { AppVersionUpdateResponseEntity } from '../../domain/entities/app_version_update_response_entity';
+import type { ApiFailure } from '@/core/network/api_failure';
+import { unionOf, type UnionMember } from '@/core/state';
+import type { AppVersionUpdateResponseEntity } from '@/features/versioning/domain/entities/app_version_update_response_entity';
 
 const member = unionOf('AppVersionUpdateState').member;
 

@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { serviceLocator } from '../../../../core/di/service_locator';
-import { BuildContextHelper, useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { BlocProvider } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import type { AppVersionUpdateBottomSheetRouteParameters } from '../app_version_update_bottom_sheet_route_parameters';
-import { AppVersionUpdateBloc } from '../bloc/app_version_update_bloc';
+import { serviceLocator } from '@/core/di/service_locator';
+import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_context_helper';
+import { BlocProvider } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import type { AppVersionUpdateBottomSheetRouteParameters } from '@/features/versioning/presentation/app_version_update_bottom_sheet_route_parameters';
+import { AppVersionUpdateBloc } from '@/features/versioning/presentation/bloc/app_version_update_bloc';
 import { UpdateAppDialogActionsWidget } from './update_app_dialog_actions_widget';
 import { UpdateAppDialogContentWidget } from './update_app_dialog_content_widget';
 import { UpdateAppDialogIconWidget } from './update_app_dialog_icon_widget';

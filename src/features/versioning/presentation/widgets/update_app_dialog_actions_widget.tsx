@@ -1,12 +1,12 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { ButtonWidget } from '../../../../core/widgets/button_widget';
-import { useOverlayHandle } from '../../../../core/widgets/overlay';
-import type { AppVersionUpdateDataEntity } from '../../domain/entities/app_version_update_data_entity';
-import { AppVersionUpdateBloc } from '../bloc/app_version_update_bloc';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { ButtonWidget } from '@/core/widgets/button_widget';
+import { useOverlayHandle } from '@/core/widgets/overlay';
+import type { AppVersionUpdateDataEntity } from '@/features/versioning/domain/entities/app_version_update_data_entity';
+import { AppVersionUpdateBloc } from '@/features/versioning/presentation/bloc/app_version_update_bloc';
 
 export function UpdateAppDialogActionsWidget({ entity }: { entity: AppVersionUpdateDataEntity }): ReactElement {
   const bloc = useBloc(AppVersionUpdateBloc);

@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
 
 export function UpdateAppScreenImageWidget(): ReactElement {
   const context = useBuildContext();

@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { ButtonWidget } from '../../../../core/widgets/button_widget';
-import type { AppVersionUpdateDataEntity } from '../../domain/entities/app_version_update_data_entity';
-import { AppVersionUpdateBloc } from '../bloc/app_version_update_bloc';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { ButtonWidget } from '@/core/widgets/button_widget';
+import type { AppVersionUpdateDataEntity } from '@/features/versioning/domain/entities/app_version_update_data_entity';
+import { AppVersionUpdateBloc } from '@/features/versioning/presentation/bloc/app_version_update_bloc';
 
 /** Opens the store page of the new version; the screen stays for when the user comes back. */
 export function UpdateAppScreenUpdateNowBtnWidget({ entity }: { entity: AppVersionUpdateDataEntity }): ReactElement {

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import type { StoreScreenRouteParameters } from '../../../../core/routing/parameters/store_screen_route_parameters';
-import { BlocBuilder } from '../../../../core/state';
-import { WebviewCubit } from '../bloc/webview_cubit';
-import { WebviewWidget } from '../widgets/webview_widget';
+import type { StoreScreenRouteParameters } from '@/core/routing/parameters/store_screen_route_parameters';
+import { BlocBuilder } from '@/core/state';
+import { WebviewCubit } from '@/features/webview/presentation/bloc/webview_cubit';
+import { WebviewWidget } from '@/features/webview/presentation/widgets/webview_widget';
 
 /** The web view once the screen's state holder has its address; nothing before. */
 export function StoreScreenWebviewBlocBuilderWidget({ parameters }: { parameters: StoreScreenRouteParameters }): ReactElement {

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { progressAccessibility } from '../../../../core/widgets/loading_indicator_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { progressAccessibility } from '@/core/widgets/loading_indicator_widget';
 
 /** The whole percentage of a progress, cut (not rounded): 0.455 is "45%". */
 export function progressPercentText(progress: number): string {

@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadingIndicatorWidget } from '../../../../core/widgets/loading_indicator_widget';
+import { LoadingIndicatorWidget } from '@/core/widgets/loading_indicator_widget';
 
 /** While the page loads, a dim layer that takes every touch, so the half-loaded page cannot be used. */
 export function StoreScreenLoadingPageWidget({ progress }: { progress: number }): ReactElement | null {

@@ -1,14 +1,14 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { LottieAnimation } from '../../../../core/platform/lottie';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { AppPaddingWidget } from '../../../../core/widgets/app_padding_widget';
-import { lottieAssets } from '../../../../core/widgets/app_assets';
-import { ButtonWidget } from '../../../../core/widgets/button_widget';
-import type { VpnConnectionRequiredWarningDialogRouteParameters } from '../parameters/vpn_connection_required_warning_dialog_route_parameters';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { LottieAnimation } from '@/core/platform/lottie';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { AppPaddingWidget } from '@/core/widgets/app_padding_widget';
+import { lottieAssets } from '@/core/widgets/app_assets';
+import { ButtonWidget } from '@/core/widgets/button_widget';
+import type { VpnConnectionRequiredWarningDialogRouteParameters } from '@/features/webview/presentation/parameters/vpn_connection_required_warning_dialog_route_parameters';
 
 export interface VpnConnectionRequiredWarningDialogProps {
   parameters: VpnConnectionRequiredWarningDialogRouteParameters;

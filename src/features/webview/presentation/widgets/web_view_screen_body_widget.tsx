@@ -1,8 +1,8 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { PlatformWebView, type WebViewController } from '../../../../core/platform/webview';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { progressAccessibility } from '../../../../core/widgets/loading_indicator_widget';
+import { PlatformWebView, type WebViewController } from '@/core/platform/webview';
+import { AppColors } from '@/core/theming/app_colors';
+import { progressAccessibility } from '@/core/widgets/loading_indicator_widget';
 import { StoreScreenLoadingPageWidget } from './store_screen_loading_page_widget';
 
 export interface WebViewScreenBodyWidgetProps {

@@ -1,15 +1,15 @@
 import React, { useEffect, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { ShowCaseTarget, useShowCaseKey } from '../../../../core/helpers/app_functions';
-import { useTranslate } from '../../../../core/localizations/translate';
-import type { WebViewController } from '../../../../core/platform/webview';
-import type { StoreScreenRouteParameters } from '../../../../core/routing/parameters/store_screen_route_parameters';
-import { useBloc } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppPaddingWidget } from '../../../../core/widgets/app_padding_widget';
-import { ButtonWidget } from '../../../../core/widgets/button_widget';
-import { WebviewCubit } from '../bloc/webview_cubit';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { ShowCaseTarget, useShowCaseKey } from '@/core/helpers/app_functions';
+import { useTranslate } from '@/core/localizations/translate';
+import type { WebViewController } from '@/core/platform/webview';
+import type { StoreScreenRouteParameters } from '@/core/routing/parameters/store_screen_route_parameters';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppPaddingWidget } from '@/core/widgets/app_padding_widget';
+import { ButtonWidget } from '@/core/widgets/button_widget';
+import { WebviewCubit } from '@/features/webview/presentation/bloc/webview_cubit';
 import { WebViewAddProductToCartButton } from './web_view_add_product_to_cart_button';
 
 export interface WebviewScreenBottomNavigationBarWidgetProps {

@@ -1,16 +1,16 @@
 import React, { type ReactElement } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { BuildContextHelper, useBuildContext } from '../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../core/localizations/translate';
-import { AppRoutes } from '../../../../core/routing/app_routes';
-import { useBloc, useBlocState } from '../../../../core/state';
-import { AppColors } from '../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../core/theming/app_styles';
-import { imageAssets } from '../../../../core/widgets/app_assets';
-import { SvgPictureWidget } from '../../../../core/widgets/svg_picture_widget';
-import { CartManangementBloc } from '../../../cart/presentation/bloc/cart_manangement_bloc';
-import type { CartManangementState } from '../../../cart/presentation/bloc/cart_manangement_state';
-import { CartScreenRouteParameters } from '../../../../core/routing/parameters/cart_screen_route_parameters';
+import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppRoutes } from '@/core/routing/app_routes';
+import { useBloc, useBlocState } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { imageAssets } from '@/core/widgets/app_assets';
+import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
+import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
+import type { CartManangementState } from '@/features/cart/presentation/bloc/cart_manangement_state';
+import { CartScreenRouteParameters } from '@/core/routing/parameters/cart_screen_route_parameters';
 
 /** The count on the cart badge: the cart's item count once it was read, else 0. */
 export function cartCountOf(state: CartManangementState): number {

@@ -1,6 +1,6 @@
-import { serviceLocator } from '../../../../core/di/service_locator';
-import { isContactLink, type AppFunctions } from '../../../../core/helpers/app_functions';
-import { vpnDetector } from '../../../../core/platform/vpn';
+import { serviceLocator } from '@/core/di/service_locator';
+import { isContactLink, type AppFunctions } from '@/core/helpers/app_functions';
+import { vpnDetector } from '@/core/platform/vpn';
 import {
   createWebViewController,
   createWebViewCookieManager,
@@ -9,9 +9,9 @@ import {
   type WebViewController,
   type WebViewCookie,
   type WebViewCookieManager,
-} from '../../../../core/platform/webview';
-import type { StoreScreenRouteParameters } from '../../../../core/routing/parameters/store_screen_route_parameters';
-import type { WebviewCubit } from '../bloc/webview_cubit';
+} from '@/core/platform/webview';
+import type { StoreScreenRouteParameters } from '@/core/routing/parameters/store_screen_route_parameters';
+import type { WebviewCubit } from '@/features/webview/presentation/bloc/webview_cubit';
 
 export const VPN_CHECK_PERIOD_MS = 5000;
 

@@ -1,12 +1,12 @@
-import { ServerFailure, unknownErrorFailure } from '../../../../../core/network/api_failure';
-import { valueEquals } from '../../../../../core/state';
-import { ProvinceEntity } from '../../../domain/entities/province_entity';
-import { ProvincesResponseEntity } from '../../../domain/entities/provinces_response_entity';
-import { GetProvincesUseCase } from '../../../domain/usecases/get_provinces_use_case';
-import { ScriptedAddressRepository, provinces } from '../../../../auth/presentation/testing/auth_test_kit';
-import { ProvinceCityBloc } from '../province_city_bloc';
-import { ProvinceCityEvent } from '../province_city_event';
-import { ProvinceCityState } from '../province_city_state';
+import { ServerFailure, unknownErrorFailure } from '@/core/network/api_failure';
+import { valueEquals } from '@/core/state';
+import { ProvinceEntity } from '@/features/address/domain/entities/province_entity';
+import { ProvincesResponseEntity } from '@/features/address/domain/entities/provinces_response_entity';
+import { GetProvincesUseCase } from '@/features/address/domain/usecases/get_provinces_use_case';
+import { ScriptedAddressRepository, provinces } from '@/features/auth/presentation/testing/auth_test_kit';
+import { ProvinceCityBloc } from '@/features/address/presentation/bloc/province_city_bloc';
+import { ProvinceCityEvent } from '@/features/address/presentation/bloc/province_city_event';
+import { ProvinceCityState } from '@/features/address/presentation/bloc/province_city_state';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

@@ -1,17 +1,17 @@
-import { AuthService, isUsableToken } from '../../../../../core/helpers/auth_service';
-import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
-import { SecureStorage } from '../../../../../core/helpers/secure_storage';
-import { ServerFailure, unknownErrorFailure } from '../../../../../core/network/api_failure';
-import { ApiResult } from '../../../../../core/network/api_result';
-import { HttpClientFactory } from '../../../../../core/network/http_client_factory';
-import { encryptedStore, encryptedStoreFake } from '../../../../../core/platform/secure_storage/fake';
-import { resetLauncherFake, launcherFake } from '../../../../../core/platform/launcher/fake';
-import { OtpVerificationCodeScreenRouteParameters } from '../../../../../core/routing/parameters/otp_verification_code_screen_route_parameters';
-import { RegisterScreenRouteParameters } from '../../../../../core/routing/parameters/register_screen_route_parameters';
-import { OverlayController } from '../../../../../core/widgets/overlay/overlay_controller';
-import { ProvinceEntity } from '../../../../address/domain/entities/province_entity';
-import { SendOtpCodeResponseEntity } from '../../../domain/entities/send_otp_code_response_entity';
-import { CheckTheOtpWayEntity } from '../../../domain/entities/check_the_otp_way_entity';
+import { AuthService, isUsableToken } from '@/core/helpers/auth_service';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
+import { SecureStorage } from '@/core/helpers/secure_storage';
+import { ServerFailure, unknownErrorFailure } from '@/core/network/api_failure';
+import { ApiResult } from '@/core/network/api_result';
+import { HttpClientFactory } from '@/core/network/http_client_factory';
+import { encryptedStore, encryptedStoreFake } from '@/core/platform/secure_storage/fake';
+import { resetLauncherFake, launcherFake } from '@/core/platform/launcher/fake';
+import { OtpVerificationCodeScreenRouteParameters } from '@/core/routing/parameters/otp_verification_code_screen_route_parameters';
+import { RegisterScreenRouteParameters } from '@/core/routing/parameters/register_screen_route_parameters';
+import { OverlayController } from '@/core/widgets/overlay/overlay_controller';
+import { ProvinceEntity } from '@/features/address/domain/entities/province_entity';
+import { SendOtpCodeResponseEntity } from '@/features/auth/domain/entities/send_otp_code_response_entity';
+import { CheckTheOtpWayEntity } from '@/features/auth/domain/entities/check_the_otp_way_entity';
 import {
   Deferred,
   installSignInServices,
@@ -19,9 +19,9 @@ import {
   pushService,
   signInAnswers,
   type ScriptedAuthRepository,
-} from '../../testing/auth_test_kit';
-import { AuthBloc, phoneNumberAsSent, whatsAppSupportUri } from '../auth_bloc';
-import { AuthState } from '../auth_state';
+} from '@/features/auth/presentation/testing/auth_test_kit';
+import { AuthBloc, phoneNumberAsSent, whatsAppSupportUri } from '@/features/auth/presentation/bloc/auth_bloc';
+import { AuthState } from '@/features/auth/presentation/bloc/auth_state';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

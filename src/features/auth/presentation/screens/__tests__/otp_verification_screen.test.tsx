@@ -1,17 +1,17 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
-import { setLocale } from '../../../../../core/localizations/localization_controller';
-import { ServerFailure } from '../../../../../core/network/api_failure';
-import { launcherFake, resetLauncherFake } from '../../../../../core/platform/launcher/fake';
-import { encryptedStoreFake } from '../../../../../core/platform/secure_storage/fake';
-import { OtpVerificationCodeScreenRouteParameters } from '../../../../../core/routing/parameters/otp_verification_code_screen_route_parameters';
-import { BlocProvider } from '../../../../../core/state';
-import { OverlayController } from '../../../../../core/widgets/overlay/overlay_controller';
-import { installSignInServices, makeAuthBloc, signInAnswers, storeContacts, type SignInServices } from '../../testing/auth_test_kit';
-import { AuthBloc } from '../../bloc/auth_bloc';
-import { OtpVerificationScreen } from '../otp_verification_screen';
-import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '../../../../../core/testing/accessibility_audit';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
+import { setLocale } from '@/core/localizations/localization_controller';
+import { ServerFailure } from '@/core/network/api_failure';
+import { launcherFake, resetLauncherFake } from '@/core/platform/launcher/fake';
+import { encryptedStoreFake } from '@/core/platform/secure_storage/fake';
+import { OtpVerificationCodeScreenRouteParameters } from '@/core/routing/parameters/otp_verification_code_screen_route_parameters';
+import { BlocProvider } from '@/core/state';
+import { OverlayController } from '@/core/widgets/overlay/overlay_controller';
+import { installSignInServices, makeAuthBloc, signInAnswers, storeContacts, type SignInServices } from '@/features/auth/presentation/testing/auth_test_kit';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth_bloc';
+import { OtpVerificationScreen } from '@/features/auth/presentation/screens/otp_verification_screen';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/testing/accessibility_audit';
 
 let services: SignInServices;
 

@@ -1,18 +1,18 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
-import { setLocale } from '../../../../../core/localizations/localization_controller';
-import { ServerFailure } from '../../../../../core/network/api_failure';
-import { ApiResult } from '../../../../../core/network/api_result';
-import { encryptedStoreFake } from '../../../../../core/platform/secure_storage/fake';
-import { RegisterScreenRouteParameters } from '../../../../../core/routing/parameters/register_screen_route_parameters';
-import { BlocProvider } from '../../../../../core/state';
-import { OverlayController } from '../../../../../core/widgets/overlay/overlay_controller';
-import { ProvincesResponseEntity } from '../../../../address/domain/entities/provinces_response_entity';
-import type { RegisterResponseEntity } from '../../../domain/entities/register_response_entity';
-import { Deferred, installSignInServices, makeAuthBloc, provinces, signInAnswers, type SignInServices } from '../../testing/auth_test_kit';
-import { AuthBloc } from '../../bloc/auth_bloc';
-import { RegisterScreen } from '../register_screen';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
+import { setLocale } from '@/core/localizations/localization_controller';
+import { ServerFailure } from '@/core/network/api_failure';
+import { ApiResult } from '@/core/network/api_result';
+import { encryptedStoreFake } from '@/core/platform/secure_storage/fake';
+import { RegisterScreenRouteParameters } from '@/core/routing/parameters/register_screen_route_parameters';
+import { BlocProvider } from '@/core/state';
+import { OverlayController } from '@/core/widgets/overlay/overlay_controller';
+import { ProvincesResponseEntity } from '@/features/address/domain/entities/provinces_response_entity';
+import type { RegisterResponseEntity } from '@/features/auth/domain/entities/register_response_entity';
+import { Deferred, installSignInServices, makeAuthBloc, provinces, signInAnswers, type SignInServices } from '@/features/auth/presentation/testing/auth_test_kit';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth_bloc';
+import { RegisterScreen } from '@/features/auth/presentation/screens/register_screen';
 
 let services: SignInServices;
 

@@ -1,17 +1,17 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
-import { setLocale } from '../../../../../core/localizations/localization_controller';
-import { ServerFailure } from '../../../../../core/network/api_failure';
-import { ApiResult } from '../../../../../core/network/api_result';
-import { HttpClientFactory } from '../../../../../core/network/http_client_factory';
-import { SendOtpScreenRouteParameters } from '../../../../../core/routing/parameters/send_otp_screen_route_parameters';
-import { BlocProvider } from '../../../../../core/state';
-import { OverlayController } from '../../../../../core/widgets/overlay/overlay_controller';
-import type { SendOtpCodeResponseEntity } from '../../../domain/entities/send_otp_code_response_entity';
-import { Deferred, installSignInServices, makeAuthBloc, signInAnswers, type SignInServices } from '../../testing/auth_test_kit';
-import { AuthBloc } from '../../bloc/auth_bloc';
-import { SendOtpCodeScreen } from '../send_otp_code_screen';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
+import { setLocale } from '@/core/localizations/localization_controller';
+import { ServerFailure } from '@/core/network/api_failure';
+import { ApiResult } from '@/core/network/api_result';
+import { HttpClientFactory } from '@/core/network/http_client_factory';
+import { SendOtpScreenRouteParameters } from '@/core/routing/parameters/send_otp_screen_route_parameters';
+import { BlocProvider } from '@/core/state';
+import { OverlayController } from '@/core/widgets/overlay/overlay_controller';
+import type { SendOtpCodeResponseEntity } from '@/features/auth/domain/entities/send_otp_code_response_entity';
+import { Deferred, installSignInServices, makeAuthBloc, signInAnswers, type SignInServices } from '@/features/auth/presentation/testing/auth_test_kit';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth_bloc';
+import { SendOtpCodeScreen } from '@/features/auth/presentation/screens/send_otp_code_screen';
 
 let services: SignInServices;
 

@@ -1,18 +1,18 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
-import { NavigatorKey } from '../../../../../core/helpers/navigator_key';
-import { ServerFailure } from '../../../../../core/network/api_failure';
-import { ApiResult } from '../../../../../core/network/api_result';
-import { DeliveryRequestDetailsScreenRouteParameters } from '../../../../../core/routing/parameters/delivery_request_details_screen_route_parameters';
-import { BlocProvider } from '../../../../../core/state';
-import { OverlayController } from '../../../../../core/widgets/overlay';
-import { anOrder, pageOf } from '../../../../order/presentation/testing/scripted_orders';
-import type { GetShipmentsApiRequestQueryParameters } from '../../../../shipment/data/requests/get_shipments_api_request_query_parameters';
-import { DeliveryMangementBloc } from '../../bloc/delivery_mangement_bloc';
-import { aDeliveryRequest, countsOf, flush, requestsOf, ScriptedDelivery } from '../../testing/scripted_delivery';
-import { DeliveryRequestDetailsScreen } from '../delivery_request_details_screen';
-import { DeliveryRequestsScreen } from '../delivery_requests_screen';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
+import { NavigatorKey } from '@/core/helpers/navigator_key';
+import { ServerFailure } from '@/core/network/api_failure';
+import { ApiResult } from '@/core/network/api_result';
+import { DeliveryRequestDetailsScreenRouteParameters } from '@/core/routing/parameters/delivery_request_details_screen_route_parameters';
+import { BlocProvider } from '@/core/state';
+import { OverlayController } from '@/core/widgets/overlay';
+import { anOrder, pageOf } from '@/features/order/presentation/testing/scripted_orders';
+import type { GetShipmentsApiRequestQueryParameters } from '@/features/shipment/data/requests/get_shipments_api_request_query_parameters';
+import { DeliveryMangementBloc } from '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
+import { aDeliveryRequest, countsOf, flush, requestsOf, ScriptedDelivery } from '@/features/delivery/presentation/testing/scripted_delivery';
+import { DeliveryRequestDetailsScreen } from '@/features/delivery/presentation/screens/delivery_request_details_screen';
+import { DeliveryRequestsScreen } from '@/features/delivery/presentation/screens/delivery_requests_screen';
 
 // No language file is loaded here, so every text is its key.
 

@@ -1,11 +1,11 @@
 import React, { useEffect, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { useBloc } from '../../../../../core/state';
-import { ButtonWidget } from '../../../../../core/widgets/button_widget';
-import { FormWidget } from '../../../../../core/widgets/form_widget';
-import { DeliveryMangementBloc } from '../../bloc/delivery_mangement_bloc';
-import { DeliveryMangementEvent } from '../../bloc/delivery_mangement_event';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useBloc } from '@/core/state';
+import { ButtonWidget } from '@/core/widgets/button_widget';
+import { FormWidget } from '@/core/widgets/form_widget';
+import { DeliveryMangementBloc } from '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
+import { DeliveryMangementEvent } from '@/features/delivery/presentation/bloc/delivery_mangement_event';
 import { DeliveryCompaniesBlocBuilderWidget } from './delivery_companies_bloc_builder_widget';
 import {
   DeliveryDetailedAddressInputFieldWidget,

@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
 import { I18nManager, Pressable, View } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { useTranslate, type TranslationKey } from '../../../../../core/localizations/translate';
-import { PlatformMapView, type LatLng, type MapController } from '../../../../../core/platform/map';
-import type { PickLocationScreenRouteParameters } from '../../../../../core/routing/parameters/pick_location_screen_route_parameters';
-import { useBloc } from '../../../../../core/state';
-import { AppColors } from '../../../../../core/theming/app_colors';
-import { SvgPictureWidget } from '../../../../../core/widgets/svg_picture_widget';
-import { touchSlop } from '../../../../../core/widgets/touch_area';
-import { DeliveryMangementBloc, INITIAL_MAP_TARGET, MAX_MAP_ZOOM, MIN_MAP_ZOOM } from '../../bloc/delivery_mangement_bloc';
-import { MyLocationIcon } from '../common/delivery_map_icons';
-import { SearchForLocationFloatingSearchBarWidget } from '../search_location/search_for_location_floating_search_bar_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate, type TranslationKey } from '@/core/localizations/translate';
+import { PlatformMapView, type LatLng, type MapController } from '@/core/platform/map';
+import type { PickLocationScreenRouteParameters } from '@/core/routing/parameters/pick_location_screen_route_parameters';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
+import { touchSlop } from '@/core/widgets/touch_area';
+import { DeliveryMangementBloc, INITIAL_MAP_TARGET, MAX_MAP_ZOOM, MIN_MAP_ZOOM } from '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
+import { MyLocationIcon } from '@/features/delivery/presentation/widgets/common/delivery_map_icons';
+import { SearchForLocationFloatingSearchBarWidget } from '@/features/delivery/presentation/widgets/search_location/search_for_location_floating_search_bar_widget';
 import { readDevicePosition } from './device_location';
 import { MapPickLocationButtonWidget } from './map_pick_location_button_widget';
 

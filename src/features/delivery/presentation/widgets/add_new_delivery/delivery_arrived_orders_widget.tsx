@@ -1,13 +1,13 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../../core/localizations/translate';
-import { useBloc } from '../../../../../core/state';
-import { AppColors } from '../../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../../core/theming/app_styles';
-import { textActionSlop } from '../../../../../core/widgets/touch_area';
-import type { OrderEntity } from '../../../../order/domain/entities/order_entity';
-import { DeliveryMangementBloc } from '../../bloc/delivery_mangement_bloc';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { textActionSlop } from '@/core/widgets/touch_area';
+import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
+import { DeliveryMangementBloc } from '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
 
 /** Every listed order is chosen (chosen ids that are no longer listed do not count). */
 export function areAllOrdersChosen(orders: readonly OrderEntity[], chosen: ReadonlySet<string>): boolean {

@@ -1,12 +1,12 @@
 import React, { type ReactElement } from 'react';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { AppFunctions } from '../../../../../core/helpers/app_functions';
-import { useBloc, useBlocListener } from '../../../../../core/state';
-import { ButtonLoadingIndicatorWidget } from '../../../../../core/widgets/button_loading_indicator_widget';
-import { ButtonWidget } from '../../../../../core/widgets/button_widget';
-import { DeliveryMangementBloc, type DeliveryCreationContext } from '../../bloc/delivery_mangement_bloc';
-import { DeliveryMangementState } from '../../bloc/delivery_mangement_state';
-import { useDeliveryState } from '../common/use_delivery_state';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppFunctions } from '@/core/helpers/app_functions';
+import { useBloc, useBlocListener } from '@/core/state';
+import { ButtonLoadingIndicatorWidget } from '@/core/widgets/button_loading_indicator_widget';
+import { ButtonWidget } from '@/core/widgets/button_widget';
+import { DeliveryMangementBloc, type DeliveryCreationContext } from '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
+import { DeliveryMangementState } from '@/features/delivery/presentation/bloc/delivery_mangement_state';
+import { useDeliveryState } from '@/features/delivery/presentation/widgets/common/use_delivery_state';
 import { DeliveryRequestActionsWidget } from './delivery_request_actions_widget';
 
 export function CalculatePriceButtonWidget(): ReactElement {

@@ -1,17 +1,17 @@
 import React, { useReducer, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { AppValidators } from '../../../../../core/helpers/app_validators';
-import { useBloc } from '../../../../../core/state';
-import { AppColors } from '../../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../../core/theming/app_styles';
-import { BaseDropDownButtonFormFieldWidget } from '../../../../../core/widgets/base_drop_down_button_form_field_widget';
-import { FailureWidget } from '../../../../../core/widgets/failure_widget';
-import { useFormField } from '../../../../../core/widgets/form_widget';
-import { ShippingCompaniesShimmerWidget } from '../../../../../core/widgets/shimmers/shipping_companies_shimmer_widget';
-import type { DeliveryCompanyEntity } from '../../../domain/entities/delivery_company_entity';
-import { DeliveryMangementBloc } from '../../bloc/delivery_mangement_bloc';
-import { DeliveryMangementEvent } from '../../bloc/delivery_mangement_event';
-import { useDeliveryState } from '../common/use_delivery_state';
+import { AppValidators } from '@/core/helpers/app_validators';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { BaseDropDownButtonFormFieldWidget } from '@/core/widgets/base_drop_down_button_form_field_widget';
+import { FailureWidget } from '@/core/widgets/failure_widget';
+import { useFormField } from '@/core/widgets/form_widget';
+import { ShippingCompaniesShimmerWidget } from '@/core/widgets/shimmers/shipping_companies_shimmer_widget';
+import type { DeliveryCompanyEntity } from '@/features/delivery/domain/entities/delivery_company_entity';
+import { DeliveryMangementBloc } from '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
+import { DeliveryMangementEvent } from '@/features/delivery/presentation/bloc/delivery_mangement_event';
+import { useDeliveryState } from '@/features/delivery/presentation/widgets/common/use_delivery_state';
 import { DeliveryFormFieldLabelWidget } from './delivery_form_fields';
 
 export interface DeliveryCompanyInputFieldWidgetProps {

@@ -1,13 +1,13 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { AppValidators } from '../../../../../core/helpers/app_validators';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../../core/localizations/translate';
-import { useBloc } from '../../../../../core/state';
-import { AppColors } from '../../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../../core/theming/app_styles';
-import { TextFieldWidget } from '../../../../../core/widgets/text_field_widget';
-import { DeliveryMangementBloc } from '../../bloc/delivery_mangement_bloc';
+import { AppValidators } from '@/core/helpers/app_validators';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { TextFieldWidget } from '@/core/widgets/text_field_widget';
+import { DeliveryMangementBloc } from '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
 
 /** A field of the form under its bold label. */
 export function DeliveryFormFieldLabelWidget({ label, children }: { label: string; children: ReactNode }): ReactElement {

@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { useBloc, useBlocListener } from '../../../../../core/state';
-import { ButtonLoadingIndicatorWidget } from '../../../../../core/widgets/button_loading_indicator_widget';
-import { ButtonWidget } from '../../../../../core/widgets/button_widget';
-import { DeliveryMangementBloc, type DeliveryCreationContext } from '../../bloc/delivery_mangement_bloc';
-import { DeliveryMangementState } from '../../bloc/delivery_mangement_state';
-import { useDeliveryState } from '../common/use_delivery_state';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useBloc, useBlocListener } from '@/core/state';
+import { ButtonLoadingIndicatorWidget } from '@/core/widgets/button_loading_indicator_widget';
+import { ButtonWidget } from '@/core/widgets/button_widget';
+import { DeliveryMangementBloc, type DeliveryCreationContext } from '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
+import { DeliveryMangementState } from '@/features/delivery/presentation/bloc/delivery_mangement_state';
+import { useDeliveryState } from '@/features/delivery/presentation/widgets/common/use_delivery_state';
 
 export function AddNewDeliveryRequestButtonWidget({ creation }: { creation: DeliveryCreationContext }): ReactElement {
   const c = useBuildContext();

@@ -1,14 +1,14 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { NumHelpers } from '../../../../../core/helpers/num_helpers';
-import { useTranslatePlural } from '../../../../../core/localizations/translate';
-import { useBloc } from '../../../../../core/state';
-import { AppColors } from '../../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../../core/theming/app_styles';
-import { SummeryInfoWidget } from '../../../../../core/widgets/summery_info_widget';
-import { DeliveryMangementBloc } from '../../bloc/delivery_mangement_bloc';
-import { useDeliveryState } from '../common/use_delivery_state';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { NumHelpers } from '@/core/helpers/num_helpers';
+import { useTranslatePlural } from '@/core/localizations/translate';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { SummeryInfoWidget } from '@/core/widgets/summery_info_widget';
+import { DeliveryMangementBloc } from '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
+import { useDeliveryState } from '@/features/delivery/presentation/widgets/common/use_delivery_state';
 
 /** The price of the current choice, "----" while there is none. */
 function DeliveryPriceRow(): ReactElement {

@@ -1,4 +1,4 @@
-import { location, type DevicePosition } from '../../../../../core/platform/location';
+import { location, type DevicePosition } from '@/core/platform/location';
 
 /**
  * The device's position when it can be had: the service on and the permission given (asked once when

@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { ButtonWidget } from '../../../../../core/widgets/button_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { ButtonWidget } from '@/core/widgets/button_widget';
 
 /** Goes on to the form once a position is picked (the caller checks that). */
 export function MapPickLocationButtonWidget({ onPressed }: { onPressed: () => void }): ReactElement {

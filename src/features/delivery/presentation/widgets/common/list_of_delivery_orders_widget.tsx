@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import type { OrderEntity } from '../../../../order/domain/entities/order_entity';
-import { ShipmentOrderCardWidget } from '../../../../shipment/presentation/widgets/common/shipment_order_card_widget';
+import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
+import { ShipmentOrderCardWidget } from '@/features/shipment/presentation/widgets/common/shipment_order_card_widget';
 
 export interface ListOfDeliveryOrdersWidgetProps {
   orders: readonly OrderEntity[];

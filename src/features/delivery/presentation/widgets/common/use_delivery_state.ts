@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { DeliveryMangementBloc } from '../../bloc/delivery_mangement_bloc';
-import { DeliveryMangementState, type DeliveryStateGroup } from '../../bloc/delivery_mangement_state';
+import type { DeliveryMangementBloc } from '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
+import { DeliveryMangementState, type DeliveryStateGroup } from '@/features/delivery/presentation/bloc/delivery_mangement_state';
 
 /**
  * The latest state of one operation of the manager; the view draws again only when that operation

@@ -1,13 +1,13 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../../core/localizations/translate';
-import { useBloc } from '../../../../../core/state';
-import { AppColors } from '../../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../../core/theming/app_styles';
-import type { DeliveryRequestEntity } from '../../../domain/entities/delivery_request_entity';
-import { DeliveryMangementBloc } from '../../bloc/delivery_mangement_bloc';
-import { ListOfDeliveryOrdersWidget } from '../common/list_of_delivery_orders_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import type { DeliveryRequestEntity } from '@/features/delivery/domain/entities/delivery_request_entity';
+import { DeliveryMangementBloc } from '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
+import { ListOfDeliveryOrdersWidget } from '@/features/delivery/presentation/widgets/common/list_of_delivery_orders_widget';
 
 /** The orders the request carries, read-only: a tap on a card does nothing. */
 export function DeliveryOrdersWidget({ deliveryRequest }: { deliveryRequest: DeliveryRequestEntity }): ReactElement {

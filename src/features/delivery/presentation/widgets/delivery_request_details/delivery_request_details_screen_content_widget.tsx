@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import type { DeliveryRequestDetailsScreenRouteParameters } from '../../../../../core/routing/parameters/delivery_request_details_screen_route_parameters';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import type { DeliveryRequestDetailsScreenRouteParameters } from '@/core/routing/parameters/delivery_request_details_screen_route_parameters';
 import { DeliveryOrdersWidget } from './delivery_orders_widget';
 import { DeliveryRequestDetailsScreenDidWidget } from './delivery_request_details_screen_did_widget';
 import { DeliveryRequestDetailsScreenTimelineWidget } from './delivery_request_details_screen_timeline_widget';

@@ -1,13 +1,13 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { serviceLocator } from '../../../../../core/di/service_locator';
-import type { AppFunctions } from '../../../../../core/helpers/app_functions';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../../core/localizations/translate';
-import { AppColors } from '../../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../../core/theming/app_styles';
-import { TextActionWidget } from '../../../../../core/widgets/text_action_widget';
-import type { DeliveryRequestEntity } from '../../../domain/entities/delivery_request_entity';
+import { serviceLocator } from '@/core/di/service_locator';
+import type { AppFunctions } from '@/core/helpers/app_functions';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { TextActionWidget } from '@/core/widgets/text_action_widget';
+import type { DeliveryRequestEntity } from '@/features/delivery/domain/entities/delivery_request_entity';
 
 /** The request's number and a button that copies it. */
 export function DeliveryRequestDetailsScreenDidWidget({ deliveryRequest }: { deliveryRequest: DeliveryRequestEntity }): ReactElement {

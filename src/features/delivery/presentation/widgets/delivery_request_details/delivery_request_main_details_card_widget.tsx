@@ -1,13 +1,13 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { NumHelpers } from '../../../../../core/helpers/num_helpers';
-import { AppColors } from '../../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../../core/theming/app_styles';
-import { ShipmentBadgeWidget } from '../../../../shipment/presentation/widgets/common/shipment_badge_widget';
-import { ShipmentInfoRowWidget } from '../../../../shipment/presentation/widgets/common/shipment_info_row_widget';
-import type { DeliveryRequestEntity } from '../../../domain/entities/delivery_request_entity';
-import { DeliveryAddressRowWidget } from '../common/delivery_address_row_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { NumHelpers } from '@/core/helpers/num_helpers';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { ShipmentBadgeWidget } from '@/features/shipment/presentation/widgets/common/shipment_badge_widget';
+import { ShipmentInfoRowWidget } from '@/features/shipment/presentation/widgets/common/shipment_info_row_widget';
+import type { DeliveryRequestEntity } from '@/features/delivery/domain/entities/delivery_request_entity';
+import { DeliveryAddressRowWidget } from '@/features/delivery/presentation/widgets/common/delivery_address_row_widget';
 
 /** The request's company, status, cost, phone and whole address. */
 export function DeliveryRequestMainDetailsCardWidget({ deliveryRequest }: { deliveryRequest: DeliveryRequestEntity }): ReactElement {

@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../../core/localizations/translate';
-import { AppColors } from '../../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../../core/theming/app_styles';
-import type { DeliveryRequestEntity } from '../../../domain/entities/delivery_request_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import type { DeliveryRequestEntity } from '@/features/delivery/domain/entities/delivery_request_entity';
 
 export function DeliveryRequestNoteCardWidget({ notes }: { notes: string }): ReactElement {
   const c = useBuildContext();

@@ -1,14 +1,14 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { NumHelpers } from '../../../../../core/helpers/num_helpers';
-import { AppColors } from '../../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../../core/theming/app_styles';
-import { ButtonWidget } from '../../../../../core/widgets/button_widget';
-import { ShipmentBadgeWidget } from '../../../../shipment/presentation/widgets/common/shipment_badge_widget';
-import { ShipmentInfoRowWidget } from '../../../../shipment/presentation/widgets/common/shipment_info_row_widget';
-import type { DeliveryRequestEntity } from '../../../domain/entities/delivery_request_entity';
-import { DeliveryAddressRowWidget } from '../common/delivery_address_row_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { NumHelpers } from '@/core/helpers/num_helpers';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { ButtonWidget } from '@/core/widgets/button_widget';
+import { ShipmentBadgeWidget } from '@/features/shipment/presentation/widgets/common/shipment_badge_widget';
+import { ShipmentInfoRowWidget } from '@/features/shipment/presentation/widgets/common/shipment_info_row_widget';
+import type { DeliveryRequestEntity } from '@/features/delivery/domain/entities/delivery_request_entity';
+import { DeliveryAddressRowWidget } from '@/features/delivery/presentation/widgets/common/delivery_address_row_widget';
 
 export interface DeliveryRequestCardWidgetProps {
   deliveryRequest: DeliveryRequestEntity;

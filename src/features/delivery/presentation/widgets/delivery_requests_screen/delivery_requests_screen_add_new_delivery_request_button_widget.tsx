@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { BlocListener, useBloc } from '../../../../../core/state';
-import { ButtonWidget } from '../../../../../core/widgets/button_widget';
-import { DeliveryMangementBloc } from '../../bloc/delivery_mangement_bloc';
-import { DeliveryMangementEvent } from '../../bloc/delivery_mangement_event';
-import { DeliveryMangementState } from '../../bloc/delivery_mangement_state';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { BlocListener, useBloc } from '@/core/state';
+import { ButtonWidget } from '@/core/widgets/button_widget';
+import { DeliveryMangementBloc } from '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
+import { DeliveryMangementEvent } from '@/features/delivery/presentation/bloc/delivery_mangement_event';
+import { DeliveryMangementState } from '@/features/delivery/presentation/bloc/delivery_mangement_state';
 
 /** Starts a new delivery request once the check finds arrived orders that are in no request yet. */
 export function DeliveryRequestsScreenAddNewDeliveryRequestButtonWidget({ status }: { status: string }): ReactElement {

@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { useBloc } from '../../../../../core/state';
-import { FailureWidget } from '../../../../../core/widgets/failure_widget';
-import { ShipmentsShimmerWidget } from '../../../../../core/widgets/shimmers/shipments_shimmer_widget';
-import { DeliveryMangementBloc } from '../../bloc/delivery_mangement_bloc';
-import { useDeliveryState } from '../common/use_delivery_state';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useBloc } from '@/core/state';
+import { FailureWidget } from '@/core/widgets/failure_widget';
+import { ShipmentsShimmerWidget } from '@/core/widgets/shimmers/shipments_shimmer_widget';
+import { DeliveryMangementBloc } from '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
+import { useDeliveryState } from '@/features/delivery/presentation/widgets/common/use_delivery_state';
 import { DeliveryRequestsScreenContentWidget } from './delivery_requests_screen_content_widget';
 
 /** One tab's view: the list state of its own status only (a list asked for another tab shows nothing here). */

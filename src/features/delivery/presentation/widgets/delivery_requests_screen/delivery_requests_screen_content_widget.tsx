@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { EmptyDataWidget } from '../../../../../core/widgets/empty_data_widget';
-import type { DeliveryRequestResponseEntity } from '../../../domain/entities/delivery_request_response_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { EmptyDataWidget } from '@/core/widgets/empty_data_widget';
+import type { DeliveryRequestResponseEntity } from '@/features/delivery/domain/entities/delivery_request_response_entity';
 import { ListOfDeliveryRequestsWidget } from './list_of_delivery_requests_widget';
 
 /** The empty view (without pull-to-refresh) or the list. */

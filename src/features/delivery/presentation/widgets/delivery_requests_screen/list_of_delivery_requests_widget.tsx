@@ -1,11 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { type ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { useBloc } from '../../../../../core/state';
-import { AppColors } from '../../../../../core/theming/app_colors';
-import type { DeliveryRequestResponseEntity } from '../../../domain/entities/delivery_request_response_entity';
-import { DeliveryMangementBloc } from '../../bloc/delivery_mangement_bloc';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import type { DeliveryRequestResponseEntity } from '@/features/delivery/domain/entities/delivery_request_response_entity';
+import { DeliveryMangementBloc } from '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
 import { DeliveryRequestCardWidget } from './delivery_request_card_widget';
 
 /** The requests of one status; pulling it down asks again at once and lets the placeholder show the wait. */

@@ -1,15 +1,15 @@
 import React, { useEffect, useRef, type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { ServerFailure } from '../../../../../core/network/api_failure';
-import { PickLocationScreenRouteParameters } from '../../../../../core/routing/parameters/pick_location_screen_route_parameters';
-import { useBloc } from '../../../../../core/state';
-import { AppColors } from '../../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../../core/theming/app_styles';
-import type { OverlayHandle } from '../../../../../core/widgets/overlay';
-import { SvgPictureWidget } from '../../../../../core/widgets/svg_picture_widget';
-import type { PredictionEntity } from '../../../domain/entities/prediction_entity';
-import { DeliveryMangementBloc } from '../../bloc/delivery_mangement_bloc';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { ServerFailure } from '@/core/network/api_failure';
+import { PickLocationScreenRouteParameters } from '@/core/routing/parameters/pick_location_screen_route_parameters';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import type { OverlayHandle } from '@/core/widgets/overlay';
+import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
+import type { PredictionEntity } from '@/features/delivery/domain/entities/prediction_entity';
+import { DeliveryMangementBloc } from '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
 
 /** A place whose details hold no position cannot be picked. */
 const noLocationFailure = new ServerFailure('errorMessages.getLocationInformationErrorMessage', 0);

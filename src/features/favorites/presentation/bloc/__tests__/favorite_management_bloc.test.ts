@@ -1,19 +1,19 @@
-import { NavigatorKey } from '../../../../../core/helpers/navigator_key';
-import { i18n } from '../../../../../core/localizations/i18n_instance';
-import { ServerFailure } from '../../../../../core/network/api_failure';
-import { ApiResult } from '../../../../../core/network/api_result';
-import { OverlayController } from '../../../../../core/widgets/overlay/overlay_controller';
-import { FavoriteProductEntity } from '../../../domain/entities/favorite_product_entity';
-import { FavoriteProductsDataEntity } from '../../../domain/entities/favorite_products_data_entity';
-import { FavoriteProductsResponseEntity } from '../../../domain/entities/favorite_products_response_entity';
-import { WebsiteEntity } from '../../../domain/entities/website_entity';
-import type { AddProductToFavoritesUseCase } from '../../../domain/usecases/add_product_to_favorites_use_case';
-import type { GetFavoriteProductsUseCase } from '../../../domain/usecases/get_favorite_products_use_case';
-import type { IsProductFavoriteUseCase } from '../../../domain/usecases/is_product_favorite_use_case';
-import type { RemoveProductFromFavoritesUseCase } from '../../../domain/usecases/remove_product_from_favorites_use_case';
-import { FavoriteManagementBloc } from '../favorite_management_bloc';
-import { FavoriteManagementEvent } from '../favorite_management_event';
-import { FavoriteManagementState } from '../favorite_management_state';
+import { NavigatorKey } from '@/core/helpers/navigator_key';
+import { i18n } from '@/core/localizations/i18n_instance';
+import { ServerFailure } from '@/core/network/api_failure';
+import { ApiResult } from '@/core/network/api_result';
+import { OverlayController } from '@/core/widgets/overlay/overlay_controller';
+import { FavoriteProductEntity } from '@/features/favorites/domain/entities/favorite_product_entity';
+import { FavoriteProductsDataEntity } from '@/features/favorites/domain/entities/favorite_products_data_entity';
+import { FavoriteProductsResponseEntity } from '@/features/favorites/domain/entities/favorite_products_response_entity';
+import { WebsiteEntity } from '@/features/favorites/domain/entities/website_entity';
+import type { AddProductToFavoritesUseCase } from '@/features/favorites/domain/usecases/add_product_to_favorites_use_case';
+import type { GetFavoriteProductsUseCase } from '@/features/favorites/domain/usecases/get_favorite_products_use_case';
+import type { IsProductFavoriteUseCase } from '@/features/favorites/domain/usecases/is_product_favorite_use_case';
+import type { RemoveProductFromFavoritesUseCase } from '@/features/favorites/domain/usecases/remove_product_from_favorites_use_case';
+import { FavoriteManagementBloc } from '@/features/favorites/presentation/bloc/favorite_management_bloc';
+import { FavoriteManagementEvent } from '@/features/favorites/presentation/bloc/favorite_management_event';
+import { FavoriteManagementState } from '@/features/favorites/presentation/bloc/favorite_management_state';
 
 function favorite(id: number): FavoriteProductEntity {
   return new FavoriteProductEntity({

@@ -1,18 +1,18 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigatorKey } from '../../../../../core/helpers/navigator_key';
-import { ServerFailure } from '../../../../../core/network/api_failure';
-import { ApiResult } from '../../../../../core/network/api_result';
-import { BlocProvider } from '../../../../../core/state';
-import { OverlayController } from '../../../../../core/widgets/overlay/overlay_controller';
-import { OverlayHost } from '../../../../../core/widgets/overlay/overlay_host';
-import { FavoriteProductEntity } from '../../../domain/entities/favorite_product_entity';
-import { FavoriteProductsDataEntity } from '../../../domain/entities/favorite_products_data_entity';
-import { FavoriteProductsResponseEntity } from '../../../domain/entities/favorite_products_response_entity';
-import { WebsiteEntity } from '../../../domain/entities/website_entity';
-import { FavoriteManagementBloc } from '../../bloc/favorite_management_bloc';
-import { FavoritesScreen } from '../favorites_screen';
-import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '../../../../../core/testing/accessibility_audit';
+import { NavigatorKey } from '@/core/helpers/navigator_key';
+import { ServerFailure } from '@/core/network/api_failure';
+import { ApiResult } from '@/core/network/api_result';
+import { BlocProvider } from '@/core/state';
+import { OverlayController } from '@/core/widgets/overlay/overlay_controller';
+import { OverlayHost } from '@/core/widgets/overlay/overlay_host';
+import { FavoriteProductEntity } from '@/features/favorites/domain/entities/favorite_product_entity';
+import { FavoriteProductsDataEntity } from '@/features/favorites/domain/entities/favorite_products_data_entity';
+import { FavoriteProductsResponseEntity } from '@/features/favorites/domain/entities/favorite_products_response_entity';
+import { WebsiteEntity } from '@/features/favorites/domain/entities/website_entity';
+import { FavoriteManagementBloc } from '@/features/favorites/presentation/bloc/favorite_management_bloc';
+import { FavoritesScreen } from '@/features/favorites/presentation/screens/favorites_screen';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/testing/accessibility_audit';
 
 function favorite(id: number): FavoriteProductEntity {
   return new FavoriteProductEntity({

@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { AdvertisementEntity } from '../../../domain/entities/advertisement_entity';
+import { AdvertisementEntity } from '@/features/home/domain/entities/advertisement_entity';
 import {
   AdvertisementsCarouselController,
   AdvertisementsCarouselWidget,
   nearestPageFor,
   ringIndex,
-} from '../advertisements_carousel_widget';
+} from '@/features/home/presentation/widgets/advertisements_carousel_widget';
 
 describe('the endless ring of banners', () => {
   test.each([

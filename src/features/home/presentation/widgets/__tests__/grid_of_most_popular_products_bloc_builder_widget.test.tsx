@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { serviceLocator } from '../../../../../core/di/service_locator';
-import { ApiResult } from '../../../../../core/network/api_result';
-import { MostPopularProductsResponseEntity } from '../../../domain/entities/most_popular_products_response_entity';
-import { HomeBloc } from '../../bloc/home_bloc';
-import { GridOfMostPopularProductsBlocBuilderWidget } from '../grid_of_most_popular_products_bloc_builder_widget';
+import { serviceLocator } from '@/core/di/service_locator';
+import { ApiResult } from '@/core/network/api_result';
+import { MostPopularProductsResponseEntity } from '@/features/home/domain/entities/most_popular_products_response_entity';
+import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import { GridOfMostPopularProductsBlocBuilderWidget } from '@/features/home/presentation/widgets/grid_of_most_popular_products_bloc_builder_widget';
 
 describe('GridOfMostPopularProductsBlocBuilderWidget', () => {
   let answer: (value: unknown) => void;

@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
-import { setLocale } from '../../../../../core/localizations/localization_controller';
-import { connectivity, connectivityFake, type ConnectivityResult } from '../../../../../core/platform/connectivity/fake';
-import { crashReporterFake } from '../../../../../core/platform/crash_reporter/fake';
-import { wifiSettingsFake } from '../../../../../core/platform/wifi_settings/fake';
-import { OverlayController, OverlayHost } from '../../../../../core/widgets/overlay';
-import { NetworkInfoImpl } from '../../../data/datasources/network_info';
-import { InternetConnectionRepositoryImpl } from '../../../data/repositories/internet_connection_repository_impl';
-import { CheckInternetConnectionUseCase } from '../../../domain/usecases/check_internet_connection_use_case';
-import { InternetConnectionCubit } from '../internet_connection_cubit';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
+import { setLocale } from '@/core/localizations/localization_controller';
+import { connectivity, connectivityFake, type ConnectivityResult } from '@/core/platform/connectivity/fake';
+import { crashReporterFake } from '@/core/platform/crash_reporter/fake';
+import { wifiSettingsFake } from '@/core/platform/wifi_settings/fake';
+import { OverlayController, OverlayHost } from '@/core/widgets/overlay';
+import { NetworkInfoImpl } from '@/features/internet_connection/data/datasources/network_info';
+import { InternetConnectionRepositoryImpl } from '@/features/internet_connection/data/repositories/internet_connection_repository_impl';
+import { CheckInternetConnectionUseCase } from '@/features/internet_connection/domain/usecases/check_internet_connection_use_case';
+import { InternetConnectionCubit } from '@/features/internet_connection/presentation/bloc/internet_connection_cubit';
 
 function makeCubit(): { cubit: InternetConnectionCubit; states: string[] } {
   const useCase = new CheckInternetConnectionUseCase(new InternetConnectionRepositoryImpl(new NetworkInfoImpl(connectivity)));

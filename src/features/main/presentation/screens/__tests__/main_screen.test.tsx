@@ -1,25 +1,25 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { serviceLocator } from '../../../../../core/di/service_locator';
-import { AuthService } from '../../../../../core/helpers/auth_service';
-import { SecureStorage } from '../../../../../core/helpers/secure_storage';
-import { ApiResult } from '../../../../../core/network/api_result';
-import { resetFake } from '../../../../../core/platform/preferences/fake';
-import { encryptedStoreFake } from '../../../../../core/platform/secure_storage/fake';
-import { BlocProvider, MultiBlocProvider } from '../../../../../core/state';
-import { FavoriteManagementBloc } from '../../../../favorites/presentation/bloc/favorite_management_bloc';
-import { HomeBloc } from '../../../../home/presentation/bloc/home_bloc';
-import { ProfileEntity } from '../../../../profile/domain/entities/profile_entity';
-import { ProfileResponseEntity } from '../../../../profile/domain/entities/profile_response_entity';
-import { ProfileManagementBloc } from '../../../../profile/presentation/bloc/profile_management_bloc';
-import { CartManangementBloc } from '../../../../cart/presentation/bloc/cart_manangement_bloc';
-import { OrderBloc } from '../../../../order/presentation/bloc/order_bloc';
-import { MainScreen } from '../main_screen';
-import { registerStoredServices } from '../../../../../core/testing/stored_services';
+import { serviceLocator } from '@/core/di/service_locator';
+import { AuthService } from '@/core/helpers/auth_service';
+import { SecureStorage } from '@/core/helpers/secure_storage';
+import { ApiResult } from '@/core/network/api_result';
+import { resetFake } from '@/core/platform/preferences/fake';
+import { encryptedStoreFake } from '@/core/platform/secure_storage/fake';
+import { BlocProvider, MultiBlocProvider } from '@/core/state';
+import { FavoriteManagementBloc } from '@/features/favorites/presentation/bloc/favorite_management_bloc';
+import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import { ProfileEntity } from '@/features/profile/domain/entities/profile_entity';
+import { ProfileResponseEntity } from '@/features/profile/domain/entities/profile_response_entity';
+import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
+import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
+import { OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
+import { MainScreen } from '@/features/main/presentation/screens/main_screen';
+import { registerStoredServices } from '@/core/testing/stored_services';
 
 // The orders and cart tabs are their own screens with their own tests: here they are plain pages.
-jest.mock('../../widgets/main_tab_screens', () => {
-  const actual = jest.requireActual('../../widgets/main_tab_screens');
+jest.mock('@/features/main/presentation/widgets/main_tab_screens', () => {
+  const actual = jest.requireActual('@/features/main/presentation/widgets/main_tab_screens');
   const { Text } = jest.requireActual('react-native');
   const page = (name: string) => () => jest.requireActual('react').createElement(Text, null, name);
   const mainTabScreens = { ...actual.mainTabScreens, orders: page('orders page'), cart: page('cart page') };

@@ -2,17 +2,17 @@ import { FlashList } from '@shopify/flash-list';
 import React from 'react';
 import { PixelRatio } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
-import { ServerFailure } from '../../../../../core/network/api_failure';
-import { ApiResult } from '../../../../../core/network/api_result';
-import { BlocProvider } from '../../../../../core/state';
-import { OverlayController, OverlayHost } from '../../../../../core/widgets/overlay';
-import { NotificationEntity } from '../../../domain/entities/notification_entity';
-import { NotificationBloc } from '../../bloc/notification_bloc';
-import { GetNotificationsEvent } from '../../bloc/notification_event';
-import { flush, pageOf, rows, ScriptedNotifications, type Answer } from '../../testing/scripted_notifications';
-import { NotificationsScreen } from '../notifications_screen';
-import { NotificationsShimmerWidget } from '../../../../../core/widgets/shimmers/notifications_shimmer_widget';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
+import { ServerFailure } from '@/core/network/api_failure';
+import { ApiResult } from '@/core/network/api_result';
+import { BlocProvider } from '@/core/state';
+import { OverlayController, OverlayHost } from '@/core/widgets/overlay';
+import { NotificationEntity } from '@/features/notifications/domain/entities/notification_entity';
+import { NotificationBloc } from '@/features/notifications/presentation/bloc/notification_bloc';
+import { GetNotificationsEvent } from '@/features/notifications/presentation/bloc/notification_event';
+import { flush, pageOf, rows, ScriptedNotifications, type Answer } from '@/features/notifications/presentation/testing/scripted_notifications';
+import { NotificationsScreen } from '@/features/notifications/presentation/screens/notifications_screen';
+import { NotificationsShimmerWidget } from '@/core/widgets/shimmers/notifications_shimmer_widget';
 
 // No language file is loaded here, so every text shows as its key.
 

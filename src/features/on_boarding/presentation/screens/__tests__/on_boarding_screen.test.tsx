@@ -1,15 +1,15 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { serviceLocator } from '../../../../../core/di/service_locator';
-import { AppPreferences } from '../../../../../core/helpers/app_preferences';
-import { NavigatorKey } from '../../../../../core/helpers/navigator_key';
-import { setLocale } from '../../../../../core/localizations/localization_controller';
-import { preferencesStore, resetFake, storedPreferences } from '../../../../../core/platform/preferences/fake';
-import { SendOtpScreenRouteParameters } from '../../../../../core/routing/parameters/send_otp_screen_route_parameters';
-import { AppNavigationContainer } from '../../../../../core/routing/app_navigation_container';
-import { platformRoute, RouteConfiguration } from '../../../../../core/routing/route_configuration';
-import { OnBoardingScreen } from '../on_boarding_screen';
+import { serviceLocator } from '@/core/di/service_locator';
+import { AppPreferences } from '@/core/helpers/app_preferences';
+import { NavigatorKey } from '@/core/helpers/navigator_key';
+import { setLocale } from '@/core/localizations/localization_controller';
+import { preferencesStore, resetFake, storedPreferences } from '@/core/platform/preferences/fake';
+import { SendOtpScreenRouteParameters } from '@/core/routing/parameters/send_otp_screen_route_parameters';
+import { AppNavigationContainer } from '@/core/routing/app_navigation_container';
+import { platformRoute, RouteConfiguration } from '@/core/routing/route_configuration';
+import { OnBoardingScreen } from '@/features/on_boarding/presentation/screens/on_boarding_screen';
 
 RouteConfiguration.addRoutes([
   platformRoute({ name: '/', screen: () => <OnBoardingScreen /> }),

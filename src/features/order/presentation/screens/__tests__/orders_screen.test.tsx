@@ -1,20 +1,20 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { serviceLocator } from '../../../../../core/di/service_locator';
-import { AuthService } from '../../../../../core/helpers/auth_service';
-import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
-import type { SecureStorage } from '../../../../../core/helpers/secure_storage';
-import { ServerFailure } from '../../../../../core/network/api_failure';
-import { ApiResult } from '../../../../../core/network/api_result';
-import { OrderDetailsScreenRouteParameters } from '../../../../../core/routing/parameters/order_details_screen_route_parameters';
-import { BlocProvider, MultiBlocProvider } from '../../../../../core/state';
-import { OrderShimmerWidget } from '../../../../../core/widgets/shimmers/order_shimmer_widget';
-import { OrderStatisticsResponseEntity } from '../../../domain/entities/order_statistics_response_entity';
-import { OrderBloc } from '../../bloc/order_bloc';
-import { GetOrderStatisticsEvent } from '../../bloc/order_event';
-import { anOrder, countsOf, flush, ordersOfPage, pageOf, ScriptedOrders, ScriptedStatistics, type OrdersAnswer } from '../../testing/scripted_orders';
-import { OrdersScreen } from '../orders_screen';
-import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '../../../../../core/testing/accessibility_audit';
+import { serviceLocator } from '@/core/di/service_locator';
+import { AuthService } from '@/core/helpers/auth_service';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
+import type { SecureStorage } from '@/core/helpers/secure_storage';
+import { ServerFailure } from '@/core/network/api_failure';
+import { ApiResult } from '@/core/network/api_result';
+import { OrderDetailsScreenRouteParameters } from '@/core/routing/parameters/order_details_screen_route_parameters';
+import { BlocProvider, MultiBlocProvider } from '@/core/state';
+import { OrderShimmerWidget } from '@/core/widgets/shimmers/order_shimmer_widget';
+import { OrderStatisticsResponseEntity } from '@/features/order/domain/entities/order_statistics_response_entity';
+import { OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
+import { GetOrderStatisticsEvent } from '@/features/order/presentation/bloc/order_event';
+import { anOrder, countsOf, flush, ordersOfPage, pageOf, ScriptedOrders, ScriptedStatistics, type OrdersAnswer } from '@/features/order/presentation/testing/scripted_orders';
+import { OrdersScreen } from '@/features/order/presentation/screens/orders_screen';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/testing/accessibility_audit';
 
 // No language file is loaded here, so every text shows as its key.
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { OrderOptionEntity } from '../../../domain/entities/order_option_entity';
-import { anOrder } from '../../testing/scripted_orders';
-import { OrderCardWidget } from '../order_card_widget';
+import { OrderOptionEntity } from '@/features/order/domain/entities/order_option_entity';
+import { anOrder } from '@/features/order/presentation/testing/scripted_orders';
+import { OrderCardWidget } from '@/features/order/presentation/widgets/order_card_widget';
 
 describe('OrderCardWidget', () => {
   it('shows the store in capitals, the options with one divider between two, the status and the grouped total', () => {

@@ -1,18 +1,18 @@
 import React, { useMemo, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../../core/localizations/translate';
-import { useBloc, useBlocListener, useBlocState } from '../../../../../core/state';
-import { AppColors } from '../../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../../core/theming/app_styles';
-import { BottomSheetIndicatorWidget } from '../../../../../core/widgets/bottom_sheet_indicator_widget';
-import { ButtonLoadingIndicatorWidget } from '../../../../../core/widgets/button_loading_indicator_widget';
-import type { OverlayHandle } from '../../../../../core/widgets/overlay';
-import { CartManangementBloc } from '../../../../cart/presentation/bloc/cart_manangement_bloc';
-import { SheetActionButtonsWidget } from '../../../../cart/presentation/widgets/sheet_action_buttons_widget';
-import { useSheetLockWhileRunning } from '../../../../cart/presentation/widgets/use_sheet_lock_while_running';
-import { OrderBloc } from '../../bloc/order_bloc';
-import { OrderManagementBloc, type CheckoutContext } from '../../bloc/order_management_bloc';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { BottomSheetIndicatorWidget } from '@/core/widgets/bottom_sheet_indicator_widget';
+import { ButtonLoadingIndicatorWidget } from '@/core/widgets/button_loading_indicator_widget';
+import type { OverlayHandle } from '@/core/widgets/overlay';
+import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
+import { SheetActionButtonsWidget } from '@/features/cart/presentation/widgets/sheet_action_buttons_widget';
+import { useSheetLockWhileRunning } from '@/features/cart/presentation/widgets/use_sheet_lock_while_running';
+import { OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
+import { OrderManagementBloc, type CheckoutContext } from '@/features/order/presentation/bloc/order_management_bloc';
 import type { ConfirmOrderBottomSheetRouteParameters } from './confirm_order_bottom_sheet_route_parameters';
 
 export interface ConfirmOrderBottomSheetProps {

@@ -1,10 +1,10 @@
-import { SelectedOptionEntity } from '../../../domain/entities/selected_option_entity';
-import { SelectedPriceEntity } from '../../../domain/entities/selected_price_entity';
-import { SelectedSizeEntity } from '../../../domain/entities/selected_size_entity';
-import { initialSelectionState, ProductDetailsSelection, type OptionSelectionMap } from '../product_details_selection';
-import { validateChoice } from '../product_details_summery_widget';
-import { summeryPriceRows } from '../product_summery_price_widget';
-import { choiceHasNoSizes, visibleSizes } from '../product_details_variants_widget';
+import { SelectedOptionEntity } from '@/features/product/domain/entities/selected_option_entity';
+import { SelectedPriceEntity } from '@/features/product/domain/entities/selected_price_entity';
+import { SelectedSizeEntity } from '@/features/product/domain/entities/selected_size_entity';
+import { initialSelectionState, ProductDetailsSelection, type OptionSelectionMap } from '@/features/product/presentation/widgets/product_details_selection';
+import { validateChoice } from '@/features/product/presentation/widgets/product_details_summery_widget';
+import { summeryPriceRows } from '@/features/product/presentation/widgets/product_summery_price_widget';
+import { choiceHasNoSizes, visibleSizes } from '@/features/product/presentation/widgets/product_details_variants_widget';
 
 const price = new SelectedPriceEntity({ originalCurrency: 'USD', original: 25, currency: 'EUR', shipping: 9, shippingAfterDiscount: 3.5, total: 40 });
 const size = (uuid: string) => new SelectedSizeEntity(uuid, uuid.toUpperCase(), price);

@@ -1,5 +1,5 @@
-import { ContactSupportEntity } from '../contact_support_entity';
-import { ProfileEntity } from '../profile_entity';
+import { ContactSupportEntity } from '@/features/profile/domain/entities/contact_support_entity';
+import { ProfileEntity } from '@/features/profile/domain/entities/profile_entity';
 
 const profile = new ProfileEntity({
   uuid: 7,

@@ -1,15 +1,15 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
-import { setLocale } from '../../../../../core/localizations/localization_controller';
-import { launcherFake } from '../../../../../core/platform/launcher/fake';
-import { AppRoutes } from '../../../../../core/routing/app_routes';
-import { TutorialScreenRouteParameters } from '../../../../../core/routing/parameters/tutorial_screen_route_parameters';
-import { FaqEntity } from '../../../domain/entities/faq_entity';
-import { FaqResponseEntity } from '../../../domain/entities/faq_response_entity';
-import { contactChannels } from '../../widgets/list_of_contacts_widget';
-import { installProfileServices, settle, someContacts, storeContacts, type ProfileServices } from '../../testing/profile_test_kit';
-import { HelpCenterScreen } from '../help_center_screen';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
+import { setLocale } from '@/core/localizations/localization_controller';
+import { launcherFake } from '@/core/platform/launcher/fake';
+import { AppRoutes } from '@/core/routing/app_routes';
+import { TutorialScreenRouteParameters } from '@/core/routing/parameters/tutorial_screen_route_parameters';
+import { FaqEntity } from '@/features/profile/domain/entities/faq_entity';
+import { FaqResponseEntity } from '@/features/profile/domain/entities/faq_response_entity';
+import { contactChannels } from '@/features/profile/presentation/widgets/list_of_contacts_widget';
+import { installProfileServices, settle, someContacts, storeContacts, type ProfileServices } from '@/features/profile/presentation/testing/profile_test_kit';
+import { HelpCenterScreen } from '@/features/profile/presentation/screens/help_center_screen';
 
 describe('contactChannels', () => {
   const label = (key: string) => `helpCenterScreen.contacts.${key}`;

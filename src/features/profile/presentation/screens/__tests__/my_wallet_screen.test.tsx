@@ -1,19 +1,19 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { serviceLocator } from '../../../../../core/di/service_locator';
-import { setLocale } from '../../../../../core/localizations/localization_controller';
-import { ServerFailure } from '../../../../../core/network/api_failure';
-import { clipboardFake } from '../../../../../core/platform/clipboard/fake';
-import { launcherFake } from '../../../../../core/platform/launcher/fake';
-import { BlocProvider } from '../../../../../core/state';
-import { OverlayHost } from '../../../../../core/widgets/overlay';
-import { PaymentMethodDataEntity } from '../../../domain/entities/payment_method_data_entity';
-import { PaymentMethodEntity } from '../../../domain/entities/payment_method_entity';
-import { PaymentMethodOptionEntity } from '../../../domain/entities/payment_method_option_entity';
-import { PaymentMethodResponseEntity } from '../../../domain/entities/payment_method_response_entity';
-import { ProfileManagementBloc } from '../../bloc/profile_management_bloc';
-import { ProfileManagementEvent } from '../../bloc/profile_management_event';
+import { serviceLocator } from '@/core/di/service_locator';
+import { setLocale } from '@/core/localizations/localization_controller';
+import { ServerFailure } from '@/core/network/api_failure';
+import { clipboardFake } from '@/core/platform/clipboard/fake';
+import { launcherFake } from '@/core/platform/launcher/fake';
+import { BlocProvider } from '@/core/state';
+import { OverlayHost } from '@/core/widgets/overlay';
+import { PaymentMethodDataEntity } from '@/features/profile/domain/entities/payment_method_data_entity';
+import { PaymentMethodEntity } from '@/features/profile/domain/entities/payment_method_entity';
+import { PaymentMethodOptionEntity } from '@/features/profile/domain/entities/payment_method_option_entity';
+import { PaymentMethodResponseEntity } from '@/features/profile/domain/entities/payment_method_response_entity';
+import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
+import { ProfileManagementEvent } from '@/features/profile/presentation/bloc/profile_management_event';
 import {
   aProfile,
   installProfileServices,
@@ -24,9 +24,9 @@ import {
   storeContacts,
   storeProfile,
   type ProfileServices,
-} from '../../testing/profile_test_kit';
-import { MyWalletScreen } from '../my_wallet_screen';
-import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '../../../../../core/testing/accessibility_audit';
+} from '@/features/profile/presentation/testing/profile_test_kit';
+import { MyWalletScreen } from '@/features/profile/presentation/screens/my_wallet_screen';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/testing/accessibility_audit';
 
 const option = (key: string, value: string) => new PaymentMethodOptionEntity({ key, value });
 const bank = new PaymentMethodEntity({ id: 3, name: 'Bank transfer', image: '', options: [option('Name', 'Ali'), option('IBAN', '123')] });

@@ -1,11 +1,11 @@
 import React from 'react';
-import en from '../../../../../../assets/translations/en.json';
+import en from '@/assets/translations/en.json';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
-import { setLocale } from '../../../../../core/localizations/localization_controller';
-import { videoPlayerFake } from '../../../../../core/platform/video_player/fake';
-import { installProfileServices } from '../../testing/profile_test_kit';
-import { TUTORIAL_LOAD_LIMIT_MS, TutorialScreen } from '../tutorial_screen';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
+import { setLocale } from '@/core/localizations/localization_controller';
+import { videoPlayerFake } from '@/core/platform/video_player/fake';
+import { installProfileServices } from '@/features/profile/presentation/testing/profile_test_kit';
+import { TUTORIAL_LOAD_LIMIT_MS, TutorialScreen } from '@/features/profile/presentation/screens/tutorial_screen';
 
 let pop: jest.SpyInstance;
 

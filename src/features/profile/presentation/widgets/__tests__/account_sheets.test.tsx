@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PreferenceKeys } from '../../../../../core/helpers/app_preferences';
-import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
-import { setLocale } from '../../../../../core/localizations/localization_controller';
-import { ServerFailure } from '../../../../../core/network/api_failure';
-import { HttpClientFactory } from '../../../../../core/network/http_client_factory';
-import { storedPreferences } from '../../../../../core/platform/preferences/fake';
-import { AppRoutes } from '../../../../../core/routing/app_routes';
-import { SendOtpScreenRouteParameters } from '../../../../../core/routing/parameters/send_otp_screen_route_parameters';
-import { OverlayController, OverlayHost } from '../../../../../core/widgets/overlay';
+import { PreferenceKeys } from '@/core/helpers/app_preferences';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
+import { setLocale } from '@/core/localizations/localization_controller';
+import { ServerFailure } from '@/core/network/api_failure';
+import { HttpClientFactory } from '@/core/network/http_client_factory';
+import { storedPreferences } from '@/core/platform/preferences/fake';
+import { AppRoutes } from '@/core/routing/app_routes';
+import { SendOtpScreenRouteParameters } from '@/core/routing/parameters/send_otp_screen_route_parameters';
+import { OverlayController, OverlayHost } from '@/core/widgets/overlay';
 import {
   aProfile,
   installProfileServices,
@@ -19,7 +19,7 @@ import {
   snackBarTexts,
   storeProfile,
   type ProfileServices,
-} from '../../testing/profile_test_kit';
+} from '@/features/profile/presentation/testing/profile_test_kit';
 
 let services: ProfileServices;
 let replaceStack: jest.SpyInstance;

@@ -1,14 +1,14 @@
 import React, { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PreferenceKeys } from '../../../../../core/helpers/app_preferences';
-import { currentLocale, setLocale } from '../../../../../core/localizations/localization_controller';
-import { deviceLocaleFake, resetDeviceLocaleFake } from '../../../../../core/platform/device_locale/fake';
-import { seedPreferences, storedPreferences } from '../../../../../core/platform/preferences/fake';
-import { restartFake } from '../../../../../core/platform/restart/fake';
-import { RestartWidget } from '../../../../../core/utils/restart_widget';
-import { OverlayHost, showBottomSheet } from '../../../../../core/widgets/overlay';
-import { installProfileServices, openSheets, settle } from '../../testing/profile_test_kit';
-import { LanguageBottomSheet } from '../language_bottom_sheet';
+import { PreferenceKeys } from '@/core/helpers/app_preferences';
+import { currentLocale, setLocale } from '@/core/localizations/localization_controller';
+import { deviceLocaleFake, resetDeviceLocaleFake } from '@/core/platform/device_locale/fake';
+import { seedPreferences, storedPreferences } from '@/core/platform/preferences/fake';
+import { restartFake } from '@/core/platform/restart/fake';
+import { RestartWidget } from '@/core/utils/restart_widget';
+import { OverlayHost, showBottomSheet } from '@/core/widgets/overlay';
+import { installProfileServices, openSheets, settle } from '@/features/profile/presentation/testing/profile_test_kit';
+import { LanguageBottomSheet } from '@/features/profile/presentation/widgets/language_bottom_sheet';
 
 let mounts = 0;
 function Tree(): React.ReactElement {

@@ -1,8 +1,8 @@
-import { ServerFailure } from '../../../../../core/network/api_failure';
-import { ProfileManagementState as S } from '../../bloc/profile_management_state';
-import { aProfile, someContacts } from '../../testing/profile_test_kit';
-import { formatProfileAmount } from '../profile_card_widget';
-import { isHelpCenterChoiceVisible } from '../profile_screen_profile_choices_widget';
+import { ServerFailure } from '@/core/network/api_failure';
+import { ProfileManagementState as S } from '@/features/profile/presentation/bloc/profile_management_state';
+import { aProfile, someContacts } from '@/features/profile/presentation/testing/profile_test_kit';
+import { formatProfileAmount } from '@/features/profile/presentation/widgets/profile_card_widget';
+import { isHelpCenterChoiceVisible } from '@/features/profile/presentation/widgets/profile_screen_profile_choices_widget';
 
 describe('isHelpCenterChoiceVisible', () => {
   const customer = S.getServicesSuccess(aProfile({ isDemo: false }));

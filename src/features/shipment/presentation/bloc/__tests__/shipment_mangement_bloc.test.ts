@@ -1,17 +1,17 @@
-import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
-import { NavigatorKey } from '../../../../../core/helpers/navigator_key';
-import { ServerFailure, unknownErrorFailure } from '../../../../../core/network/api_failure';
-import { ApiResult } from '../../../../../core/network/api_result';
-import { AppRoutes } from '../../../../../core/routing/app_routes';
-import { OverlayController } from '../../../../../core/widgets/overlay';
-import { anOrder, pageOf } from '../../../../order/presentation/testing/scripted_orders';
-import type { CreateShipmentApiRequestBody } from '../../../data/requests/create_shipment_api_request_body';
-import { GetShipmentsApiRequestQueryParameters } from '../../../data/requests/get_shipments_api_request_query_parameters';
-import type { ShipmentCalculatePriceApiRequestBody } from '../../../data/requests/shipment_calculate_price_api_request_body';
-import { CalculatePriceResponseEntity } from '../../../domain/entities/calculate_price_response_entity';
-import { ShipmentResponseEntity } from '../../../domain/entities/shipment_response_entity';
-import { ShipmentStatisticsEntity } from '../../../domain/entities/shipment_statistics_entity';
-import { ShippingCompanyResponseEntity } from '../../../domain/entities/shipping_company_response_entity';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
+import { NavigatorKey } from '@/core/helpers/navigator_key';
+import { ServerFailure, unknownErrorFailure } from '@/core/network/api_failure';
+import { ApiResult } from '@/core/network/api_result';
+import { AppRoutes } from '@/core/routing/app_routes';
+import { OverlayController } from '@/core/widgets/overlay';
+import { anOrder, pageOf } from '@/features/order/presentation/testing/scripted_orders';
+import type { CreateShipmentApiRequestBody } from '@/features/shipment/data/requests/create_shipment_api_request_body';
+import { GetShipmentsApiRequestQueryParameters } from '@/features/shipment/data/requests/get_shipments_api_request_query_parameters';
+import type { ShipmentCalculatePriceApiRequestBody } from '@/features/shipment/data/requests/shipment_calculate_price_api_request_body';
+import { CalculatePriceResponseEntity } from '@/features/shipment/domain/entities/calculate_price_response_entity';
+import { ShipmentResponseEntity } from '@/features/shipment/domain/entities/shipment_response_entity';
+import { ShipmentStatisticsEntity } from '@/features/shipment/domain/entities/shipment_statistics_entity';
+import { ShippingCompanyResponseEntity } from '@/features/shipment/domain/entities/shipping_company_response_entity';
 import {
   aBranch,
   aCompany,
@@ -20,10 +20,10 @@ import {
   scriptedShipmentServices,
   shipmentBlocOf,
   type ScriptedShipmentServices,
-} from '../../testing/scripted_shipments';
-import { SHIPMENT_MAY_HAVE_BEEN_CREATED, type ShipmentCreationContext, type ShipmentMangementBloc } from '../shipment_mangement_bloc';
-import { ShipmentMangementEvent } from '../shipment_mangement_event';
-import { ShipmentMangementState, type ShipmentMangementState as State } from '../shipment_mangement_state';
+} from '@/features/shipment/presentation/testing/scripted_shipments';
+import { SHIPMENT_MAY_HAVE_BEEN_CREATED, type ShipmentCreationContext, type ShipmentMangementBloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
+import { ShipmentMangementEvent } from '@/features/shipment/presentation/bloc/shipment_mangement_event';
+import { ShipmentMangementState, type ShipmentMangementState as State } from '@/features/shipment/presentation/bloc/shipment_mangement_state';
 
 const S = ShipmentMangementState;
 let services: ScriptedShipmentServices;

@@ -1,24 +1,24 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
-import { ServerFailure } from '../../../../../core/network/api_failure';
-import { ApiResult } from '../../../../../core/network/api_result';
-import { BlocProvider, MultiBlocProvider } from '../../../../../core/state';
-import { OverlayController } from '../../../../../core/widgets/overlay';
-import { OrderBloc } from '../../../../order/presentation/bloc/order_bloc';
-import { flush, ordersOfPage, pageOf, ScriptedStatistics } from '../../../../order/presentation/testing/scripted_orders';
-import type { CreateShipmentApiRequestBody } from '../../../data/requests/create_shipment_api_request_body';
-import type { GetShipmentBranchesApiRequestQueryParameters } from '../../../data/requests/get_shipment_branches_api_request_query_parameters';
-import { CalculatePriceResponseEntity } from '../../../domain/entities/calculate_price_response_entity';
-import { CreateShipmentResponseEntity } from '../../../domain/entities/create_shipment_response_entity';
-import { ShipmentBranchResponseEntity } from '../../../domain/entities/shipment_branch_response_entity';
-import { ShippingCompanyResponseEntity } from '../../../domain/entities/shipping_company_response_entity';
-import type { ShipmentMangementBloc } from '../../bloc/shipment_mangement_bloc';
-import { ShipmentMangementBloc as Bloc } from '../../bloc/shipment_mangement_bloc';
-import type { ShipmentMangementState } from '../../bloc/shipment_mangement_state';
-import { aBranch, aCompany, aProvince, scriptedShipmentServices, shipmentBlocOf, type ScriptedShipmentServices } from '../../testing/scripted_shipments';
-import { AddNewShipmentScreen } from '../add_new_shipment_screen';
-import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '../../../../../core/testing/accessibility_audit';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
+import { ServerFailure } from '@/core/network/api_failure';
+import { ApiResult } from '@/core/network/api_result';
+import { BlocProvider, MultiBlocProvider } from '@/core/state';
+import { OverlayController } from '@/core/widgets/overlay';
+import { OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
+import { flush, ordersOfPage, pageOf, ScriptedStatistics } from '@/features/order/presentation/testing/scripted_orders';
+import type { CreateShipmentApiRequestBody } from '@/features/shipment/data/requests/create_shipment_api_request_body';
+import type { GetShipmentBranchesApiRequestQueryParameters } from '@/features/shipment/data/requests/get_shipment_branches_api_request_query_parameters';
+import { CalculatePriceResponseEntity } from '@/features/shipment/domain/entities/calculate_price_response_entity';
+import { CreateShipmentResponseEntity } from '@/features/shipment/domain/entities/create_shipment_response_entity';
+import { ShipmentBranchResponseEntity } from '@/features/shipment/domain/entities/shipment_branch_response_entity';
+import { ShippingCompanyResponseEntity } from '@/features/shipment/domain/entities/shipping_company_response_entity';
+import type { ShipmentMangementBloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
+import { ShipmentMangementBloc as Bloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
+import type { ShipmentMangementState } from '@/features/shipment/presentation/bloc/shipment_mangement_state';
+import { aBranch, aCompany, aProvince, scriptedShipmentServices, shipmentBlocOf, type ScriptedShipmentServices } from '@/features/shipment/presentation/testing/scripted_shipments';
+import { AddNewShipmentScreen } from '@/features/shipment/presentation/screens/add_new_shipment_screen';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/testing/accessibility_audit';
 
 // No language file is loaded here, so every text shows as its key.
 

@@ -1,16 +1,16 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { serviceLocator } from '../../../../../core/di/service_locator';
-import { AppFunctions } from '../../../../../core/helpers/app_functions';
-import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
-import { clipboardFake, resetClipboardFake } from '../../../../../core/platform/clipboard/fake';
-import { ShipmentDetailsScreenRouteParameters } from '../../../../../core/routing/parameters/shipment_details_screen_route_parameters';
-import { ShipmentFullScreenImageRouteParameters } from '../../../../../core/routing/parameters/shipment_full_screen_image_route_parameters';
-import { OverlayController } from '../../../../../core/widgets/overlay';
-import { anOrder, flush } from '../../../../order/presentation/testing/scripted_orders';
-import { aShipment } from '../../testing/scripted_shipments';
-import { ShipmentDetailsScreen } from '../shipment_details_screen';
-import { ShippingFullImageScreen } from '../shipping_full_image_screen';
+import { serviceLocator } from '@/core/di/service_locator';
+import { AppFunctions } from '@/core/helpers/app_functions';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
+import { clipboardFake, resetClipboardFake } from '@/core/platform/clipboard/fake';
+import { ShipmentDetailsScreenRouteParameters } from '@/core/routing/parameters/shipment_details_screen_route_parameters';
+import { ShipmentFullScreenImageRouteParameters } from '@/core/routing/parameters/shipment_full_screen_image_route_parameters';
+import { OverlayController } from '@/core/widgets/overlay';
+import { anOrder, flush } from '@/features/order/presentation/testing/scripted_orders';
+import { aShipment } from '@/features/shipment/presentation/testing/scripted_shipments';
+import { ShipmentDetailsScreen } from '@/features/shipment/presentation/screens/shipment_details_screen';
+import { ShippingFullImageScreen } from '@/features/shipment/presentation/screens/shipping_full_image_screen';
 
 // No language file is loaded here, so every text shows as its key.
 

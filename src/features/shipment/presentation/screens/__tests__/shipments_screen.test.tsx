@@ -1,20 +1,20 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
-import { NavigatorKey } from '../../../../../core/helpers/navigator_key';
-import { ServerFailure } from '../../../../../core/network/api_failure';
-import { ApiResult } from '../../../../../core/network/api_result';
-import { BlocProvider } from '../../../../../core/state';
-import { OverlayController } from '../../../../../core/widgets/overlay';
-import { anOrder, flush, pageOf } from '../../../../order/presentation/testing/scripted_orders';
-import { GetShipmentsApiRequestQueryParameters } from '../../../data/requests/get_shipments_api_request_query_parameters';
-import { ShipmentResponseEntity } from '../../../domain/entities/shipment_response_entity';
-import { ShipmentStatisticsEntity } from '../../../domain/entities/shipment_statistics_entity';
-import { ShipmentStatisticsResponseEntity } from '../../../domain/entities/shipment_statistics_response_entity';
-import type { ShipmentMangementBloc } from '../../bloc/shipment_mangement_bloc';
-import { ShipmentMangementBloc as Bloc } from '../../bloc/shipment_mangement_bloc';
-import { aShipment, scriptedShipmentServices, shipmentBlocOf, type ScriptedShipmentServices } from '../../testing/scripted_shipments';
-import { ShipmentsScreen } from '../shipments_screen';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
+import { NavigatorKey } from '@/core/helpers/navigator_key';
+import { ServerFailure } from '@/core/network/api_failure';
+import { ApiResult } from '@/core/network/api_result';
+import { BlocProvider } from '@/core/state';
+import { OverlayController } from '@/core/widgets/overlay';
+import { anOrder, flush, pageOf } from '@/features/order/presentation/testing/scripted_orders';
+import { GetShipmentsApiRequestQueryParameters } from '@/features/shipment/data/requests/get_shipments_api_request_query_parameters';
+import { ShipmentResponseEntity } from '@/features/shipment/domain/entities/shipment_response_entity';
+import { ShipmentStatisticsEntity } from '@/features/shipment/domain/entities/shipment_statistics_entity';
+import { ShipmentStatisticsResponseEntity } from '@/features/shipment/domain/entities/shipment_statistics_response_entity';
+import type { ShipmentMangementBloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
+import { ShipmentMangementBloc as Bloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
+import { aShipment, scriptedShipmentServices, shipmentBlocOf, type ScriptedShipmentServices } from '@/features/shipment/presentation/testing/scripted_shipments';
+import { ShipmentsScreen } from '@/features/shipment/presentation/screens/shipments_screen';
 
 // No language file is loaded here, so every text shows as its key.
 

@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, BackHandler, Easing, Platform, StyleSheet, View } from 'react-native';
-import { BuildContextHelper, useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { useBloc } from '../../../../../core/state';
-import { AppColors } from '../../../../../core/theming/app_colors';
-import { AppBarBackButtonWidget, GenericAppBar } from '../../../../../core/widgets/generic_app_bar';
-import { ShipmentMangementBloc } from '../../bloc/shipment_mangement_bloc';
+import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_context_helper';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppBarBackButtonWidget, GenericAppBar } from '@/core/widgets/generic_app_bar';
+import { ShipmentMangementBloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
 import { AddNewShipmentScreenFormPageWidget } from './form_page/add_new_shipment_screen_form_page_widget';
 import { AddNewShipmentScreenOrdersPageWidget } from './orders_page/add_new_shipment_screen_orders_page_widget';
 

@@ -1,5 +1,5 @@
-import { AppFunctions } from '../../../../../core/helpers/app_functions';
-import { OutcomeUnknownFailure, type ApiFailure } from '../../../../../core/network/api_failure';
+import { AppFunctions } from '@/core/helpers/app_functions';
+import { OutcomeUnknownFailure, type ApiFailure } from '@/core/network/api_failure';
 
 /** What an add screen (shipment or delivery request) hands to the creation. */
 export interface ArrivedOrdersCreationContext {

@@ -1,10 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { usePagedList } from '../../../../../core/helpers/paged_list';
-import { LoadingIndicatorWidget } from '../../../../../core/widgets/loading_indicator_widget';
-import type { OrderEntity } from '../../../../order/domain/entities/order_entity';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { usePagedList } from '@/core/helpers/paged_list';
+import { LoadingIndicatorWidget } from '@/core/widgets/loading_indicator_widget';
+import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
 import { ShipmentOrderCardWidget } from './shipment_order_card_widget';
 
 export interface ArrivedOrdersPickerListWidgetProps {

@@ -1,12 +1,12 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../../core/localizations/translate';
-import { AppColors } from '../../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../../core/theming/app_styles';
-import { ButtonWidget } from '../../../../../core/widgets/button_widget';
-import type { OverlayHandle } from '../../../../../core/widgets/overlay';
-import { SvgPictureWidget } from '../../../../../core/widgets/svg_picture_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { ButtonWidget } from '@/core/widgets/button_widget';
+import type { OverlayHandle } from '@/core/widgets/overlay';
+import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
 
 /** No arrived order is free to send: says so, and its OK button closes it. */
 export function EmptyArrivedOrdersDialog({ dialog }: { dialog: Pick<OverlayHandle, 'close'> }): ReactElement {

@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import type { OrderEntity } from '../../../../order/domain/entities/order_entity';
+import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
 import { ShipmentOrderCardWidget } from './shipment_order_card_widget';
 
 export interface ListOfShipmentOrdersWidgetProps {

@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { AppColors } from '../../../../../core/theming/app_colors';
-import { LoadingSpinner } from '../../../../../core/widgets/loading_indicator_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppColors } from '@/core/theming/app_colors';
+import { LoadingSpinner } from '@/core/widgets/loading_indicator_widget';
 
 /** The wait of the arrived-orders check: a spinner in the centre of the dialog. */
 export function LoadingDialog(): ReactElement {

@@ -1,4 +1,4 @@
-import { FormController } from '../../../../../core/widgets/form_widget';
+import { FormController } from '@/core/widgets/form_widget';
 
 /** A form controller that knows whether any of its fields is mounted, so a hidden or closed form counts as not valid. */
 export class OnScreenFormController extends FormController {

@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { AppColors } from '../../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../../core/theming/app_styles';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
 
 /** A value on a rounded badge: dark for the status, light for the destination. */
 export function ShipmentBadgeWidget({ text, isDark }: { text: string; isDark: boolean }): ReactElement {

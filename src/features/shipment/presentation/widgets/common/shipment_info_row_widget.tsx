@@ -1,9 +1,9 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../../core/localizations/translate';
-import { AppColors } from '../../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../../core/theming/app_styles';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
 
 /** One row of a shipment card: the label at the start, its value (a text or a badge) at the end. */
 export function ShipmentInfoRowWidget({ label, value, children }: { label: string; value?: string; children?: ReactNode }): ReactElement {

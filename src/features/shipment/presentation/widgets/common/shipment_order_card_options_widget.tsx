@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
-import type { OrderEntity } from '../../../../order/domain/entities/order_entity';
-import { OrderCardOptionsWidget } from '../../../../order/presentation/widgets/order_card_options_widget';
+import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
+import { OrderCardOptionsWidget } from '@/features/order/presentation/widgets/order_card_options_widget';
 
 /** The order card's options, with 10 design units below them instead of 6. */
 export function ShipmentOrderCardOptionsWidget({ order }: { order: OrderEntity }): ReactElement {

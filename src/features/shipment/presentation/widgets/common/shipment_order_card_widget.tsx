@@ -1,14 +1,14 @@
 import React, { memo, type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { NumHelpers } from '../../../../../core/helpers/num_helpers';
-import { useTranslate } from '../../../../../core/localizations/translate';
-import { AppColors } from '../../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../../core/theming/app_styles';
-import { SvgPictureWidget } from '../../../../../core/widgets/svg_picture_widget';
-import type { OrderEntity } from '../../../../order/domain/entities/order_entity';
-import { OrderCardPictureWidget } from '../../../../order/presentation/widgets/order_card_picture_widget';
-import { orderCardStyle } from '../../../../order/presentation/widgets/order_card_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { NumHelpers } from '@/core/helpers/num_helpers';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
+import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
+import { OrderCardPictureWidget } from '@/features/order/presentation/widgets/order_card_picture_widget';
+import { orderCardStyle } from '@/features/order/presentation/widgets/order_card_widget';
 import { ShipmentOrderCardOptionsWidget } from './shipment_order_card_options_widget';
 import { ShipmentOrderCardTrademarkWidget } from './shipment_order_card_trademark_widget';
 

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { NumHelpers } from '../../../../../core/helpers/num_helpers';
-import { AppColors } from '../../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../../core/theming/app_styles';
-import type { ShipmentEntity } from '../../../domain/entities/shipment_entity';
+import { NumHelpers } from '@/core/helpers/num_helpers';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import type { ShipmentEntity } from '@/features/shipment/domain/entities/shipment_entity';
 import { ShipmentBadgeWidget } from './shipment_badge_widget';
 import { ShipmentInfoRowWidget } from './shipment_info_row_widget';
 

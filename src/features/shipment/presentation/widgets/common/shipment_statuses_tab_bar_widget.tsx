@@ -1,17 +1,17 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { NumHelpers } from '../../../../../core/helpers/num_helpers';
-import { useTranslate } from '../../../../../core/localizations/translate';
-import { useBloc } from '../../../../../core/state';
-import { AppColors } from '../../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../../core/theming/app_styles';
-import type { TabBarEntity } from '../../../../../core/utils/app_consts';
-import { useValueNotifier } from '../../../../../core/utils/value_notifier';
-import type { PreferredSizeWidget } from '../../../../../core/widgets/preferred_size_widget';
-import { CustomIndicator, TAB_BAR_PREFERRED_HEIGHT, tabAccessibility } from '../../../../../core/widgets/tab_bar_widget';
-import type { TabController } from '../../../../../core/widgets/tab_controller';
-import { ShipmentMangementBloc } from '../../bloc/shipment_mangement_bloc';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { NumHelpers } from '@/core/helpers/num_helpers';
+import { useTranslate } from '@/core/localizations/translate';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import type { TabBarEntity } from '@/core/utils/app_consts';
+import { useValueNotifier } from '@/core/utils/value_notifier';
+import type { PreferredSizeWidget } from '@/core/widgets/preferred_size_widget';
+import { CustomIndicator, TAB_BAR_PREFERRED_HEIGHT, tabAccessibility } from '@/core/widgets/tab_bar_widget';
+import type { TabController } from '@/core/widgets/tab_controller';
+import { ShipmentMangementBloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
 import { useShipmentState } from './use_shipment_state';
 
 /** The text beside a tab's label: "( count )" once the counts arrived, "(...)" before and after a failure. */

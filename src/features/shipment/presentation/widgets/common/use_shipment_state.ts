@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { ShipmentMangementBloc } from '../../bloc/shipment_mangement_bloc';
-import { ShipmentMangementState, type ShipmentStateGroup } from '../../bloc/shipment_mangement_state';
+import type { ShipmentMangementBloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
+import { ShipmentMangementState, type ShipmentStateGroup } from '@/features/shipment/presentation/bloc/shipment_mangement_state';
 
 /**
  * The latest state of one operation of the manager; the view draws again only when that operation

@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { ShipmentNoteCardWidget } from './shipment_note_card_widget';
 
 /** The note section, only for a shipment that has a note. */

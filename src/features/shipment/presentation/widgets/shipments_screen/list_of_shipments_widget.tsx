@@ -1,11 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { type ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { useBloc } from '../../../../../core/state';
-import { AppColors } from '../../../../../core/theming/app_colors';
-import type { ShipmentEntity } from '../../../domain/entities/shipment_entity';
-import { ShipmentMangementBloc } from '../../bloc/shipment_mangement_bloc';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useBloc } from '@/core/state';
+import { AppColors } from '@/core/theming/app_colors';
+import type { ShipmentEntity } from '@/features/shipment/domain/entities/shipment_entity';
+import { ShipmentMangementBloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
 import { ShipmentCardWidget } from './shipment_card_widget';
 
 /** The shipments of one status; pulling it down asks again at once and lets the placeholder show the wait. */

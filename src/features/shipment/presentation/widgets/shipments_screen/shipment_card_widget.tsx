@@ -1,12 +1,12 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { AppColors } from '../../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../../core/theming/app_styles';
-import { ButtonWidget } from '../../../../../core/widgets/button_widget';
-import type { ShipmentEntity } from '../../../domain/entities/shipment_entity';
-import { ShipmentInfoRowWidget } from '../common/shipment_info_row_widget';
-import { ShipmentStatusRowsWidget } from '../common/shipment_status_rows_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { ButtonWidget } from '@/core/widgets/button_widget';
+import type { ShipmentEntity } from '@/features/shipment/domain/entities/shipment_entity';
+import { ShipmentInfoRowWidget } from '@/features/shipment/presentation/widgets/common/shipment_info_row_widget';
+import { ShipmentStatusRowsWidget } from '@/features/shipment/presentation/widgets/common/shipment_status_rows_widget';
 
 export interface ShipmentCardWidgetProps {
   shipment: ShipmentEntity;

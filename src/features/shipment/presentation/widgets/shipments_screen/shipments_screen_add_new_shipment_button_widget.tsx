@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { BlocListener, useBloc } from '../../../../../core/state';
-import { ButtonWidget } from '../../../../../core/widgets/button_widget';
-import { ShipmentMangementBloc } from '../../bloc/shipment_mangement_bloc';
-import { ShipmentMangementEvent } from '../../bloc/shipment_mangement_event';
-import { ShipmentMangementState } from '../../bloc/shipment_mangement_state';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { BlocListener, useBloc } from '@/core/state';
+import { ButtonWidget } from '@/core/widgets/button_widget';
+import { ShipmentMangementBloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
+import { ShipmentMangementEvent } from '@/features/shipment/presentation/bloc/shipment_mangement_event';
+import { ShipmentMangementState } from '@/features/shipment/presentation/bloc/shipment_mangement_state';
 
 /** Starts a new shipment once the check finds arrived orders that are in no shipment yet. */
 export function ShipmentsScreenAddNewShipmentButtonWidget({ status }: { status: string }): ReactElement {

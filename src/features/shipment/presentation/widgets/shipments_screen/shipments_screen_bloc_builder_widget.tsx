@@ -1,12 +1,12 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../../core/helpers/build_context_helper';
-import { useBloc } from '../../../../../core/state';
-import { EmptyDataWidget } from '../../../../../core/widgets/empty_data_widget';
-import { FailureWidget } from '../../../../../core/widgets/failure_widget';
-import { ShipmentsShimmerWidget } from '../../../../../core/widgets/shimmers/shipments_shimmer_widget';
-import { ShipmentMangementBloc } from '../../bloc/shipment_mangement_bloc';
-import { useShipmentState } from '../common/use_shipment_state';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useBloc } from '@/core/state';
+import { EmptyDataWidget } from '@/core/widgets/empty_data_widget';
+import { FailureWidget } from '@/core/widgets/failure_widget';
+import { ShipmentsShimmerWidget } from '@/core/widgets/shimmers/shipments_shimmer_widget';
+import { ShipmentMangementBloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
+import { useShipmentState } from '@/features/shipment/presentation/widgets/common/use_shipment_state';
 import { ListOfShipmentsWidget } from './list_of_shipments_widget';
 
 /** One tab's view: the list state of its own status only (a list asked for another tab shows nothing here). */

@@ -1,17 +1,17 @@
-import { serviceLocator } from '../../../../../core/di/service_locator';
-import { AppFunctions } from '../../../../../core/helpers/app_functions';
-import { BuildContextHelper } from '../../../../../core/helpers/build_context_helper';
-import { FakeWebViewController } from '../../../../../core/platform/webview/fake';
-import { AppRoutes } from '../../../../../core/routing/app_routes';
-import { ProductDetailsScreenRouteParameters } from '../../../../../core/routing/parameters/product_details_screen_route_parameters';
-import * as overlay from '../../../../../core/widgets/overlay';
-import { StoreEntity, type StoreEntityFields } from '../../../../home/domain/entities/store_entity';
-import { buildStoreScript, buildStyleScript } from '../injection_scripts';
-import { WebviewCubit } from '../webview_cubit';
-import { WebviewState } from '../webview_state';
+import { serviceLocator } from '@/core/di/service_locator';
+import { AppFunctions } from '@/core/helpers/app_functions';
+import { BuildContextHelper } from '@/core/helpers/build_context_helper';
+import { FakeWebViewController } from '@/core/platform/webview/fake';
+import { AppRoutes } from '@/core/routing/app_routes';
+import { ProductDetailsScreenRouteParameters } from '@/core/routing/parameters/product_details_screen_route_parameters';
+import * as overlay from '@/core/widgets/overlay';
+import { StoreEntity, type StoreEntityFields } from '@/features/home/domain/entities/store_entity';
+import { buildStoreScript, buildStyleScript } from '@/features/webview/presentation/bloc/injection_scripts';
+import { WebviewCubit } from '@/features/webview/presentation/bloc/webview_cubit';
+import { WebviewState } from '@/features/webview/presentation/bloc/webview_state';
 
-jest.mock('../../../../../core/widgets/overlay', () => ({
-  ...jest.requireActual('../../../../../core/widgets/overlay'),
+jest.mock('@/core/widgets/overlay', () => ({
+  ...jest.requireActual('@/core/widgets/overlay'),
   showBottomSheet: jest.fn(),
   showDialog: jest.fn(),
 }));

@@ -1,12 +1,12 @@
-import { serviceLocator } from '../../../../../core/di/service_locator';
-import { AppFunctions } from '../../../../../core/helpers/app_functions';
-import { launcherFake, resetLauncherFake } from '../../../../../core/platform/launcher/fake';
-import { vpnFake } from '../../../../../core/platform/vpn/fake';
-import { FakeWebViewCookieManager, webviewFake } from '../../../../../core/platform/webview/fake';
-import { StoreScreenRouteParameters } from '../../../../../core/routing/parameters/store_screen_route_parameters';
-import { StoreEntity, type StoreEntityFields } from '../../../../home/domain/entities/store_entity';
-import { WebviewCubit } from '../../bloc/webview_cubit';
-import { getSanitizedInitialUrl, parseStoreCookies, progressToPublish, VPN_CHECK_PERIOD_MS, WebviewWidgetState } from '../webview_widget_state';
+import { serviceLocator } from '@/core/di/service_locator';
+import { AppFunctions } from '@/core/helpers/app_functions';
+import { launcherFake, resetLauncherFake } from '@/core/platform/launcher/fake';
+import { vpnFake } from '@/core/platform/vpn/fake';
+import { FakeWebViewCookieManager, webviewFake } from '@/core/platform/webview/fake';
+import { StoreScreenRouteParameters } from '@/core/routing/parameters/store_screen_route_parameters';
+import { StoreEntity, type StoreEntityFields } from '@/features/home/domain/entities/store_entity';
+import { WebviewCubit } from '@/features/webview/presentation/bloc/webview_cubit';
+import { getSanitizedInitialUrl, parseStoreCookies, progressToPublish, VPN_CHECK_PERIOD_MS, WebviewWidgetState } from '@/features/webview/presentation/widgets/webview_widget_state';
 
 function store(fields: Partial<StoreEntityFields> = {}): StoreEntity {
   return new StoreEntity({

@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { serviceLocator } from '../../../../../../core/di/service_locator';
-import { Debouncer } from '../../../../../../core/helpers/debouncer';
-import { locationFake } from '../../../../../../core/platform/location/fake';
-import { mapFake } from '../../../../../../core/platform/map/fake';
-import { BlocProvider } from '../../../../../../core/state';
-import { DeliveryMangementBloc } from '../../../bloc/delivery_mangement_bloc';
-import { flush, ScriptedDelivery } from '../../../testing/scripted_delivery';
-import { AddNewDeliveryRequestScreenMapPageWidget } from '../add_new_delivery_request_screen_map_page_widget';
+import { serviceLocator } from '@/core/di/service_locator';
+import { Debouncer } from '@/core/helpers/debouncer';
+import { locationFake } from '@/core/platform/location/fake';
+import { mapFake } from '@/core/platform/map/fake';
+import { BlocProvider } from '@/core/state';
+import { DeliveryMangementBloc } from '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
+import { flush, ScriptedDelivery } from '@/features/delivery/presentation/testing/scripted_delivery';
+import { AddNewDeliveryRequestScreenMapPageWidget } from '@/features/delivery/presentation/widgets/add_new_delivery/add_new_delivery_request_screen_map_page_widget';
 
 let bloc: DeliveryMangementBloc;
 let onNext: jest.Mock;

@@ -1,18 +1,18 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { serviceLocator } from '../../../../../../core/di/service_locator';
-import { Debouncer } from '../../../../../../core/helpers/debouncer';
-import { ServerFailure } from '../../../../../../core/network/api_failure';
-import { ApiResult } from '../../../../../../core/network/api_result';
-import { PickLocationScreenRouteParameters } from '../../../../../../core/routing/parameters/pick_location_screen_route_parameters';
-import { BlocProvider } from '../../../../../../core/state';
-import { OverlayController } from '../../../../../../core/widgets/overlay';
-import type { GetPredictionsApiRequestQueryParameters } from '../../../../data/requests/get_predictions_api_request_query_parameters';
-import { PlaceByIdDataEntity } from '../../../../domain/entities/place_by_id_data_entity';
-import { PlaceByIdResponseEntity } from '../../../../domain/entities/place_by_id_response_entity';
-import { DeliveryMangementBloc } from '../../../bloc/delivery_mangement_bloc';
-import { flush, placeAt, predictionsOf, ScriptedDelivery } from '../../../testing/scripted_delivery';
-import { SearchForLocationFloatingSearchBarWidget } from '../search_for_location_floating_search_bar_widget';
+import { serviceLocator } from '@/core/di/service_locator';
+import { Debouncer } from '@/core/helpers/debouncer';
+import { ServerFailure } from '@/core/network/api_failure';
+import { ApiResult } from '@/core/network/api_result';
+import { PickLocationScreenRouteParameters } from '@/core/routing/parameters/pick_location_screen_route_parameters';
+import { BlocProvider } from '@/core/state';
+import { OverlayController } from '@/core/widgets/overlay';
+import type { GetPredictionsApiRequestQueryParameters } from '@/features/delivery/data/requests/get_predictions_api_request_query_parameters';
+import { PlaceByIdDataEntity } from '@/features/delivery/domain/entities/place_by_id_data_entity';
+import { PlaceByIdResponseEntity } from '@/features/delivery/domain/entities/place_by_id_response_entity';
+import { DeliveryMangementBloc } from '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
+import { flush, placeAt, predictionsOf, ScriptedDelivery } from '@/features/delivery/presentation/testing/scripted_delivery';
+import { SearchForLocationFloatingSearchBarWidget } from '@/features/delivery/presentation/widgets/search_location/search_for_location_floating_search_bar_widget';
 
 // No language file is loaded here, so every text is its key.
 

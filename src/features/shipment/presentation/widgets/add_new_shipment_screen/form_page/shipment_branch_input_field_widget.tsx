@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { AppValidators } from '../../../../../../core/helpers/app_validators';
-import { BaseDropDownButtonFormFieldWidget } from '../../../../../../core/widgets/base_drop_down_button_form_field_widget';
-import type { ShipmentBranchEntity } from '../../../../domain/entities/shipment_branch_entity';
-import type { ShipmentMangementBloc } from '../../../bloc/shipment_mangement_bloc';
+import { AppValidators } from '@/core/helpers/app_validators';
+import { BaseDropDownButtonFormFieldWidget } from '@/core/widgets/base_drop_down_button_form_field_widget';
+import type { ShipmentBranchEntity } from '@/features/shipment/domain/entities/shipment_branch_entity';
+import type { ShipmentMangementBloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
 import { ShipmentFormLabelWidget } from './shipment_form_label_widget';
 
 export interface ShipmentBranchInputFieldWidgetProps {

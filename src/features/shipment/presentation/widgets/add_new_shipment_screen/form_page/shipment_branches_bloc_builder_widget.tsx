@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../../../core/helpers/build_context_helper';
-import { FailureWidget } from '../../../../../../core/widgets/failure_widget';
-import { ShippingCompaniesShimmerWidget } from '../../../../../../core/widgets/shimmers/shipping_companies_shimmer_widget';
-import type { ShipmentBranchEntity } from '../../../../domain/entities/shipment_branch_entity';
-import type { ShipmentMangementBloc } from '../../../bloc/shipment_mangement_bloc';
-import { useShipmentState } from '../../common/use_shipment_state';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { FailureWidget } from '@/core/widgets/failure_widget';
+import { ShippingCompaniesShimmerWidget } from '@/core/widgets/shimmers/shipping_companies_shimmer_widget';
+import type { ShipmentBranchEntity } from '@/features/shipment/domain/entities/shipment_branch_entity';
+import type { ShipmentMangementBloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
+import { useShipmentState } from '@/features/shipment/presentation/widgets/common/use_shipment_state';
 import { ShipmentBranchInputFieldWidget } from './shipment_branch_input_field_widget';
 
 export interface ShipmentBranchesBlocBuilderWidgetProps {

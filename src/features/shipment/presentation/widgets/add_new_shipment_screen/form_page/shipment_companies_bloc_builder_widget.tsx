@@ -1,13 +1,13 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../../../core/helpers/build_context_helper';
-import { FailureWidget } from '../../../../../../core/widgets/failure_widget';
-import { ShippingCompaniesShimmerWidget } from '../../../../../../core/widgets/shimmers/shipping_companies_shimmer_widget';
-import type { ShippingCompanyEntity } from '../../../../domain/entities/shipping_company_entity';
-import type { ShippingCompanyProvinceEntity } from '../../../../domain/entities/shipping_company_province_entity';
-import type { ShipmentMangementBloc } from '../../../bloc/shipment_mangement_bloc';
-import { ShipmentMangementEvent } from '../../../bloc/shipment_mangement_event';
-import { useShipmentState } from '../../common/use_shipment_state';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { FailureWidget } from '@/core/widgets/failure_widget';
+import { ShippingCompaniesShimmerWidget } from '@/core/widgets/shimmers/shipping_companies_shimmer_widget';
+import type { ShippingCompanyEntity } from '@/features/shipment/domain/entities/shipping_company_entity';
+import type { ShippingCompanyProvinceEntity } from '@/features/shipment/domain/entities/shipping_company_province_entity';
+import type { ShipmentMangementBloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
+import { ShipmentMangementEvent } from '@/features/shipment/presentation/bloc/shipment_mangement_event';
+import { useShipmentState } from '@/features/shipment/presentation/widgets/common/use_shipment_state';
 import { ShipmentProvinceInputFieldWidget } from './shipment_province_input_field_widget';
 import { ShipmentShippingCompanyInputFieldWidget } from './shipment_shipping_company_input_field_widget';
 

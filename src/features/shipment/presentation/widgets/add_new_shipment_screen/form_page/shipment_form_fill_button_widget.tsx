@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
-import { useBuildContext } from '../../../../../../core/helpers/build_context_helper';
-import { ButtonWidget } from '../../../../../../core/widgets/button_widget';
-import type { ShipmentMangementBloc } from '../../../bloc/shipment_mangement_bloc';
-import { useShipmentState } from '../../common/use_shipment_state';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { ButtonWidget } from '@/core/widgets/button_widget';
+import type { ShipmentMangementBloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
+import { useShipmentState } from '@/features/shipment/presentation/widgets/common/use_shipment_state';
 
 /**
  * Enabled exactly while the latest branches' state is a loaded list for a chosen province: the list asked

@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useTranslate } from '../../../../../../core/localizations/translate';
-import { TextFieldWidget } from '../../../../../../core/widgets/text_field_widget';
-import type { ShipmentMangementBloc } from '../../../bloc/shipment_mangement_bloc';
+import { useTranslate } from '@/core/localizations/translate';
+import { TextFieldWidget } from '@/core/widgets/text_field_widget';
+import type { ShipmentMangementBloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
 import { ShipmentFormLabelWidget } from './shipment_form_label_widget';
 
 /** The note may stay empty. */

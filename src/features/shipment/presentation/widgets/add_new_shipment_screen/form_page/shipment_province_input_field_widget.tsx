@@ -1,10 +1,10 @@
 import { dequal } from 'dequal';
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { AppValidators } from '../../../../../../core/helpers/app_validators';
-import { BaseDropDownButtonFormFieldWidget } from '../../../../../../core/widgets/base_drop_down_button_form_field_widget';
-import type { ShippingCompanyProvinceEntity } from '../../../../domain/entities/shipping_company_province_entity';
-import type { ShipmentMangementBloc } from '../../../bloc/shipment_mangement_bloc';
+import { AppValidators } from '@/core/helpers/app_validators';
+import { BaseDropDownButtonFormFieldWidget } from '@/core/widgets/base_drop_down_button_form_field_widget';
+import type { ShippingCompanyProvinceEntity } from '@/features/shipment/domain/entities/shipping_company_province_entity';
+import type { ShipmentMangementBloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
 import { ShipmentFormLabelWidget } from './shipment_form_label_widget';
 
 export interface ShipmentProvinceInputFieldWidgetProps {

@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
-import { useBlocListener } from '../../../../../../core/state';
-import { ButtonLoadingIndicatorWidget } from '../../../../../../core/widgets/button_loading_indicator_widget';
-import type { ShipmentCreationContext, ShipmentMangementBloc } from '../../../bloc/shipment_mangement_bloc';
-import { useShipmentState } from '../../common/use_shipment_state';
+import { useBlocListener } from '@/core/state';
+import { ButtonLoadingIndicatorWidget } from '@/core/widgets/button_loading_indicator_widget';
+import type { ShipmentCreationContext, ShipmentMangementBloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
+import { useShipmentState } from '@/features/shipment/presentation/widgets/common/use_shipment_state';
 import { CreateNewShipmentButtonWidget } from './create_new_shipment_button_widget';
 
 /**

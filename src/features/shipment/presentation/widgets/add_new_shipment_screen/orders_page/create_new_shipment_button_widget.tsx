@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
-import { useBuildContext } from '../../../../../../core/helpers/build_context_helper';
-import { ButtonWidget } from '../../../../../../core/widgets/button_widget';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { ButtonWidget } from '@/core/widgets/button_widget';
 
 export function CreateNewShipmentButtonWidget({ onPressed }: { onPressed: () => void }): ReactElement {
   const c = useBuildContext();

@@ -1,4 +1,4 @@
-import type { OrderEntity } from '../../../../../order/domain/entities/order_entity';
+import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
 
 /** Every listed order is chosen (an empty list is never "all chosen"). */
 export function areAllListedOrdersChosen(selected: ReadonlySet<string>, listed: readonly OrderEntity[]): boolean {

@@ -1,12 +1,12 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useBuildContext } from '../../../../../../core/helpers/build_context_helper';
-import { useTranslate } from '../../../../../../core/localizations/translate';
-import { AppColors } from '../../../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../../../core/theming/app_styles';
-import { textActionSlop } from '../../../../../../core/widgets/touch_area';
-import type { OrderEntity } from '../../../../../order/domain/entities/order_entity';
-import type { ShipmentMangementBloc } from '../../../bloc/shipment_mangement_bloc';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { useTranslate } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { textActionSlop } from '@/core/widgets/touch_area';
+import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
+import type { ShipmentMangementBloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
 import { areAllListedOrdersChosen, toggleSelectAll } from './order_selection';
 
 export interface ShipmentArrivedOrdersWidgetProps {

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
-import { AppFunctions } from '../../../../../../core/helpers/app_functions';
-import { useBlocListener } from '../../../../../../core/state';
-import { ButtonLoadingIndicatorWidget } from '../../../../../../core/widgets/button_loading_indicator_widget';
-import type { ShipmentCreationContext, ShipmentMangementBloc } from '../../../bloc/shipment_mangement_bloc';
-import { useShipmentState } from '../../common/use_shipment_state';
+import { AppFunctions } from '@/core/helpers/app_functions';
+import { useBlocListener } from '@/core/state';
+import { ButtonLoadingIndicatorWidget } from '@/core/widgets/button_loading_indicator_widget';
+import type { ShipmentCreationContext, ShipmentMangementBloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
+import { useShipmentState } from '@/features/shipment/presentation/widgets/common/use_shipment_state';
 import { CalculatePriceButtonWidget } from './calculate_price_button_widget';
 import { ShipmentOrdersActionsWidget } from './shipment_orders_actions_widget';
 

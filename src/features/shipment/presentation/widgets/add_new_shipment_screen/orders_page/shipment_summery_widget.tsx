@@ -1,13 +1,13 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { useBuildContext } from '../../../../../../core/helpers/build_context_helper';
-import { NumHelpers } from '../../../../../../core/helpers/num_helpers';
-import { useTranslatePlural } from '../../../../../../core/localizations/translate';
-import { AppColors } from '../../../../../../core/theming/app_colors';
-import { AppStyles } from '../../../../../../core/theming/app_styles';
-import { SummeryInfoWidget } from '../../../../../../core/widgets/summery_info_widget';
-import type { ShipmentMangementBloc } from '../../../bloc/shipment_mangement_bloc';
-import { useShipmentState } from '../../common/use_shipment_state';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { NumHelpers } from '@/core/helpers/num_helpers';
+import { useTranslatePlural } from '@/core/localizations/translate';
+import { AppColors } from '@/core/theming/app_colors';
+import { AppStyles } from '@/core/theming/app_styles';
+import { SummeryInfoWidget } from '@/core/widgets/summery_info_widget';
+import type { ShipmentMangementBloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
+import { useShipmentState } from '@/features/shipment/presentation/widgets/common/use_shipment_state';
 
 /** The price text: the calculated price, or "----" in every other price state. */
 function ShipmentPriceRowWidget({ bloc }: { bloc: ShipmentMangementBloc }): ReactElement {

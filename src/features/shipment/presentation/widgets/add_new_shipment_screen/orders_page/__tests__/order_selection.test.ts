@@ -1,5 +1,5 @@
-import { anOrder } from '../../../../../../order/presentation/testing/scripted_orders';
-import { areAllListedOrdersChosen, toggleSelectAll, toggleSelection } from '../order_selection';
+import { anOrder } from '@/features/order/presentation/testing/scripted_orders';
+import { areAllListedOrdersChosen, toggleSelectAll, toggleSelection } from '@/features/shipment/presentation/widgets/add_new_shipment_screen/orders_page/order_selection';
 
 const orders = (...ids: string[]) => ids.map((id) => anOrder({ id }));
 
