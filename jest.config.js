@@ -41,6 +41,8 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo',
+      // Only *.test files are tests; the other files in __tests__ folders are the tests' own support.
+      testMatch: ['<rootDir>/**/__tests__/**/*.test.[jt]s?(x)'],
       resolver: '<rootDir>/jest/resolver.js',
       setupFiles: ['<rootDir>/jest/setup.js'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ANDROID_TESTS],

@@ -6,7 +6,7 @@ import { convertHttpErrors, toApiResult } from '@/core/network/api_boundary';
 import { ApiErrorHandler, handleErrorByStatusCode } from '@/core/network/api_error_handler';
 import { ApiErrorModel } from '@/core/network/api_error_model';
 import { ServerFailure } from '@/core/network/api_failure';
-import { transportError } from '@/core/network/fake_transport';
+import { transportError } from '@/core/network/__tests__/fake_transport';
 
 function answered(status: number, data: unknown, contentType: string | null = 'application/json; charset=utf-8') {
   const headers = new AxiosHeaders(contentType ? { 'Content-Type': contentType } : {});

@@ -3,7 +3,7 @@ import { AuthService } from '@/core/helpers/auth_service';
 import { SecureStorage } from '@/core/helpers/secure_storage';
 import { encryptedStore, encryptedStoreFake } from '@/core/platform/secure_storage/fake';
 import { ApiService, MissingAnswerBodyError } from '@/core/network/api_service';
-import { createFakeTransport, type FakeHandler, type RecordedRequest } from '@/core/network/fake_transport';
+import { createFakeTransport, type FakeHandler, type RecordedRequest } from '@/core/network/__tests__/fake_transport';
 import { HttpClientFactory } from '@/core/network/http_client_factory';
 import { AddProductToFavoritesApiRequestBody } from '@/features/favorites/data/requests/add_product_to_favorites_api_request_body';
 import { CalculatePriceApiRequestBody } from '@/features/delivery/data/requests/calculate_price_api_request_body';

@@ -9,7 +9,7 @@ import { encryptedStore, encryptedStoreFake } from '@/core/platform/secure_stora
 import { apiBaseUrl } from '@/core/config/app_settings';
 import { ApiErrorHandler } from '@/core/network/api_error_handler';
 import { ApiService } from '@/core/network/api_service';
-import { createFakeTransport, transportError, type FakeHandler, type RecordedRequest } from '@/core/network/fake_transport';
+import { createFakeTransport, transportError, type FakeHandler, type RecordedRequest } from '@/core/network/__tests__/fake_transport';
 import { HTTP_TIMEOUT_MS, HttpClientFactory } from '@/core/network/http_client_factory';
 
 jest.mock('@/core/helpers/build_context_helper', () => ({

@@ -1,6 +1,6 @@
 import { BRIDGE_KEY, isPageAddress, LINK_TAP_KEY, originOf, reactNativePoster, readPageMessage } from '@/core/platform/webview/page_scripts';
 import { ScriptBridge } from '@/core/platform/webview/script_bridge';
-import { pageEngine } from '@/core/platform/webview/testing/page_engine';
+import { pageEngine } from '@/core/platform/webview/__tests__/page_engine';
 import { convertScriptResult } from '@/core/platform/webview/script_result';
 import { unguessableId } from '@/core/platform/webview/unguessable_id';
 

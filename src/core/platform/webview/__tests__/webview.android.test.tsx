@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { native } from '@/jest/android_native';
 import { createWebViewController, createWebViewCookieManager, PlatformWebView, type NavigationDelegate, type WebViewController } from '@/core/platform/webview/index';
 import { BRIDGE_KEY, LINK_TAP_KEY } from '@/core/platform/webview/page_scripts';
-import { pageEngine } from '@/core/platform/webview/testing/page_engine';
+import { pageEngine } from '@/core/platform/webview/__tests__/page_engine';
 
 // react-native-webview's own JavaScript runs; its native view and commands are the stand-ins of the setup.
 const nativeView = jest.requireMock('react-native-webview/lib/RNCWebViewNativeComponent') as {

@@ -1,6 +1,6 @@
 import { ZodError } from 'zod';
 import { ServerFailure } from '@/core/network/api_failure';
-import { fakeApiService } from '@/core/network/fake_transport';
+import { fakeApiService } from '@/core/network/__tests__/fake_transport';
 import { noParameters } from '@/core/usecase/base_use_case';
 import { ProvinceEntity } from '@/features/address/domain/entities/province_entity';
 import { GetProvincesUseCase } from '@/features/address/domain/usecases/get_provinces_use_case';

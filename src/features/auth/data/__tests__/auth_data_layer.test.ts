@@ -1,6 +1,6 @@
 import { ZodError } from 'zod';
 import { ServerFailure } from '@/core/network/api_failure';
-import { fakeApiService, transportError, type FakeHandler } from '@/core/network/fake_transport';
+import { fakeApiService, transportError, type FakeHandler } from '@/core/network/__tests__/fake_transport';
 import { CheckTheOtpWayEntity } from '@/features/auth/domain/entities/check_the_otp_way_entity';
 import { LoginEntity } from '@/features/auth/domain/entities/login_entity';
 import { CheckTheOtpWayUseCase } from '@/features/auth/domain/usecases/check_the_otp_way_use_case';

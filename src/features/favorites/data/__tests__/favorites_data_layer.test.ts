@@ -1,6 +1,6 @@
 import { ZodError } from 'zod';
 import { ServerFailure } from '@/core/network/api_failure';
-import { fakeApiService, type FakeHandler } from '@/core/network/fake_transport';
+import { fakeApiService, type FakeHandler } from '@/core/network/__tests__/fake_transport';
 import { AddProductToFavoritesUseCase } from '@/features/favorites/domain/usecases/add_product_to_favorites_use_case';
 import { GetFavoriteProductsUseCase } from '@/features/favorites/domain/usecases/get_favorite_products_use_case';
 import { IsProductFavoriteUseCase } from '@/features/favorites/domain/usecases/is_product_favorite_use_case';

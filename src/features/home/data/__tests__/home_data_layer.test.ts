@@ -1,6 +1,6 @@
 import { ZodError } from 'zod';
 import { ServerFailure } from '@/core/network/api_failure';
-import { fakeApiService } from '@/core/network/fake_transport';
+import { fakeApiService } from '@/core/network/__tests__/fake_transport';
 import { valueEquals } from '@/core/state/equality';
 import { noParameters } from '@/core/usecase/base_use_case';
 import { StoreEntity, type StoreEntityFields } from '@/features/home/domain/entities/store_entity';

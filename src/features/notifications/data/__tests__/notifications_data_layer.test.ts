@@ -1,5 +1,5 @@
 import { ZodError } from 'zod';
-import { fakeApiService } from '@/core/network/fake_transport';
+import { fakeApiService } from '@/core/network/__tests__/fake_transport';
 import { NotificationEntity } from '@/features/notifications/domain/entities/notification_entity';
 import { GetNotificationsUseCase } from '@/features/notifications/domain/usecases/get_notifications_use_case';
 import { NotificationRemoteDataSourceImpl } from '@/features/notifications/data/datasources/notification_remote_data_source';

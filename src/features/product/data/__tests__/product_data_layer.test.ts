@@ -1,6 +1,6 @@
 import { ZodError } from 'zod';
 import { ServerFailure } from '@/core/network/api_failure';
-import { fakeApiService } from '@/core/network/fake_transport';
+import { fakeApiService } from '@/core/network/__tests__/fake_transport';
 import { valueEquals } from '@/core/state/equality';
 import { SelectedOptionEntity } from '@/features/product/domain/entities/selected_option_entity';
 import { ScrapProductByUuidUseCase } from '@/features/product/domain/usecases/scrap_product_by_uuid_use_case';

@@ -1,5 +1,5 @@
 import { ZodError } from 'zod';
-import { fakeApiService } from '@/core/network/fake_transport';
+import { fakeApiService } from '@/core/network/__tests__/fake_transport';
 import { AppVersionUpdateDataEntity } from '@/features/versioning/domain/entities/app_version_update_data_entity';
 import { CheckForAppUpdateUseCase } from '@/features/versioning/domain/usecases/check_for_app_update_use_case';
 import { AppVersionUpdateRemoteDataSourceImpl } from '@/features/versioning/data/datasources/app_version_update_remote_data_source';

@@ -3,7 +3,7 @@ import { valueEquals } from '@/core/state';
 import { ProvinceEntity } from '@/features/address/domain/entities/province_entity';
 import { ProvincesResponseEntity } from '@/features/address/domain/entities/provinces_response_entity';
 import { GetProvincesUseCase } from '@/features/address/domain/usecases/get_provinces_use_case';
-import { ScriptedAddressRepository, provinces } from '@/features/auth/presentation/testing/auth_test_kit';
+import { ScriptedAddressRepository, provinces } from '@/features/auth/presentation/__tests__/auth_test_kit';
 import { ProvinceCityBloc } from '@/features/address/presentation/bloc/province_city_bloc';
 import { ProvinceCityEvent } from '@/features/address/presentation/bloc/province_city_event';
 import { ProvinceCityState } from '@/features/address/presentation/bloc/province_city_state';

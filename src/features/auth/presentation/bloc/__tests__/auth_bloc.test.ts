@@ -19,7 +19,7 @@ import {
   pushService,
   signInAnswers,
   type ScriptedAuthRepository,
-} from '@/features/auth/presentation/testing/auth_test_kit';
+} from '@/features/auth/presentation/__tests__/auth_test_kit';
 import { AuthBloc, phoneNumberAsSent, whatsAppSupportUri } from '@/features/auth/presentation/bloc/auth_bloc';
 import { AuthState } from '@/features/auth/presentation/bloc/auth_state';
 

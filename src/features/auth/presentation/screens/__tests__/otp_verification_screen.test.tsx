@@ -8,10 +8,10 @@ import { encryptedStoreFake } from '@/core/platform/secure_storage/fake';
 import { OtpVerificationCodeScreenRouteParameters } from '@/core/routing/parameters/otp_verification_code_screen_route_parameters';
 import { BlocProvider } from '@/core/state';
 import { OverlayController } from '@/core/widgets/overlay/overlay_controller';
-import { installSignInServices, makeAuthBloc, signInAnswers, storeContacts, type SignInServices } from '@/features/auth/presentation/testing/auth_test_kit';
+import { installSignInServices, makeAuthBloc, signInAnswers, storeContacts, type SignInServices } from '@/features/auth/presentation/__tests__/auth_test_kit';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth_bloc';
 import { OtpVerificationScreen } from '@/features/auth/presentation/screens/otp_verification_screen';
-import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/testing/accessibility_audit';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/__tests__/accessibility_audit';
 
 let services: SignInServices;
 

@@ -10,7 +10,7 @@ import { BlocProvider } from '@/core/state';
 import { OverlayController } from '@/core/widgets/overlay/overlay_controller';
 import { ProvincesResponseEntity } from '@/features/address/domain/entities/provinces_response_entity';
 import type { RegisterResponseEntity } from '@/features/auth/domain/entities/register_response_entity';
-import { Deferred, installSignInServices, makeAuthBloc, provinces, signInAnswers, type SignInServices } from '@/features/auth/presentation/testing/auth_test_kit';
+import { Deferred, installSignInServices, makeAuthBloc, provinces, signInAnswers, type SignInServices } from '@/features/auth/presentation/__tests__/auth_test_kit';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth_bloc';
 import { RegisterScreen } from '@/features/auth/presentation/screens/register_screen';
 

@@ -9,7 +9,7 @@ import { SendOtpScreenRouteParameters } from '@/core/routing/parameters/send_otp
 import { BlocProvider } from '@/core/state';
 import { OverlayController } from '@/core/widgets/overlay/overlay_controller';
 import type { SendOtpCodeResponseEntity } from '@/features/auth/domain/entities/send_otp_code_response_entity';
-import { Deferred, installSignInServices, makeAuthBloc, signInAnswers, type SignInServices } from '@/features/auth/presentation/testing/auth_test_kit';
+import { Deferred, installSignInServices, makeAuthBloc, signInAnswers, type SignInServices } from '@/features/auth/presentation/__tests__/auth_test_kit';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth_bloc';
 import { SendOtpCodeScreen } from '@/features/auth/presentation/screens/send_otp_code_screen';
 

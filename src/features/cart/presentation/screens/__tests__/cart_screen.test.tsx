@@ -29,8 +29,8 @@ import { UpdateCartProductNoteUseCase } from '@/features/cart/domain/usecases/up
 import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
 import { CartManangementState } from '@/features/cart/presentation/bloc/cart_manangement_state';
 import { CartScreen } from '@/features/cart/presentation/screens/cart_screen';
-import { registerStoredServices } from '@/core/testing/stored_services';
-import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/testing/accessibility_audit';
+import { registerStoredServices } from '@/core/__tests__/stored_services';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/__tests__/accessibility_audit';
 
 const cartOf = (json: unknown) => GetProductsFromCartResponseModelMapper.toDomain(GetProductsFromCartResponseModel.fromJson(json));
 

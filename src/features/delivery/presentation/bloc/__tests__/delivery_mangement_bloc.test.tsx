@@ -4,14 +4,14 @@ import { ServerFailure } from '@/core/network/api_failure';
 import { ApiResult } from '@/core/network/api_result';
 import { AppRoutes } from '@/core/routing/app_routes';
 import { OverlayController } from '@/core/widgets/overlay';
-import { anOrder, pageOf } from '@/features/order/presentation/testing/scripted_orders';
+import { anOrder, pageOf } from '@/features/order/presentation/__tests__/scripted_orders';
 import type { GetOrdersApiRequestQueryParameters } from '@/features/order/data/requests/get_orders_api_request_query_parameters';
 import type { GetShipmentsApiRequestQueryParameters } from '@/features/shipment/data/requests/get_shipments_api_request_query_parameters';
 import type { CalculatePriceApiRequestBody } from '@/features/delivery/data/requests/calculate_price_api_request_body';
 import type { CreateDeliveryRequestApiRequestBody } from '@/features/delivery/data/requests/create_delivery_request_api_request_body';
 import { DeliveryCompanyEntity } from '@/features/delivery/domain/entities/delivery_company_entity';
 import { DeliveryStatisticsEntity } from '@/features/delivery/domain/entities/delivery_statistics_entity';
-import { placeAt, predictionsOf, priceOf, requestsOf, aDeliveryRequest, ScriptedDelivery, flush } from '@/features/delivery/presentation/testing/scripted_delivery';
+import { placeAt, predictionsOf, priceOf, requestsOf, aDeliveryRequest, ScriptedDelivery, flush } from '@/features/delivery/presentation/__tests__/scripted_delivery';
 import type { DeliveryMangementBloc, DeliveryCreationContext } from '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
 import type { DeliveryMangementState } from '@/features/delivery/presentation/bloc/delivery_mangement_state';
 

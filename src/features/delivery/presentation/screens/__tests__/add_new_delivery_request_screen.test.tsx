@@ -10,15 +10,15 @@ import { mapFake } from '@/core/platform/map/fake';
 import { BlocProvider, MultiBlocProvider } from '@/core/state';
 import { OverlayController } from '@/core/widgets/overlay';
 import { OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
-import { anOrder, pageOf, ScriptedOrders, ScriptedStatistics } from '@/features/order/presentation/testing/scripted_orders';
+import { anOrder, pageOf, ScriptedOrders, ScriptedStatistics } from '@/features/order/presentation/__tests__/scripted_orders';
 import type { CalculatePriceApiRequestBody } from '@/features/delivery/data/requests/calculate_price_api_request_body';
 import type { CreateDeliveryRequestApiRequestBody } from '@/features/delivery/data/requests/create_delivery_request_api_request_body';
 import { CreateDeliveryRequestResponseEntity } from '@/features/delivery/domain/entities/create_delivery_request_response_entity';
 import { DeliveryMangementBloc } from '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
 import { DeliveryMangementEvent } from '@/features/delivery/presentation/bloc/delivery_mangement_event';
-import { companiesOf, flush, priceOf, ScriptedDelivery } from '@/features/delivery/presentation/testing/scripted_delivery';
+import { companiesOf, flush, priceOf, ScriptedDelivery } from '@/features/delivery/presentation/__tests__/scripted_delivery';
 import { AddNewDeliveryRequestScreen } from '@/features/delivery/presentation/screens/add_new_delivery_request_screen';
-import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/testing/accessibility_audit';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/__tests__/accessibility_audit';
 
 // No language file is loaded here, so every text is its key.
 

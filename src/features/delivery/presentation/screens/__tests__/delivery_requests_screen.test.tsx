@@ -7,10 +7,10 @@ import { ApiResult } from '@/core/network/api_result';
 import { DeliveryRequestDetailsScreenRouteParameters } from '@/core/routing/parameters/delivery_request_details_screen_route_parameters';
 import { BlocProvider } from '@/core/state';
 import { OverlayController } from '@/core/widgets/overlay';
-import { anOrder, pageOf } from '@/features/order/presentation/testing/scripted_orders';
+import { anOrder, pageOf } from '@/features/order/presentation/__tests__/scripted_orders';
 import type { GetShipmentsApiRequestQueryParameters } from '@/features/shipment/data/requests/get_shipments_api_request_query_parameters';
 import { DeliveryMangementBloc } from '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
-import { aDeliveryRequest, countsOf, flush, requestsOf, ScriptedDelivery } from '@/features/delivery/presentation/testing/scripted_delivery';
+import { aDeliveryRequest, countsOf, flush, requestsOf, ScriptedDelivery } from '@/features/delivery/presentation/__tests__/scripted_delivery';
 import { DeliveryRequestDetailsScreen } from '@/features/delivery/presentation/screens/delivery_request_details_screen';
 import { DeliveryRequestsScreen } from '@/features/delivery/presentation/screens/delivery_requests_screen';
 

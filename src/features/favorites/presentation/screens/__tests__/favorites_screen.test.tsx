@@ -12,7 +12,7 @@ import { FavoriteProductsResponseEntity } from '@/features/favorites/domain/enti
 import { WebsiteEntity } from '@/features/favorites/domain/entities/website_entity';
 import { FavoriteManagementBloc } from '@/features/favorites/presentation/bloc/favorite_management_bloc';
 import { FavoritesScreen } from '@/features/favorites/presentation/screens/favorites_screen';
-import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/testing/accessibility_audit';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/__tests__/accessibility_audit';
 
 function favorite(id: number): FavoriteProductEntity {
   return new FavoriteProductEntity({

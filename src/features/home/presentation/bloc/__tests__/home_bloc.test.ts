@@ -24,7 +24,7 @@ import type { GetStoresUseCase } from '@/features/home/domain/usecases/get_store
 import { featureTourKeys, HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { HomeEvent } from '@/features/home/presentation/bloc/home_event';
 import { HomeState } from '@/features/home/presentation/bloc/home_state';
-import { registerStoredServices } from '@/core/testing/stored_services';
+import { registerStoredServices } from '@/core/__tests__/stored_services';
 
 interface Deferred<T> {
   promise: Promise<T>;

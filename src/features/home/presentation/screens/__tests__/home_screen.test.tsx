@@ -25,8 +25,8 @@ import { StoreResponseEntity } from '@/features/home/domain/entities/store_respo
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { startsStoresTour } from '@/features/home/presentation/widgets/store_list_item_widget';
 import { HomeScreen } from '@/features/home/presentation/screens/home_screen';
-import { registerStoredServices } from '@/core/testing/stored_services';
-import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/testing/accessibility_audit';
+import { registerStoredServices } from '@/core/__tests__/stored_services';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/__tests__/accessibility_audit';
 
 function store(id: number, name: string): StoreEntity {
   return new StoreEntity({

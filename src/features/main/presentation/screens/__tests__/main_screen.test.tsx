@@ -15,7 +15,7 @@ import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/prof
 import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
 import { OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
 import { MainScreen } from '@/features/main/presentation/screens/main_screen';
-import { registerStoredServices } from '@/core/testing/stored_services';
+import { registerStoredServices } from '@/core/__tests__/stored_services';
 
 // The orders and cart tabs are their own screens with their own tests: here they are plain pages.
 jest.mock('@/features/main/presentation/widgets/main_tab_screens', () => {

@@ -1,7 +1,7 @@
 import { ServerFailure, unknownErrorFailure } from '@/core/network/api_failure';
 import { ApiResult } from '@/core/network/api_result';
 import { RequestStates } from '@/core/network/request_states';
-import { flush, pageOf, rows, ScriptedNotifications } from '@/features/notifications/presentation/testing/scripted_notifications';
+import { flush, pageOf, rows, ScriptedNotifications } from '@/features/notifications/presentation/__tests__/scripted_notifications';
 import { NotificationBloc } from '@/features/notifications/presentation/bloc/notification_bloc';
 import { GetNotificationsEvent, RefreshNotificationsEvent } from '@/features/notifications/presentation/bloc/notification_event';
 

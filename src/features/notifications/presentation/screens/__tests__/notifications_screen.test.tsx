@@ -10,7 +10,7 @@ import { OverlayController, OverlayHost } from '@/core/widgets/overlay';
 import { NotificationEntity } from '@/features/notifications/domain/entities/notification_entity';
 import { NotificationBloc } from '@/features/notifications/presentation/bloc/notification_bloc';
 import { GetNotificationsEvent } from '@/features/notifications/presentation/bloc/notification_event';
-import { flush, pageOf, rows, ScriptedNotifications, type Answer } from '@/features/notifications/presentation/testing/scripted_notifications';
+import { flush, pageOf, rows, ScriptedNotifications, type Answer } from '@/features/notifications/presentation/__tests__/scripted_notifications';
 import { NotificationsScreen } from '@/features/notifications/presentation/screens/notifications_screen';
 import { NotificationsShimmerWidget } from '@/core/widgets/shimmers/notifications_shimmer_widget';
 

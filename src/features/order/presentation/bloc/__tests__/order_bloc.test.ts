@@ -4,7 +4,7 @@ import { RequestStates } from '@/core/network/request_states';
 import { GetOrdersApiRequestQueryParameters } from '@/features/order/data/requests/get_orders_api_request_query_parameters';
 import { OrderStatisticsEntity } from '@/features/order/domain/entities/order_statistics_entity';
 import { OrderStatisticsResponseEntity } from '@/features/order/domain/entities/order_statistics_response_entity';
-import { anOrder, countsOf, flush, ordersOfPage, pageOf, ScriptedOrders, ScriptedStatistics } from '@/features/order/presentation/testing/scripted_orders';
+import { anOrder, countsOf, flush, ordersOfPage, pageOf, ScriptedOrders, ScriptedStatistics } from '@/features/order/presentation/__tests__/scripted_orders';
 import { OrderBloc, orderNotFoundFailure } from '@/features/order/presentation/bloc/order_bloc';
 import { GetOrdersEvent, GetOrderStatisticsEvent, RefreshOrdersEvent } from '@/features/order/presentation/bloc/order_event';
 

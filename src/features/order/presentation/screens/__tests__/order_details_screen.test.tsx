@@ -20,9 +20,9 @@ import type { CancelOrderUseCase } from '@/features/order/domain/usecases/cancel
 import type { CreateOrderUseCase } from '@/features/order/domain/usecases/create_order_use_case';
 import { OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
 import { OrderManagementBloc } from '@/features/order/presentation/bloc/order_management_bloc';
-import { anOrder, flush, pageOf, ScriptedOrders, ScriptedStatistics, type OrdersAnswer } from '@/features/order/presentation/testing/scripted_orders';
+import { anOrder, flush, pageOf, ScriptedOrders, ScriptedStatistics, type OrdersAnswer } from '@/features/order/presentation/__tests__/scripted_orders';
 import { OrderDetailsScreen } from '@/features/order/presentation/screens/order_details_screen';
-import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/testing/accessibility_audit';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/__tests__/accessibility_audit';
 
 let orders: ScriptedOrders;
 let cancelled: string[];

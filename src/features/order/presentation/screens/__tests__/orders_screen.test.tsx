@@ -12,9 +12,9 @@ import { OrderShimmerWidget } from '@/core/widgets/shimmers/order_shimmer_widget
 import { OrderStatisticsResponseEntity } from '@/features/order/domain/entities/order_statistics_response_entity';
 import { OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
 import { GetOrderStatisticsEvent } from '@/features/order/presentation/bloc/order_event';
-import { anOrder, countsOf, flush, ordersOfPage, pageOf, ScriptedOrders, ScriptedStatistics, type OrdersAnswer } from '@/features/order/presentation/testing/scripted_orders';
+import { anOrder, countsOf, flush, ordersOfPage, pageOf, ScriptedOrders, ScriptedStatistics, type OrdersAnswer } from '@/features/order/presentation/__tests__/scripted_orders';
 import { OrdersScreen } from '@/features/order/presentation/screens/orders_screen';
-import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/testing/accessibility_audit';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/__tests__/accessibility_audit';
 
 // No language file is loaded here, so every text shows as its key.
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { OrderOptionEntity } from '@/features/order/domain/entities/order_option_entity';
-import { anOrder } from '@/features/order/presentation/testing/scripted_orders';
+import { anOrder } from '@/features/order/presentation/__tests__/scripted_orders';
 import { OrderCardWidget } from '@/features/order/presentation/widgets/order_card_widget';
 
 describe('OrderCardWidget', () => {

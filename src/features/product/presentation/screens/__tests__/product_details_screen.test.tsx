@@ -23,7 +23,7 @@ import { ProductScrappingResponseMapper } from '@/features/product/data/mappers/
 import { ProductScrappingResponseModel } from '@/features/product/data/models/product_scrapping_response_model';
 import { ProductDetailsBloc } from '@/features/product/presentation/bloc/product_details_bloc';
 import { ProductDetailsScreen } from '@/features/product/presentation/screens/product_details_screen';
-import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/testing/accessibility_audit';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/__tests__/accessibility_audit';
 
 const price = { original_currency: 'USD', original: 25, currency: 'EUR', shipping: 5, shipping_after_discount: 3.5, total: 40 };
 const answerOf = (json: unknown) => ProductScrappingResponseMapper.toDomain(ProductScrappingResponseModel.fromJson(json));

@@ -44,7 +44,7 @@ import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/prof
 import { ProfileManagementEvent } from '@/features/profile/presentation/bloc/profile_management_event';
 import { ProfileManagementState, type ProfileManagementState as State } from '@/features/profile/presentation/bloc/profile_management_state';
 import { ProfileSheetViews } from '@/features/profile/presentation/bloc/profile_sheet_views';
-import { registerStoredServices } from '@/core/testing/stored_services';
+import { registerStoredServices } from '@/core/__tests__/stored_services';
 
 const profile = (fields: Partial<ConstructorParameters<typeof ProfileEntity>[0]> = {}) =>
   new ProfileEntity({

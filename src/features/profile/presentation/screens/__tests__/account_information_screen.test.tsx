@@ -14,9 +14,9 @@ import { ProvinceCityBloc } from '@/features/address/presentation/bloc/province_
 import { ProvinceCityEvent } from '@/features/address/presentation/bloc/province_city_event';
 import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
 import { preselectedProvince } from '@/features/profile/presentation/widgets/account_province_drop_down_widget';
-import { aProfile, installProfileServices, makeProfileBloc, settle, snackBarTexts, type ProfileServices } from '@/features/profile/presentation/testing/profile_test_kit';
+import { aProfile, installProfileServices, makeProfileBloc, settle, snackBarTexts, type ProfileServices } from '@/features/profile/presentation/__tests__/profile_test_kit';
 import { AccountInformationScreen } from '@/features/profile/presentation/screens/account_information_screen';
-import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/testing/accessibility_audit';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/__tests__/accessibility_audit';
 
 const provinces = [new ProvinceEntity(1, 'Damascus'), new ProvinceEntity(2, 'Aleppo'), new ProvinceEntity(3, 'Homs')];
 

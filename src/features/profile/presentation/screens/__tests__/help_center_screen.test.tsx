@@ -8,7 +8,7 @@ import { TutorialScreenRouteParameters } from '@/core/routing/parameters/tutoria
 import { FaqEntity } from '@/features/profile/domain/entities/faq_entity';
 import { FaqResponseEntity } from '@/features/profile/domain/entities/faq_response_entity';
 import { contactChannels } from '@/features/profile/presentation/widgets/list_of_contacts_widget';
-import { installProfileServices, settle, someContacts, storeContacts, type ProfileServices } from '@/features/profile/presentation/testing/profile_test_kit';
+import { installProfileServices, settle, someContacts, storeContacts, type ProfileServices } from '@/features/profile/presentation/__tests__/profile_test_kit';
 import { HelpCenterScreen } from '@/features/profile/presentation/screens/help_center_screen';
 
 describe('contactChannels', () => {

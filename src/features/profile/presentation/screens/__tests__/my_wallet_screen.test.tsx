@@ -24,9 +24,9 @@ import {
   storeContacts,
   storeProfile,
   type ProfileServices,
-} from '@/features/profile/presentation/testing/profile_test_kit';
+} from '@/features/profile/presentation/__tests__/profile_test_kit';
 import { MyWalletScreen } from '@/features/profile/presentation/screens/my_wallet_screen';
-import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/testing/accessibility_audit';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/__tests__/accessibility_audit';
 
 const option = (key: string, value: string) => new PaymentMethodOptionEntity({ key, value });
 const bank = new PaymentMethodEntity({ id: 3, name: 'Bank transfer', image: '', options: [option('Name', 'Ali'), option('IBAN', '123')] });

@@ -12,7 +12,7 @@ import { OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
 import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
 import { ProfileManagementEvent } from '@/features/profile/presentation/bloc/profile_management_event';
 import { ProfileManagementState } from '@/features/profile/presentation/bloc/profile_management_state';
-import { aProfile, installProfileServices, makeProfileBloc, settle, someContacts, storeContacts, type ProfileServices } from '@/features/profile/presentation/testing/profile_test_kit';
+import { aProfile, installProfileServices, makeProfileBloc, settle, someContacts, storeContacts, type ProfileServices } from '@/features/profile/presentation/__tests__/profile_test_kit';
 import { ProfileScreen } from '@/features/profile/presentation/screens/profile_screen';
 
 let services: ProfileServices;

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BuildContextHelper } from '@/core/helpers/build_context_helper';
 import { setLocale } from '@/core/localizations/localization_controller';
 import { videoPlayerFake } from '@/core/platform/video_player/fake';
-import { installProfileServices } from '@/features/profile/presentation/testing/profile_test_kit';
+import { installProfileServices } from '@/features/profile/presentation/__tests__/profile_test_kit';
 import { TUTORIAL_LOAD_LIMIT_MS, TutorialScreen } from '@/features/profile/presentation/screens/tutorial_screen';
 
 let pop: jest.SpyInstance;

@@ -19,7 +19,7 @@ import {
   snackBarTexts,
   storeProfile,
   type ProfileServices,
-} from '@/features/profile/presentation/testing/profile_test_kit';
+} from '@/features/profile/presentation/__tests__/profile_test_kit';
 
 let services: ProfileServices;
 let replaceStack: jest.SpyInstance;

@@ -1,6 +1,6 @@
 import { ServerFailure } from '@/core/network/api_failure';
 import { ProfileManagementState as S } from '@/features/profile/presentation/bloc/profile_management_state';
-import { aProfile, someContacts } from '@/features/profile/presentation/testing/profile_test_kit';
+import { aProfile, someContacts } from '@/features/profile/presentation/__tests__/profile_test_kit';
 import { formatProfileAmount } from '@/features/profile/presentation/widgets/profile_card_widget';
 import { isHelpCenterChoiceVisible } from '@/features/profile/presentation/widgets/profile_screen_profile_choices_widget';
 

@@ -4,7 +4,7 @@ import { ServerFailure, unknownErrorFailure } from '@/core/network/api_failure';
 import { ApiResult } from '@/core/network/api_result';
 import { AppRoutes } from '@/core/routing/app_routes';
 import { OverlayController } from '@/core/widgets/overlay';
-import { anOrder, pageOf } from '@/features/order/presentation/testing/scripted_orders';
+import { anOrder, pageOf } from '@/features/order/presentation/__tests__/scripted_orders';
 import type { CreateShipmentApiRequestBody } from '@/features/shipment/data/requests/create_shipment_api_request_body';
 import { GetShipmentsApiRequestQueryParameters } from '@/features/shipment/data/requests/get_shipments_api_request_query_parameters';
 import type { ShipmentCalculatePriceApiRequestBody } from '@/features/shipment/data/requests/shipment_calculate_price_api_request_body';
@@ -20,7 +20,7 @@ import {
   scriptedShipmentServices,
   shipmentBlocOf,
   type ScriptedShipmentServices,
-} from '@/features/shipment/presentation/testing/scripted_shipments';
+} from '@/features/shipment/presentation/__tests__/scripted_shipments';
 import { SHIPMENT_MAY_HAVE_BEEN_CREATED, type ShipmentCreationContext, type ShipmentMangementBloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
 import { ShipmentMangementEvent } from '@/features/shipment/presentation/bloc/shipment_mangement_event';
 import { ShipmentMangementState, type ShipmentMangementState as State } from '@/features/shipment/presentation/bloc/shipment_mangement_state';

@@ -6,7 +6,7 @@ import { ApiResult } from '@/core/network/api_result';
 import { BlocProvider, MultiBlocProvider } from '@/core/state';
 import { OverlayController } from '@/core/widgets/overlay';
 import { OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
-import { flush, ordersOfPage, pageOf, ScriptedStatistics } from '@/features/order/presentation/testing/scripted_orders';
+import { flush, ordersOfPage, pageOf, ScriptedStatistics } from '@/features/order/presentation/__tests__/scripted_orders';
 import type { CreateShipmentApiRequestBody } from '@/features/shipment/data/requests/create_shipment_api_request_body';
 import type { GetShipmentBranchesApiRequestQueryParameters } from '@/features/shipment/data/requests/get_shipment_branches_api_request_query_parameters';
 import { CalculatePriceResponseEntity } from '@/features/shipment/domain/entities/calculate_price_response_entity';
@@ -16,9 +16,9 @@ import { ShippingCompanyResponseEntity } from '@/features/shipment/domain/entiti
 import type { ShipmentMangementBloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
 import { ShipmentMangementBloc as Bloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
 import type { ShipmentMangementState } from '@/features/shipment/presentation/bloc/shipment_mangement_state';
-import { aBranch, aCompany, aProvince, scriptedShipmentServices, shipmentBlocOf, type ScriptedShipmentServices } from '@/features/shipment/presentation/testing/scripted_shipments';
+import { aBranch, aCompany, aProvince, scriptedShipmentServices, shipmentBlocOf, type ScriptedShipmentServices } from '@/features/shipment/presentation/__tests__/scripted_shipments';
 import { AddNewShipmentScreen } from '@/features/shipment/presentation/screens/add_new_shipment_screen';
-import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/testing/accessibility_audit';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/__tests__/accessibility_audit';
 
 // No language file is loaded here, so every text shows as its key.
 

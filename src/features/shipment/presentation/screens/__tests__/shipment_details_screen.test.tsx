@@ -7,8 +7,8 @@ import { clipboardFake, resetClipboardFake } from '@/core/platform/clipboard/fak
 import { ShipmentDetailsScreenRouteParameters } from '@/core/routing/parameters/shipment_details_screen_route_parameters';
 import { ShipmentFullScreenImageRouteParameters } from '@/core/routing/parameters/shipment_full_screen_image_route_parameters';
 import { OverlayController } from '@/core/widgets/overlay';
-import { anOrder, flush } from '@/features/order/presentation/testing/scripted_orders';
-import { aShipment } from '@/features/shipment/presentation/testing/scripted_shipments';
+import { anOrder, flush } from '@/features/order/presentation/__tests__/scripted_orders';
+import { aShipment } from '@/features/shipment/presentation/__tests__/scripted_shipments';
 import { ShipmentDetailsScreen } from '@/features/shipment/presentation/screens/shipment_details_screen';
 import { ShippingFullImageScreen } from '@/features/shipment/presentation/screens/shipping_full_image_screen';
 

@@ -6,14 +6,14 @@ import { ServerFailure } from '@/core/network/api_failure';
 import { ApiResult } from '@/core/network/api_result';
 import { BlocProvider } from '@/core/state';
 import { OverlayController } from '@/core/widgets/overlay';
-import { anOrder, flush, pageOf } from '@/features/order/presentation/testing/scripted_orders';
+import { anOrder, flush, pageOf } from '@/features/order/presentation/__tests__/scripted_orders';
 import { GetShipmentsApiRequestQueryParameters } from '@/features/shipment/data/requests/get_shipments_api_request_query_parameters';
 import { ShipmentResponseEntity } from '@/features/shipment/domain/entities/shipment_response_entity';
 import { ShipmentStatisticsEntity } from '@/features/shipment/domain/entities/shipment_statistics_entity';
 import { ShipmentStatisticsResponseEntity } from '@/features/shipment/domain/entities/shipment_statistics_response_entity';
 import type { ShipmentMangementBloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
 import { ShipmentMangementBloc as Bloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
-import { aShipment, scriptedShipmentServices, shipmentBlocOf, type ScriptedShipmentServices } from '@/features/shipment/presentation/testing/scripted_shipments';
+import { aShipment, scriptedShipmentServices, shipmentBlocOf, type ScriptedShipmentServices } from '@/features/shipment/presentation/__tests__/scripted_shipments';
 import { ShipmentsScreen } from '@/features/shipment/presentation/screens/shipments_screen';
 
 // No language file is loaded here, so every text shows as its key.

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { serviceLocator } from '@/core/di/service_locator';
 import { NavigatorKey } from '@/core/helpers/navigator_key';
 import { setLocale } from '@/core/localizations/localization_controller';
-import { fakeApiService, transportError, type FakeHandler } from '@/core/network/fake_transport';
+import { fakeApiService, transportError, type FakeHandler } from '@/core/network/__tests__/fake_transport';
 import { connectivity, connectivityFake } from '@/core/platform/connectivity/fake';
 import { launcherFake, resetLauncherFake } from '@/core/platform/launcher/fake';
 import { resetFake, seedPreferences, storedPreferences } from '@/core/platform/preferences/fake';
@@ -35,7 +35,7 @@ import { CheckForAppUpdateUseCase } from '@/features/versioning/domain/usecases/
 import { AppVersionUpdateBloc } from '@/features/versioning/presentation/bloc/app_version_update_bloc';
 import { versioningRoutes } from '@/features/versioning/presentation/versioning_routes';
 import { splashRoutes } from '@/features/splash/presentation/splash_routes';
-import { registerStoredServices } from '@/core/testing/stored_services';
+import { registerStoredServices } from '@/core/__tests__/stored_services';
 
 RouteConfiguration.addRoutes([
   ...splashRoutes,

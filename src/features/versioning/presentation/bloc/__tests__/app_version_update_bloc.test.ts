@@ -1,7 +1,7 @@
 import { serviceLocator } from '@/core/di/service_locator';
 import { BuildContextHelper } from '@/core/helpers/build_context_helper';
 import { setLocale } from '@/core/localizations/localization_controller';
-import { fakeApiService, transportError, type FakeHandler } from '@/core/network/fake_transport';
+import { fakeApiService, transportError, type FakeHandler } from '@/core/network/__tests__/fake_transport';
 import { appInfoFake } from '@/core/platform/app_info/fake';
 import { resetFake, seedPreferences } from '@/core/platform/preferences/fake';
 import { encryptedStoreFake } from '@/core/platform/secure_storage/fake';
@@ -12,7 +12,7 @@ import { AppVersionUpdateRemoteDataSourceImpl } from '@/features/versioning/data
 import { AppVersionUpdateRepositoryImpl } from '@/features/versioning/data/repositories/app_version_update_repository_impl';
 import { CheckForAppUpdateUseCase } from '@/features/versioning/domain/usecases/check_for_app_update_use_case';
 import { AppVersionUpdateBloc, DECISION_DELAY_MS } from '@/features/versioning/presentation/bloc/app_version_update_bloc';
-import { registerStoredServices } from '@/core/testing/stored_services';
+import { registerStoredServices } from '@/core/__tests__/stored_services';
 
 let navigations: [string, unknown][];
 let handler: FakeHandler;

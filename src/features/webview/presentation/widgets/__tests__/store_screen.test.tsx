@@ -18,7 +18,7 @@ import { StoreScreen } from '@/features/webview/presentation/screens/store_scree
 import { setLocale } from '@/core/localizations/localization_controller';
 import { progressPercentText } from '@/features/webview/presentation/widgets/progress_indicator_widget';
 import { VpnConnectionRequiredWarningDialog } from '@/features/webview/presentation/widgets/vpn_connection_required_warning_dialog';
-import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/testing/accessibility_audit';
+import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/__tests__/accessibility_audit';
 
 const never = { call: () => new Promise(() => undefined) };
 

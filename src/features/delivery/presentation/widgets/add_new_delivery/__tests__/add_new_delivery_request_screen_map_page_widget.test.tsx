@@ -6,7 +6,7 @@ import { locationFake } from '@/core/platform/location/fake';
 import { mapFake } from '@/core/platform/map/fake';
 import { BlocProvider } from '@/core/state';
 import { DeliveryMangementBloc } from '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
-import { flush, ScriptedDelivery } from '@/features/delivery/presentation/testing/scripted_delivery';
+import { flush, ScriptedDelivery } from '@/features/delivery/presentation/__tests__/scripted_delivery';
 import { AddNewDeliveryRequestScreenMapPageWidget } from '@/features/delivery/presentation/widgets/add_new_delivery/add_new_delivery_request_screen_map_page_widget';
 
 let bloc: DeliveryMangementBloc;

@@ -11,7 +11,7 @@ import type { GetPredictionsApiRequestQueryParameters } from '@/features/deliver
 import { PlaceByIdDataEntity } from '@/features/delivery/domain/entities/place_by_id_data_entity';
 import { PlaceByIdResponseEntity } from '@/features/delivery/domain/entities/place_by_id_response_entity';
 import { DeliveryMangementBloc } from '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
-import { flush, placeAt, predictionsOf, ScriptedDelivery } from '@/features/delivery/presentation/testing/scripted_delivery';
+import { flush, placeAt, predictionsOf, ScriptedDelivery } from '@/features/delivery/presentation/__tests__/scripted_delivery';
 import { SearchForLocationFloatingSearchBarWidget } from '@/features/delivery/presentation/widgets/search_location/search_for_location_floating_search_bar_widget';
 
 // No language file is loaded here, so every text is its key.

@@ -1,4 +1,4 @@
-import { anOrder } from '@/features/order/presentation/testing/scripted_orders';
+import { anOrder } from '@/features/order/presentation/__tests__/scripted_orders';
 import { areAllListedOrdersChosen, toggleSelectAll, toggleSelection } from '@/features/shipment/presentation/widgets/add_new_shipment_screen/orders_page/order_selection';
 
 const orders = (...ids: string[]) => ids.map((id) => anOrder({ id }));

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { NetworkImageWidget } from '@/core/widgets/network_image_widget';
-import { accessibilityFaults } from '@/core/testing/accessibility_audit';
+import { accessibilityFaults } from '@/core/__tests__/accessibility_audit';
 
 const icon = <View style={{ width: 24, height: 24 }} />;
 

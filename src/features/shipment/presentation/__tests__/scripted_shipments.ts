@@ -1,5 +1,5 @@
 import type { ApiResult } from '@/core/network/api_result';
-import { flush, ScriptedOrders } from '@/features/order/presentation/testing/scripted_orders';
+import { flush, ScriptedOrders } from '@/features/order/presentation/__tests__/scripted_orders';
 import { ShippingCompanyEntity } from '@/features/shipment/domain/entities/shipping_company_entity';
 import { ShippingCompanyProvinceEntity } from '@/features/shipment/domain/entities/shipping_company_province_entity';
 import { ShipmentBranchEntity } from '@/features/shipment/domain/entities/shipment_branch_entity';

@@ -5,7 +5,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { ApiService } from './api_service';
+import { ApiService } from '@/core/network/api_service';
 
 /** One request as it reached the transport. */
 export interface RecordedRequest {

@@ -34,7 +34,7 @@ import { LogoutUseCase } from '@/features/profile/domain/usecases/logout_use_cas
 import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
 import { ProfileSheetViews } from '@/features/profile/presentation/bloc/profile_sheet_views';
 import { registerProfileSheets } from '@/features/profile/presentation/profile_sheets';
-import { registerStoredServices } from '@/core/testing/stored_services';
+import { registerStoredServices } from '@/core/__tests__/stored_services';
 
 /** A value, a failure, or an answer that cannot be read. */
 export type Scripted<T> = { value: T } | { failure: ApiFailure } | { throws: Error };
