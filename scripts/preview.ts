@@ -86,6 +86,16 @@ function processAlive(pid: number): boolean {
   }
 }
 
+/** The file's text, or null when it is gone (another process may remove it at any moment). */
+function readIfThere(file: string): string | null {
+  try {
+    return fs.readFileSync(file, 'utf8');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw error;
+  }
+}
+
 /**
  * Holds a lock folder while `work` runs, so that parallel test files do not export into one folder at once.
  * A lock left by a process that no longer runs is taken over.
@@ -100,7 +110,7 @@ async function withLock<T>(lockDir: string, work: () => Promise<T>): Promise<T> 
       break;
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-      const pid = Number(fs.existsSync(owner) ? fs.readFileSync(owner, 'utf8') : NaN);
+      const pid = Number(readIfThere(owner) ?? NaN);
       if (Number.isInteger(pid) && pid > 0 && !processAlive(pid)) {
         fs.rmSync(lockDir, { recursive: true, force: true });
         continue;

@@ -128,7 +128,9 @@ export class DependencyInjection {
     serviceLocator.registerLazySingleton<NetworkInfo>('NetworkInfo', () => new NetworkInfoImpl(get('Connectivity')));
 
     // 3 and 4. The one HTTP client, whose first headers read the services above.
-    const httpClient = await HttpClientFactory.getHttpClient();
+    const httpClient = await HttpClientFactory.getHttpClient({
+      services: { secureStorage: get('SecureStorage'), preferences: get('AppPreferences'), authService: get('AuthService') },
+    });
     serviceLocator.registerLazySingleton('ApiService', () => new ApiService(httpClient));
 
     // 5. Remote data sources, repositories and use cases.

@@ -7,7 +7,6 @@ import type {
   RawAxiosRequestHeaders,
 } from 'axios';
 import { apiBaseUrl } from '@/core/config/app_settings';
-import { serviceLocator } from '@/core/di/service_locator';
 import type { AppPreferences } from '@/core/helpers/app_preferences';
 import type { AuthService } from '@/core/helpers/auth_service';
 import { BuildContextHelper } from '@/core/helpers/build_context_helper';
@@ -27,19 +26,26 @@ interface HeaderValues {
   pushToken: string | null;
 }
 
-async function storedToken(): Promise<string> {
+/** What the client needs of the rest of the app; the service locator hands it over at start. */
+export interface HttpClientServices {
+  secureStorage: Pick<SecureStorage, 'getSecuredString'>;
+  preferences: Pick<AppPreferences, 'getApplicationLangauge'>;
+  authService: Pick<AuthService, 'logout'>;
+}
+
+async function storedToken(services: HttpClientServices): Promise<string> {
   try {
-    return (await serviceLocator.get<SecureStorage>('SecureStorage').getSecuredString()) ?? '';
+    return (await services.secureStorage.getSecuredString()) ?? '';
   } catch {
     // A failed read counts as no token (the store wipes itself on such a failure).
     return '';
   }
 }
 
-async function readHeaderValues(): Promise<HeaderValues> {
-  const token = await storedToken();
+async function readHeaderValues(services: HttpClientServices): Promise<HeaderValues> {
+  const token = await storedToken(services);
   const versionName = await getVersionName();
-  const language = await serviceLocator.get<AppPreferences>('AppPreferences').getApplicationLangauge();
+  const language = await services.preferences.getApplicationLangauge();
   const pushToken = await getPushToken();
   return { token, versionName, language, pushToken };
 }
@@ -59,6 +65,7 @@ function requestHeaderSet(values: HeaderValues): [string, string][] {
 }
 
 export interface HttpClientOptions {
+  services: HttpClientServices;
   /** The transport under the client; tests give a fake one. */
   adapter?: AxiosAdapter;
 }
@@ -66,6 +73,7 @@ export interface HttpClientOptions {
 /** Holder of the one HTTP client of the run. */
 export class HttpClientFactory {
   static httpClient: AxiosInstance | null = null;
+  private static services: HttpClientServices | null = null;
   static isRedirectingToLogin = false;
   private static _loginRedirectLock: Mutex | null = null;
   private static pendingRedirect: Promise<void> | null = null;
@@ -75,10 +83,13 @@ export class HttpClientFactory {
     return HttpClientFactory._loginRedirectLock;
   }
 
-  static async getHttpClient(options: HttpClientOptions = {}): Promise<AxiosInstance> {
+  /** The one client; the first call makes it and must bring the services its headers and 401s use. */
+  static async getHttpClient(options?: HttpClientOptions): Promise<AxiosInstance> {
     if (HttpClientFactory.httpClient) return HttpClientFactory.httpClient;
+    if (!options) throw new Error('The HTTP client is made once, with its services');
     const axios = await loadHttpLibrary();
     if (HttpClientFactory.httpClient) return HttpClientFactory.httpClient;
+    HttpClientFactory.services = options.services;
     const client = axios.create({
       baseURL: apiBaseUrl(),
       timeout: HTTP_TIMEOUT_MS,
@@ -104,7 +115,9 @@ export class HttpClientFactory {
   }
 
   static async addHttpClientHeaders(): Promise<void> {
-    const values = await readHeaderValues();
+    const services = HttpClientFactory.services;
+    if (!HttpClientFactory.httpClient || !services) return;
+    const values = await readHeaderValues(services);
     if (!HttpClientFactory.httpClient) return;
     HttpClientFactory.replaceDefaultHeaders(Object.fromEntries(requestHeaderSet(values)));
   }
@@ -129,8 +142,10 @@ export class HttpClientFactory {
   static addHttpClientInterceptorForHandlingResponse(): void {
     const client = HttpClientFactory.httpClient;
     if (!client) return;
+    const services = HttpClientFactory.services;
+    if (!services) return;
     client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-      const values = await readHeaderValues();
+      const values = await readHeaderValues(services);
       const { AxiosHeaders } = await loadHttpLibrary();
       // Replaced wholesale: a content type an operation declared for itself does not survive.
       const headers = config.headers instanceof AxiosHeaders ? config.headers : new AxiosHeaders(config.headers);
@@ -164,7 +179,7 @@ export class HttpClientFactory {
   /** Signs out (store wiped, observable token cleared) and replaces the stack with the sign-in screen. */
   static async handleUnAuthenticatedAPIResponse(): Promise<void> {
     try {
-      await serviceLocator.get<AuthService>('AuthService').logout();
+      await HttpClientFactory.services?.authService.logout();
     } catch {
       // Runs detached from the request: nothing reports its outcome, and the user still goes to sign-in.
     }
@@ -201,6 +216,7 @@ export class HttpClientFactory {
   /** Tests: forgets the client and the redirect state. */
   static reset(): void {
     HttpClientFactory.httpClient = null;
+    HttpClientFactory.services = null;
     HttpClientFactory.isRedirectingToLogin = false;
     HttpClientFactory._loginRedirectLock = null;
     HttpClientFactory.pendingRedirect = null;

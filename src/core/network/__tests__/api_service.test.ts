@@ -38,7 +38,10 @@ beforeEach(async () => {
   handler = () => ({ status: 200, data: {} });
   const transport = createFakeTransport((request) => handler(request));
   requests = transport.requests;
-  api = new ApiService(await HttpClientFactory.getHttpClient({ adapter: transport.adapter }));
+  api = new ApiService(await HttpClientFactory.getHttpClient({
+      adapter: transport.adapter,
+      services: { secureStorage: serviceLocator.get('SecureStorage'), preferences: serviceLocator.get('AppPreferences'), authService: serviceLocator.get('AuthService') },
+    }));
 });
 
 type Row = [

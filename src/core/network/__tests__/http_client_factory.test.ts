@@ -36,7 +36,10 @@ beforeEach(async () => {
   handler = () => ({ status: 200, data: {} });
   const transport = createFakeTransport((request) => handler(request));
   requests = transport.requests;
-  api = new ApiService(await HttpClientFactory.getHttpClient({ adapter: transport.adapter }));
+  api = new ApiService(await HttpClientFactory.getHttpClient({
+      adapter: transport.adapter,
+      services: { secureStorage: serviceLocator.get('SecureStorage'), preferences: serviceLocator.get('AppPreferences'), authService: serviceLocator.get('AuthService') },
+    }));
 });
 
 const authService = () => serviceLocator.get<AuthService>('AuthService');
@@ -164,5 +167,27 @@ describe('401 answers', () => {
     await api.getProvinces().catch(() => undefined);
     await HttpClientFactory.settleLoginRedirect();
     expect(navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what the client is given', () => {
+  test('its headers and its sign-out come from the services handed over at start, not from the locator', async () => {
+    HttpClientFactory.reset();
+    serviceLocator.reset();
+    const logout = jest.fn(async () => undefined);
+    const transport = createFakeTransport(() => ({ status: 401, data: { message: 'Unauthenticated.' } }));
+    const client = await HttpClientFactory.getHttpClient({
+      adapter: transport.adapter,
+      services: { secureStorage: { getSecuredString: async () => 'given-token' }, preferences: { getApplicationLangauge: () => 'en' }, authService: { logout } },
+    });
+    await new ApiService(client).getProvinces().catch(() => undefined);
+    await HttpClientFactory.settleLoginRedirect();
+    expect(transport.requests[0].headers).toEqual(expect.arrayContaining([['Accept-Language', 'en'], ['Authorization', 'Bearer given-token']]));
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  test('is not made without them', async () => {
+    HttpClientFactory.reset();
+    await expect(HttpClientFactory.getHttpClient()).rejects.toThrow('with its services');
   });
 });

@@ -6,15 +6,11 @@ import { ProvinceCityBloc } from '@/features/address/presentation/bloc/province_
 import { ProvinceCityEvent } from '@/features/address/presentation/bloc/province_city_event';
 import { ProfileManagementBloc } from './bloc/profile_management_bloc';
 import { ProfileManagementEvent } from './bloc/profile_management_event';
-import { registerProfileSheets } from './profile_sheets';
 import { AccountInformationScreen } from './screens/account_information_screen';
 import { AccountSettingsScreen } from './screens/account_settings_screen';
 import { HelpCenterScreen } from './screens/help_center_screen';
 import { MyWalletScreen } from './screens/my_wallet_screen';
 import { TutorialScreen } from './screens/tutorial_screen';
-
-// The sheets join the state manager with the routes, before any screen can open one.
-registerProfileSheets();
 
 /** The profile feature's routes, with the managers each provides and their first events. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

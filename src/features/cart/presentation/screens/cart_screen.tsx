@@ -10,6 +10,9 @@ import { LoginPlaceholderWidget } from '@/core/widgets/login_placeholder_widget'
 import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
 import { CartManangementEvent } from '@/features/cart/presentation/bloc/cart_manangement_event';
 import { CartScreenBlocBuilderWidget } from '@/features/cart/presentation/widgets/cart_screen_bloc_builder_widget';
+// The sheets opened under this screen: the cart's own and the checkout's.
+import '@/features/cart/presentation/cart_overlays';
+import '@/features/order/presentation/order_overlays';
 
 export interface CartScreenProps {
   parameters: CartScreenRouteParameters;

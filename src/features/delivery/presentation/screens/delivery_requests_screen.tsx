@@ -11,6 +11,8 @@ import { DeliveryMangementEvent } from '@/features/delivery/presentation/bloc/de
 import { DeliveryRequestsScreenAddNewDeliveryRequestButtonWidget } from '@/features/delivery/presentation/widgets/delivery_requests_screen/delivery_requests_screen_add_new_delivery_request_button_widget';
 import { DeliveryRequestsScreenBlocBuilderWidget } from '@/features/delivery/presentation/widgets/delivery_requests_screen/delivery_requests_screen_bloc_builder_widget';
 import { DeliveryStatusCountWidget } from '@/features/delivery/presentation/widgets/delivery_requests_screen/delivery_status_count_widget';
+// The loading and no-arrived-orders dialogs open under this screen.
+import '@/features/shipment/presentation/shipment_overlays';
 
 const tabs = AppConsts.deliveryRequestsTabBarItems;
 const deliveryCount = (status: string) => <DeliveryStatusCountWidget status={status} />;

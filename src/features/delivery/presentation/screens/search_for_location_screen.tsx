@@ -4,6 +4,8 @@ import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { AppColors } from '@/core/theming/app_colors';
 import { GenericAppBar } from '@/core/widgets/generic_app_bar';
 import { SearchLocationResultPlaceholderWidget } from '@/features/delivery/presentation/widgets/search_location/search_location_result_placeholder_widget';
+// The loading and no-arrived-orders dialogs open under this screen.
+import '@/features/shipment/presentation/shipment_overlays';
 
 /** The stand-alone place search page: it shows only the placeholder and returns no place. */
 export function SearchForLocationScreen(): ReactElement {

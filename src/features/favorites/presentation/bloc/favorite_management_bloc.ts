@@ -1,6 +1,5 @@
 import { defineStateManagerMaker } from '@/core/di/state_manager_makers';
 import { serviceLocator } from '@/core/di/service_locator';
-import React from 'react';
 import type { AccountChange, AccountScoped } from '@/core/helpers/account_session';
 import { AppFunctions } from '@/core/helpers/app_functions';
 import { BuildContextHelper } from '@/core/helpers/build_context_helper';
@@ -11,7 +10,7 @@ import type { ApiResult } from '@/core/network/api_result';
 import { AppRoutes } from '@/core/routing/app_routes';
 import { ProductDetailsScreenRouteParameters } from '@/core/routing/parameters/product_details_screen_route_parameters';
 import { Bloc, type Emitter } from '@/core/state';
-import { showBottomSheet, type OverlayHandle } from '@/core/widgets/overlay';
+import { showRegisteredSheet, type OverlayHandle } from '@/core/widgets/overlay';
 import { AddProductToFavoritesApiRequestBody } from '@/features/favorites/data/requests/add_product_to_favorites_api_request_body';
 import { CheckProductFavoriteApiRequestPathParameters } from '@/features/favorites/data/requests/check_product_favorite_api_request_path_parameters';
 import { GetFavoriteProductsApiRequestQueryParameters } from '@/features/favorites/data/requests/get_favorite_products_api_request_query_parameters';
@@ -21,7 +20,7 @@ import type { AddProductToFavoritesUseCase } from '@/features/favorites/domain/u
 import type { GetFavoriteProductsUseCase } from '@/features/favorites/domain/usecases/get_favorite_products_use_case';
 import type { IsProductFavoriteUseCase } from '@/features/favorites/domain/usecases/is_product_favorite_use_case';
 import type { RemoveProductFromFavoritesUseCase } from '@/features/favorites/domain/usecases/remove_product_from_favorites_use_case';
-import { RemoveProductFromFavoritesBottomSheet } from '@/features/favorites/presentation/widgets/remove_product_from_favorites_bottom_sheet';
+import { removeFavoriteSheet } from '@/features/favorites/presentation/favorites_overlay_keys';
 import { RemoveProductFromFavoritesBottomSheetRouteParameters } from '@/features/favorites/presentation/widgets/remove_product_from_favorites_bottom_sheet_route_parameters';
 import { FavoriteManagementEvent } from './favorite_management_event';
 import { FavoriteManagementState, type FavoriteStatus } from './favorite_management_state';
@@ -255,10 +254,7 @@ export class FavoriteManagementBloc extends Bloc<FavoriteManagementEvent, Favori
   showRemoveProductFromFavoriteBottomSheet(favoriteId: number): Promise<boolean | undefined> {
     this.removalSheet?.close();
     const parameters = new RemoveProductFromFavoritesBottomSheetRouteParameters({ favoriteId });
-    const handle = showBottomSheet<boolean>(
-      () => React.createElement(RemoveProductFromFavoritesBottomSheet, { parameters, bloc: this }),
-      { isScrollControlled: true },
-    );
+    const handle = showRegisteredSheet(removeFavoriteSheet, { bloc: this, parameters });
     this.removalSheet = handle;
     void handle.result.then(() => {
       if (this.removalSheet === handle) this.removalSheet = null;

@@ -7,6 +7,8 @@ import { GenericAppBar } from '@/core/widgets/generic_app_bar';
 import { FavoriteManagementBloc } from '@/features/favorites/presentation/bloc/favorite_management_bloc';
 import { FavoriteManagementEvent } from '@/features/favorites/presentation/bloc/favorite_management_event';
 import { FavoritesScreenBlocBuilderWidget } from '@/features/favorites/presentation/widgets/favorites_screen_bloc_builder_widget';
+// The removal sheet opens under this screen.
+import '@/features/favorites/presentation/favorites_overlays';
 
 /** "/favorites": the customer's favourites on the app-wide manager, from page 1 on each visit. */
 export function FavoritesScreen(): ReactElement {

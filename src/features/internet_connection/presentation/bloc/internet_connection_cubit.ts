@@ -1,13 +1,12 @@
 import { defineStateManagerMaker } from '@/core/di/state_manager_makers';
 import { serviceLocator } from '@/core/di/service_locator';
-import React from 'react';
 import type { Connectivity } from '@/core/platform/connectivity';
 import { wifiSettings } from '@/core/platform/wifi_settings';
-import { BlocProvider, Cubit } from '@/core/state';
+import { Cubit } from '@/core/state';
 import { noParameters } from '@/core/usecase/base_use_case';
-import { showDialog, type OverlayHandle } from '@/core/widgets/overlay';
+import { showRegisteredDialog, type OverlayHandle } from '@/core/widgets/overlay';
 import type { CheckInternetConnectionUseCase } from '@/features/internet_connection/domain/usecases/check_internet_connection_use_case';
-import { NoInternetConnectionDialog, noInternetConnectionDialogInset } from '@/features/internet_connection/presentation/widgets/no_internet_connection_dialog';
+import { noInternetConnectionDialog } from '@/features/internet_connection/presentation/internet_connection_overlay_keys';
 import { InternetConnectionState } from './internet_connection_state';
 
 /** What the dialog restarts once it ends connected: the splash's version check. */
@@ -72,11 +71,7 @@ export class InternetConnectionCubit extends Cubit<InternetConnectionState> {
     versionCheck: RestartableVersionCheck,
     onOpened?: (dialog: OverlayHandle<boolean>) => void,
   ): Promise<void> {
-    // The dialog is drawn above every route, so it is handed this manager rather than finding it above.
-    const dialog = showDialog<boolean>(
-      () => React.createElement(BlocProvider, { type: InternetConnectionCubit, value: this }, React.createElement(NoInternetConnectionDialog)),
-      { barrierDismissible: false, insetPadding: noInternetConnectionDialogInset() },
-    );
+    const dialog = showRegisteredDialog(noInternetConnectionDialog, { cubit: this });
     onOpened?.(dialog);
     const result = await dialog.result;
     if (result === true) await versionCheck.initiateAppUpdateCheck();

@@ -7,6 +7,8 @@ import { AppColors } from '@/core/theming/app_colors';
 import { AppBarBackButtonWidget, GenericAppBar } from '@/core/widgets/generic_app_bar';
 import { OrderDetailsScreenBlocBuilderWidget } from '@/features/order/presentation/widgets/order_details_screen_bloc_builder_widget';
 import { OrderDetailsScreenOptionsButtonWidget } from '@/features/order/presentation/widgets/order_details_screen_options_button_widget';
+// The order's options and cancel sheets open under this screen.
+import '@/features/order/presentation/order_overlays';
 
 /**
  * Tracking of one order, read again with its history. Leaving it answers whether the order was

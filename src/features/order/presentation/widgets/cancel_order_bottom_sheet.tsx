@@ -1,32 +1,19 @@
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { serviceLocator } from '@/core/di/service_locator';
 import { AppFunctions } from '@/core/helpers/app_functions';
 import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { useTranslate } from '@/core/localizations/translate';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
 import { ButtonLoadingIndicatorWidget } from '@/core/widgets/button_loading_indicator_widget';
-import { showBottomSheet, type OverlayHandle } from '@/core/widgets/overlay';
+import type { OverlayHandle } from '@/core/widgets/overlay';
 import { CircleIconWidget } from '@/core/widgets/circle_icon_widget';
 import { SheetActionButtonsWidget } from '@/features/cart/presentation/widgets/sheet_action_buttons_widget';
 import { useSheetLockWhileRunning } from '@/features/cart/presentation/widgets/use_sheet_lock_while_running';
 import { OrderManagementBloc } from '@/features/order/presentation/bloc/order_management_bloc';
 import { OrderManagementState } from '@/features/order/presentation/bloc/order_management_state';
 import type { CancelOrderBottomSheetRouteParameters } from './cancel_order_bottom_sheet_route_parameters';
-
-/**
- * Opens the cancel sheet for one order under a fresh `OrderManagementBloc`, made at the sheet's first
- * lookup and closed with it. Answers the handle; its result is true after a successful cancel.
- */
-export function showCancelOrderBottomSheet(parameters: CancelOrderBottomSheetRouteParameters): OverlayHandle<boolean> {
-  return showBottomSheet<boolean>((sheet) => (
-    <BlocProvider type={OrderManagementBloc} create={() => serviceLocator.get<OrderManagementBloc>('OrderManagementBloc')}>
-      <CancelOrderBottomSheet parameters={parameters} sheet={sheet} />
-    </BlocProvider>
-  ));
-}
 
 export interface CancelOrderBottomSheetProps {
   parameters: CancelOrderBottomSheetRouteParameters;

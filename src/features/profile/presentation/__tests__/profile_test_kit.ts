@@ -32,8 +32,8 @@ import { GetPaymentMethodsUseCase } from '@/features/profile/domain/usecases/get
 import { GetProfileInfoUseCase } from '@/features/profile/domain/usecases/get_profile_info_use_case';
 import { LogoutUseCase } from '@/features/profile/domain/usecases/logout_use_case';
 import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
-import { ProfileSheetViews } from '@/features/profile/presentation/bloc/profile_sheet_views';
-import { registerProfileSheets } from '@/features/profile/presentation/profile_sheets';
+import { resetOverlayRegistry } from '@/core/widgets/overlay';
+import { registerProfileOverlays } from '@/features/profile/presentation/profile_overlays';
 import { registerStoredServices } from '@/core/__tests__/stored_services';
 
 /** A value, a failure, or an answer that cannot be read. */
@@ -152,8 +152,8 @@ export function installProfileServices(): ProfileServices {
   resetClipboardFake();
   encryptedStoreFake.reset();
   OverlayController.reset();
-  ProfileSheetViews.reset();
-  registerProfileSheets();
+  resetOverlayRegistry();
+  registerProfileOverlays();
   const repository = new ScriptedProfileRepository();
   const authService = new AuthService(new SecureStorage(encryptedStore), new AccountSession(() => preferencesStore));
   repository.onLogout = () => authService.logout();

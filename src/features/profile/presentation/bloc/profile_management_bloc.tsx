@@ -1,5 +1,5 @@
 import { defineStateManagerMaker } from '@/core/di/state_manager_makers';
-import React, { type ReactElement } from 'react';
+import React from 'react';
 import { AppSettings } from '@/core/config/app_settings';
 import { serviceLocator } from '@/core/di/service_locator';
 import type { AccountChange, AccountScoped } from '@/core/helpers/account_session';
@@ -18,7 +18,8 @@ import { TutorialScreenRouteParameters } from '@/core/routing/parameters/tutoria
 import { Bloc, BlocProvider, type Emitter } from '@/core/state';
 import { noParameters } from '@/core/usecase/base_use_case';
 import { FormController } from '@/core/widgets/form_widget';
-import { showBottomSheet, type OverlayHandle } from '@/core/widgets/overlay';
+import { registeredOverlay, showBottomSheet, type OverlayHandle, type OverlayKey } from '@/core/widgets/overlay';
+import { deleteAccountSheet, languageSheet, logoutSheet, paymentMethodDetailsSheet } from '@/features/profile/presentation/profile_overlay_keys';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
 import type { ProvinceEntity } from '@/features/address/domain/entities/province_entity';
 import { EditProfileApiRequestBody } from '@/features/profile/data/requests/edit_profile_api_request_body';
@@ -36,7 +37,6 @@ import type { LogoutUseCase } from '@/features/profile/domain/usecases/logout_us
 import { PaymentMethodDetailsBottomSheetRouteParameters } from './payment_method_details_bottom_sheet_route_parameters';
 import { ProfileManagementEvent } from './profile_management_event';
 import { ProfileManagementState } from './profile_management_state';
-import { ProfileSheetViews } from './profile_sheet_views';
 
 type State = ProfileManagementState;
 type EventOf<T extends ProfileManagementEvent['type']> = Extract<ProfileManagementEvent, { type: T }>;
@@ -310,37 +310,34 @@ export class ProfileManagementBloc extends Bloc<ProfileManagementEvent, State> i
   }
 
   openLogoutBottomSheet(): OverlayHandle<unknown> {
-    const view = ProfileSheetViews.builderOf('LogoutBottomSheet');
-    return this.openSheet(() => view(), true);
+    return this.openSheet(logoutSheet, undefined, true);
   }
 
   openDeleteAccountBottomSheet(): OverlayHandle<unknown> {
-    const view = ProfileSheetViews.builderOf('DeleteAccountBottomSheet');
-    return this.openSheet(() => view(), true);
+    return this.openSheet(deleteAccountSheet, undefined, true);
   }
 
   /** The language sheet works without a state manager of its own. */
   openLanguagesBottomSheet(): OverlayHandle<unknown> {
-    const view = ProfileSheetViews.builderOf('LanguageBottomSheet');
-    return this.openSheet(() => view(), false);
+    return this.openSheet(languageSheet, undefined, false);
   }
 
   openPaymentMethodDetailsBottomSheet(paymentMethod: PaymentMethodEntity): OverlayHandle<unknown> {
-    const view = ProfileSheetViews.builderOf('PaymentMethodDetailsBottomSheet');
     const parameters = new PaymentMethodDetailsBottomSheetRouteParameters({ paymentMethod });
-    return this.openSheet(() => view(parameters), true);
+    return this.openSheet(paymentMethodDetailsSheet, parameters, true);
   }
 
   // A sheet's own manager is made when the sheet first asks for it and closed with the sheet; it gets
-  // no first event.
-  private openSheet(view: () => ReactElement, withOwnManager: boolean): OverlayHandle<unknown> {
-    return showBottomSheet(() =>
+  // no first event. The view is the one the profile's presentation registered under `key`.
+  private openSheet<P>(key: OverlayKey<P, unknown>, parameters: P, withOwnManager: boolean): OverlayHandle<unknown> {
+    const { build } = registeredOverlay(key);
+    return showBottomSheet((handle) =>
       withOwnManager ? (
         <BlocProvider type={ProfileManagementBloc} create={() => serviceLocator.get<ProfileManagementBloc>('ProfileManagementBloc')}>
-          {view()}
+          {build(parameters, handle)}
         </BlocProvider>
       ) : (
-        view()
+        build(parameters, handle)
       ),
     );
   }

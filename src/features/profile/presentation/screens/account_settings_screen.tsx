@@ -4,6 +4,8 @@ import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { AppColors } from '@/core/theming/app_colors';
 import { GenericAppBar } from '@/core/widgets/generic_app_bar';
 import { AccountSettingsScreenSettingsChoicesWidget } from '@/features/profile/presentation/widgets/account_settings_screen_settings_choices_widget';
+// The sign-out, deletion and language sheets open under this screen.
+import '@/features/profile/presentation/profile_overlays';
 
 /** "/account_settings": account information, language, deletion and sign-out. */
 export function AccountSettingsScreen(): ReactElement {

@@ -6,6 +6,8 @@ import { GenericAppBar } from '@/core/widgets/generic_app_bar';
 import { MyWalletScreenBalanceCardBlocBuilderWidget } from '@/features/profile/presentation/widgets/my_wallet_screen_balance_card_bloc_builder_widget';
 import { MyWalletScreenContactInfoWidget } from '@/features/profile/presentation/widgets/my_wallet_screen_contact_info_widget';
 import { MyWalletScreenPaymentMethodsWidget } from '@/features/profile/presentation/widgets/my_wallet_screen_payment_methods_widget';
+// The payment method sheet opens under this screen.
+import '@/features/profile/presentation/profile_overlays';
 
 /** "/my_wallet": the balance, the ways to top up the wallet and the receipt contact. */
 export function MyWalletScreen(): ReactElement {

@@ -10,6 +10,8 @@ import { ShipmentMangementEvent } from '@/features/shipment/presentation/bloc/sh
 import { shipmentStatusesTabBarWidget } from '@/features/shipment/presentation/widgets/common/shipment_statuses_tab_bar_widget';
 import { ShipmentsScreenAddNewShipmentButtonWidget } from '@/features/shipment/presentation/widgets/shipments_screen/shipments_screen_add_new_shipment_button_widget';
 import { ShipmentsScreenBlocBuilderWidget } from '@/features/shipment/presentation/widgets/shipments_screen/shipments_screen_bloc_builder_widget';
+// The loading and no-arrived-orders dialogs open under this screen.
+import '@/features/shipment/presentation/shipment_overlays';
 
 const tabs = AppConsts.shipmentTabBarItems;
 

@@ -11,6 +11,9 @@ import { AppVersionUpdateBloc } from '@/features/versioning/presentation/bloc/ap
 import { hideLaunchSplash } from '@/features/splash/presentation/launch_splash';
 import { SplashScreenContactSupportBlocBuilderWidget } from '@/features/splash/presentation/widgets/splash_screen_contact_support_bloc_builder_widget';
 import { SplashVersionCheckHolder } from '@/features/splash/presentation/widgets/splash_screen_versioning_bloc_builder_widget';
+// The no-internet dialog and the update sheet open from this screen.
+import '@/features/internet_connection/presentation/internet_connection_overlays';
+import '@/features/versioning/presentation/versioning_overlays';
 
 /** Watches the connection while the splash shows: a lost connection opens the no-internet dialog. */
 function SplashScreenBody(): ReactElement {

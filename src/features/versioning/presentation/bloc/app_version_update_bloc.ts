@@ -1,5 +1,4 @@
 import { defineStateManagerMaker } from '@/core/di/state_manager_makers';
-import React from 'react';
 import { serviceLocator } from '@/core/di/service_locator';
 import { AppFunctions } from '@/core/helpers/app_functions';
 import type { AppPreferences } from '@/core/helpers/app_preferences';
@@ -12,12 +11,12 @@ import { AppRoutes } from '@/core/routing/app_routes';
 import { AppVersionUpdateScreenRouteParameters } from '@/core/routing/parameters/app_version_update_screen_route_parameters';
 import { SendOtpScreenRouteParameters } from '@/core/routing/parameters/send_otp_screen_route_parameters';
 import { Bloc } from '@/core/state';
-import { showBottomSheet } from '@/core/widgets/overlay';
+import { showRegisteredSheet } from '@/core/widgets/overlay';
 import { AppVersionUpdateApiRequestQueryParameters } from '@/features/versioning/data/requests/app_version_update_api_request_query_parameters';
 import type { AppVersionUpdateDataEntity } from '@/features/versioning/domain/entities/app_version_update_data_entity';
 import type { CheckForAppUpdateUseCase } from '@/features/versioning/domain/usecases/check_for_app_update_use_case';
 import { AppVersionUpdateBottomSheetRouteParameters } from '@/features/versioning/presentation/app_version_update_bottom_sheet_route_parameters';
-import { UpdateAppDialog } from '@/features/versioning/presentation/widgets/update_app_dialog';
+import { updateAppSheet } from '@/features/versioning/presentation/versioning_overlay_keys';
 import { AppVersionUpdateEvent } from './app_version_update_event';
 import { AppVersionUpdateState } from './app_version_update_state';
 
@@ -134,11 +133,7 @@ export class AppVersionUpdateBloc extends Bloc<AppVersionUpdateEvent, AppVersion
   displayUpdateBottomSheet(data: AppVersionUpdateDataEntity): void {
     const parameters = new AppVersionUpdateBottomSheetRouteParameters({ appVersionUpdateData: data });
     requestAnimationFrame(() => {
-      showBottomSheet(() => React.createElement(UpdateAppDialog, { parameters }), {
-        isDismissible: false,
-        enableDrag: false,
-        isScrollControlled: true,
-      });
+      showRegisteredSheet(updateAppSheet, { parameters });
     });
     void this.verifyLocationPermissionAndProceed();
   }

@@ -4,6 +4,9 @@ import type { StoreScreenRouteParameters } from '@/core/routing/parameters/store
 import { BlocBuilder } from '@/core/state';
 import { WebviewCubit } from '@/features/webview/presentation/bloc/webview_cubit';
 import { WebviewWidget } from '@/features/webview/presentation/widgets/webview_widget';
+// The link and VPN dialogs and a guest's sign-in prompt open under this screen.
+import '@/features/product/presentation/product_overlays';
+import '@/features/webview/presentation/webview_overlays';
 
 /** The web view once the screen's state holder has its address; nothing before. */
 export function StoreScreenWebviewBlocBuilderWidget({ parameters }: { parameters: StoreScreenRouteParameters }): ReactElement {

@@ -21,6 +21,8 @@ import { UpdateCartProductNoteUseCase } from '@/features/cart/domain/usecases/up
 import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
 import { CartManangementEvent } from '@/features/cart/presentation/bloc/cart_manangement_event';
 import { CartManangementState } from '@/features/cart/presentation/bloc/cart_manangement_state';
+import '@/features/cart/presentation/cart_overlays';
+import '@/features/order/presentation/order_overlays';
 
 const cartOf = (json: unknown): GetProductsFromCartResponseEntity =>
   GetProductsFromCartResponseModelMapper.toDomain(GetProductsFromCartResponseModel.fromJson(json));

@@ -14,6 +14,7 @@ import { DeliveryStatisticsEntity } from '@/features/delivery/domain/entities/de
 import { placeAt, predictionsOf, priceOf, requestsOf, aDeliveryRequest, ScriptedDelivery, flush } from '@/features/delivery/presentation/__tests__/scripted_delivery';
 import type { DeliveryMangementBloc, DeliveryCreationContext } from '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
 import type { DeliveryMangementState } from '@/features/delivery/presentation/bloc/delivery_mangement_state';
+import '@/features/shipment/presentation/shipment_overlays';
 
 // No language file is loaded here, so every text is its key.
 

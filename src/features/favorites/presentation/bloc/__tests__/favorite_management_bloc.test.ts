@@ -14,6 +14,7 @@ import type { RemoveProductFromFavoritesUseCase } from '@/features/favorites/dom
 import { FavoriteManagementBloc } from '@/features/favorites/presentation/bloc/favorite_management_bloc';
 import { FavoriteManagementEvent } from '@/features/favorites/presentation/bloc/favorite_management_event';
 import { FavoriteManagementState } from '@/features/favorites/presentation/bloc/favorite_management_state';
+import '@/features/favorites/presentation/favorites_overlays';
 
 function favorite(id: number): FavoriteProductEntity {
   return new FavoriteProductEntity({

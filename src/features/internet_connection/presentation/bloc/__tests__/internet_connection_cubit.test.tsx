@@ -10,6 +10,7 @@ import { NetworkInfoImpl } from '@/features/internet_connection/data/datasources
 import { InternetConnectionRepositoryImpl } from '@/features/internet_connection/data/repositories/internet_connection_repository_impl';
 import { CheckInternetConnectionUseCase } from '@/features/internet_connection/domain/usecases/check_internet_connection_use_case';
 import { InternetConnectionCubit } from '@/features/internet_connection/presentation/bloc/internet_connection_cubit';
+import '@/features/internet_connection/presentation/internet_connection_overlays';
 
 function makeCubit(): { cubit: InternetConnectionCubit; states: string[] } {
   const useCase = new CheckInternetConnectionUseCase(new InternetConnectionRepositoryImpl(new NetworkInfoImpl(connectivity)));

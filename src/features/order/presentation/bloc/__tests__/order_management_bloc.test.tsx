@@ -22,7 +22,9 @@ import { CancelOrderUseCase } from '@/features/order/domain/usecases/cancel_orde
 import { CreateOrderUseCase } from '@/features/order/domain/usecases/create_order_use_case';
 import { OrderPlacedSuccessfullyScreen } from '@/features/order/presentation/screens/order_placed_successfully_screen';
 import { CancelOrderBottomSheetRouteParameters } from '@/features/order/presentation/widgets/cancel_order_bottom_sheet_route_parameters';
-import { showCancelOrderBottomSheet } from '@/features/order/presentation/widgets/cancel_order_bottom_sheet';
+import { showRegisteredSheet } from '@/core/widgets/overlay';
+import { cancelOrderSheet } from '@/features/order/presentation/order_overlay_keys';
+import '@/features/order/presentation/order_overlays';
 import { OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
 import { ORDER_MAY_HAVE_BEEN_PLACED, OrderManagementBloc, type CheckoutContext } from '@/features/order/presentation/bloc/order_management_bloc';
 import { OrderManagementState } from '@/features/order/presentation/bloc/order_management_state';
@@ -246,7 +248,7 @@ describe('the cancel sheet', () => {
   ])('answers $result and shows "$snackBar"', async ({ answer, result, snackBar }) => {
     orders.cancelOrder.mockResolvedValueOnce(answer as ApiResult<typeof ok>);
     renderOverlay();
-    const handle = openIn(() => showCancelOrderBottomSheet(new CancelOrderBottomSheetRouteParameters('A12')));
+    const handle = openIn(() => showRegisteredSheet(cancelOrderSheet, { parameters: new CancelOrderBottomSheetRouteParameters('A12') }));
     await settle();
     fireEvent.press(screen.getByText('cancelOrderBottomSheet.actions.yesButton'));
     await settle();
@@ -258,7 +260,7 @@ describe('the cancel sheet', () => {
 
   it('closing it with the no button gives no result and sends nothing', async () => {
     renderOverlay();
-    const handle = openIn(() => showCancelOrderBottomSheet(new CancelOrderBottomSheetRouteParameters('A12')));
+    const handle = openIn(() => showRegisteredSheet(cancelOrderSheet, { parameters: new CancelOrderBottomSheetRouteParameters('A12') }));
     await settle();
     fireEvent.press(screen.getByText('cancelOrderBottomSheet.actions.noButton'));
     await expect(handle.result).resolves.toBeUndefined();

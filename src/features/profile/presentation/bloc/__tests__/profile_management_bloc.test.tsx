@@ -43,7 +43,8 @@ import { PaymentMethodDetailsBottomSheetRouteParameters } from '@/features/profi
 import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
 import { ProfileManagementEvent } from '@/features/profile/presentation/bloc/profile_management_event';
 import { ProfileManagementState, type ProfileManagementState as State } from '@/features/profile/presentation/bloc/profile_management_state';
-import { ProfileSheetViews } from '@/features/profile/presentation/bloc/profile_sheet_views';
+import { registerOverlay, resetOverlayRegistry } from '@/core/widgets/overlay';
+import { deleteAccountSheet, languageSheet, logoutSheet, paymentMethodDetailsSheet } from '@/features/profile/presentation/profile_overlay_keys';
 import { registerStoredServices } from '@/core/__tests__/stored_services';
 
 const profile = (fields: Partial<ConstructorParameters<typeof ProfileEntity>[0]> = {}) =>
@@ -121,7 +122,7 @@ beforeEach(() => {
   resetClipboardFake();
   encryptedStoreFake.reset();
   OverlayController.reset();
-  ProfileSheetViews.reset();
+  resetOverlayRegistry();
   registerStoredServices();
   pushNamed = jest.spyOn(BuildContextHelper, 'pushNamed').mockResolvedValue(undefined);
   pushNamedAndRemoveUntil = jest.spyOn(BuildContextHelper, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
@@ -461,10 +462,10 @@ describe('sheets', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['openLogoutBottomSheet', 'LogoutBottomSheet'],
-    ['openDeleteAccountBottomSheet', 'DeleteAccountBottomSheet'],
-  ] as const)('%s shows %s under a fresh manager that closes with the sheet', (method, sheet) => {
-    ProfileSheetViews.register(sheet, () => <SheetView label={sheet} />);
+    ['openLogoutBottomSheet', 'LogoutBottomSheet', logoutSheet],
+    ['openDeleteAccountBottomSheet', 'DeleteAccountBottomSheet', deleteAccountSheet],
+  ] as const)('%s shows %s under a fresh manager that closes with the sheet', (method, sheet, key) => {
+    registerOverlay(key, { build: () => <SheetView label={sheet} /> });
     const opener = useCases({}).make();
     render(<OverlayHost />);
     let handle!: ReturnType<ProfileManagementBloc['openLogoutBottomSheet']>;
@@ -487,10 +488,12 @@ describe('sheets', () => {
 
   it('hands the payment method to its sheet and opens the language sheet without a manager of its own', () => {
     const method = new PaymentMethodEntity({ id: 4, name: 'Bank', image: '', options: [] });
-    ProfileSheetViews.register('PaymentMethodDetailsBottomSheet', (parameters) => (
-      <Text>{parameters.equals(new PaymentMethodDetailsBottomSheetRouteParameters({ paymentMethod: method })) ? 'method 4' : 'other'}</Text>
-    ));
-    ProfileSheetViews.register('LanguageBottomSheet', () => <Text>languages</Text>);
+    registerOverlay(paymentMethodDetailsSheet, {
+      build: (parameters) => (
+        <Text>{parameters.equals(new PaymentMethodDetailsBottomSheetRouteParameters({ paymentMethod: method })) ? 'method 4' : 'other'}</Text>
+      ),
+    });
+    registerOverlay(languageSheet, { build: () => <Text>languages</Text> });
     const opener = useCases({}).make();
     render(<OverlayHost />);
     act(() => {
@@ -503,7 +506,7 @@ describe('sheets', () => {
   });
 
   it('refuses to open a sheet whose view nobody registered', () => {
-    expect(() => useCases({}).make().openLogoutBottomSheet()).toThrow(/LogoutBottomSheet/);
+    expect(() => useCases({}).make().openLogoutBottomSheet()).toThrow(/profile\.logout/);
     expect(OverlayController.modals()).toHaveLength(0);
   });
 });

@@ -24,6 +24,7 @@ import {
 import { SHIPMENT_MAY_HAVE_BEEN_CREATED, type ShipmentCreationContext, type ShipmentMangementBloc } from '@/features/shipment/presentation/bloc/shipment_mangement_bloc';
 import { ShipmentMangementEvent } from '@/features/shipment/presentation/bloc/shipment_mangement_event';
 import { ShipmentMangementState, type ShipmentMangementState as State } from '@/features/shipment/presentation/bloc/shipment_mangement_state';
+import '@/features/shipment/presentation/shipment_overlays';
 
 const S = ShipmentMangementState;
 let services: ScriptedShipmentServices;

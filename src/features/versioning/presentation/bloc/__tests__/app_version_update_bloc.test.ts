@@ -13,6 +13,7 @@ import { AppVersionUpdateRepositoryImpl } from '@/features/versioning/data/repos
 import { CheckForAppUpdateUseCase } from '@/features/versioning/domain/usecases/check_for_app_update_use_case';
 import { AppVersionUpdateBloc, DECISION_DELAY_MS } from '@/features/versioning/presentation/bloc/app_version_update_bloc';
 import { registerStoredServices } from '@/core/__tests__/stored_services';
+import '@/features/versioning/presentation/versioning_overlays';
 
 let navigations: [string, unknown][];
 let handler: FakeHandler;

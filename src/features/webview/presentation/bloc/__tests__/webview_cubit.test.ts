@@ -9,11 +9,13 @@ import { StoreEntity, type StoreEntityFields } from '@/features/home/domain/enti
 import { buildStoreScript, buildStyleScript } from '@/features/webview/presentation/bloc/injection_scripts';
 import { WebviewCubit } from '@/features/webview/presentation/bloc/webview_cubit';
 import { WebviewState } from '@/features/webview/presentation/bloc/webview_state';
+import { scrapLoginSheet } from '@/features/product/presentation/product_overlay_keys';
+import { vpnWarningDialog } from '@/features/webview/presentation/webview_overlay_keys';
 
 jest.mock('@/core/widgets/overlay', () => ({
   ...jest.requireActual('@/core/widgets/overlay'),
-  showBottomSheet: jest.fn(),
-  showDialog: jest.fn(),
+  showRegisteredSheet: jest.fn(),
+  showRegisteredDialog: jest.fn(),
 }));
 
 function store(fields: Partial<StoreEntityFields> = {}): StoreEntity {
@@ -153,7 +155,7 @@ describe('handleAddButtonClick', () => {
   beforeEach(() => {
     push = jest.spyOn(BuildContextHelper, 'pushNamed').mockResolvedValue(undefined);
     warn = jest.spyOn(AppFunctions, 'displayWarningMessage').mockImplementation(() => undefined);
-    (overlay.showBottomSheet as jest.Mock).mockClear();
+    (overlay.showRegisteredSheet as jest.Mock).mockClear();
   });
 
   it.each<[string, string | null, string, number, 'product' | 'warning' | 'sheet' | 'nothing']>([
@@ -168,7 +170,7 @@ describe('handleAddButtonClick', () => {
     await new WebviewCubit().handleAddButtonClick(controller, url, pattern, store(), progress);
     // The page is read on every press, also for a guest.
     expect(controller.scripts).toEqual(['document.documentElement.outerHTML']);
-    expect((overlay.showBottomSheet as jest.Mock).mock.calls.length > 0).toBe(outcome === 'sheet');
+    expect((overlay.showRegisteredSheet as jest.Mock).mock.calls.map(([key]) => key)).toEqual(outcome === 'sheet' ? [scrapLoginSheet] : []);
     expect(warn.mock.calls.length > 0).toBe(outcome === 'warning');
     if (outcome === 'warning') expect(warn).toHaveBeenCalledWith('warningMessages.pageIsNotLoadedWarningMessage');
     expect(push.mock.calls.length > 0).toBe(outcome === 'product');
@@ -224,9 +226,9 @@ describe('the rest of the state holder', () => {
       const cubit = new WebviewCubit();
       cubit.checkVpnStateAndShowVpnConnectionRequiredWarningDialog(store({ secureVpn: false }));
       cubit.checkVpnStateAndShowVpnConnectionRequiredWarningDialog(store({ secureVpn: true }));
-      expect(overlay.showDialog).not.toHaveBeenCalled();
+      expect(overlay.showRegisteredDialog).not.toHaveBeenCalled();
       jest.runOnlyPendingTimers();
-      expect(overlay.showDialog).toHaveBeenCalledTimes(1);
+      expect((overlay.showRegisteredDialog as jest.Mock).mock.calls.map(([key]) => key)).toEqual([vpnWarningDialog]);
     } finally {
       jest.useRealTimers();
     }

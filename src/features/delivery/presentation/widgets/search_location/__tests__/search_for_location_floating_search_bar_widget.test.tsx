@@ -13,6 +13,7 @@ import { PlaceByIdResponseEntity } from '@/features/delivery/domain/entities/pla
 import { DeliveryMangementBloc } from '@/features/delivery/presentation/bloc/delivery_mangement_bloc';
 import { flush, placeAt, predictionsOf, ScriptedDelivery } from '@/features/delivery/presentation/__tests__/scripted_delivery';
 import { SearchForLocationFloatingSearchBarWidget } from '@/features/delivery/presentation/widgets/search_location/search_for_location_floating_search_bar_widget';
+import '@/features/shipment/presentation/shipment_overlays';
 
 // No language file is loaded here, so every text is its key.
 

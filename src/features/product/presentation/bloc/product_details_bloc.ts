@@ -1,5 +1,4 @@
 import { defineStateManagerMaker } from '@/core/di/state_manager_makers';
-import React from 'react';
 import { serviceLocator } from '@/core/di/service_locator';
 import type { AppFunctions } from '@/core/helpers/app_functions';
 import { BuildContextHelper } from '@/core/helpers/build_context_helper';
@@ -10,11 +9,11 @@ import type { ApiResult } from '@/core/network/api_result';
 import { AppRoutes } from '@/core/routing/app_routes';
 import { CartScreenRouteParameters } from '@/core/routing/parameters/cart_screen_route_parameters';
 import { ProductDetailsScreenRouteParameters } from '@/core/routing/parameters/product_details_screen_route_parameters';
-import { Bloc, BlocProvider, type Emitter } from '@/core/state';
+import { Bloc, type Emitter } from '@/core/state';
 import { FormController } from '@/core/widgets/form_widget';
-import { showDialog } from '@/core/widgets/overlay';
+import { showRegisteredDialog } from '@/core/widgets/overlay';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
-import { SUBMIT_LINK_DIALOG_SIDE_INSET, SubmitProductLinkBottomSheet } from '@/features/webview/presentation/widgets/submit_product_link_bottom_sheet';
+import { submitProductLinkDialog } from '@/features/webview/presentation/webview_overlay_keys';
 import { ProductScrappingApiRequestBody } from '@/features/product/data/requests/product_scrapping_api_request_body';
 import { ScrapProductByUuidApiRequestPathParameters } from '@/features/product/data/requests/scrap_product_by_uuid_api_request_path_parameters';
 import { ScrapUrlApiRequestBody } from '@/features/product/data/requests/scrap_url_api_request_body';
@@ -210,14 +209,7 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, State> {
   async showSubmitProductLink(websiteId: number): Promise<string | undefined> {
     if (!NavigatorKey.navigatorKey.isReady()) return undefined;
     try {
-      const handle = showDialog<string>(
-        () => (
-          <BlocProvider type={ProductDetailsBloc} create={() => serviceLocator.get<ProductDetailsBloc>('ProductDetailsBloc')}>
-            <SubmitProductLinkBottomSheet websiteId={websiteId} />
-          </BlocProvider>
-        ),
-        { insetPadding: { horizontal: BuildContextHelper.getWidth(SUBMIT_LINK_DIALOG_SIDE_INSET) } },
-      );
+      const handle = showRegisteredDialog(submitProductLinkDialog, { websiteId });
       return await handle.result;
     } catch (error) {
       console.log(`Error showing submit product link: ${String(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`);

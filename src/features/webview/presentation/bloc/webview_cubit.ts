@@ -1,5 +1,4 @@
 import { defineStateManagerMaker } from '@/core/di/state_manager_makers';
-import React from 'react';
 import { serviceLocator } from '@/core/di/service_locator';
 import { AppFunctions } from '@/core/helpers/app_functions';
 import { BuildContextHelper } from '@/core/helpers/build_context_helper';
@@ -8,11 +7,11 @@ import type { WebViewController } from '@/core/platform/webview';
 import { AppRoutes } from '@/core/routing/app_routes';
 import { ProductDetailsScreenRouteParameters } from '@/core/routing/parameters/product_details_screen_route_parameters';
 import { Cubit } from '@/core/state';
-import { showBottomSheet, showDialog } from '@/core/widgets/overlay';
+import { showRegisteredDialog, showRegisteredSheet } from '@/core/widgets/overlay';
 import type { StoreEntity } from '@/features/home/domain/entities/store_entity';
-import { ScrapLoginPlaceholderBottomSheet } from '@/features/product/presentation/widgets/scrap_login_placeholder_bottom_sheet';
+import { scrapLoginSheet } from '@/features/product/presentation/product_overlay_keys';
 import { VpnConnectionRequiredWarningDialogRouteParameters } from '@/features/webview/presentation/parameters/vpn_connection_required_warning_dialog_route_parameters';
-import { VPN_DIALOG_SIDE_INSET, VpnConnectionRequiredWarningDialog } from '@/features/webview/presentation/widgets/vpn_connection_required_warning_dialog';
+import { vpnWarningDialog } from '@/features/webview/presentation/webview_overlay_keys';
 import { buildStoreScript, buildStyleScript } from './injection_scripts';
 import { WebviewState } from './webview_state';
 
@@ -80,10 +79,7 @@ export class WebviewCubit extends Cubit<WebviewState> {
     if (!store.secureVpn) return;
     // On the root overlay, so it shows above whatever route is on top by then.
     requestAnimationFrame(() => {
-      showDialog((handle) => <VpnConnectionRequiredWarningDialog parameters={parameters} onClose={() => handle.close()} />, {
-        barrierDismissible: true,
-        insetPadding: { horizontal: BuildContextHelper.getWidth(VPN_DIALOG_SIDE_INSET) },
-      });
+      showRegisteredDialog(vpnWarningDialog, parameters, { barrierDismissible: true });
     });
   }
 
@@ -158,7 +154,7 @@ export class WebviewCubit extends Cubit<WebviewState> {
       const content = await this.getPageContent(controller, store);
       const token = await serviceLocator.get<SecureStorage>('SecureStorage').getSecuredString();
       if (token === null || token === '') {
-        showBottomSheet((handle) => <ScrapLoginPlaceholderBottomSheet sheet={handle} />);
+        showRegisteredSheet(scrapLoginSheet, undefined);
         return;
       }
       if (!isProduct) return;

@@ -1,18 +1,17 @@
 import { defineStateManagerMaker } from '@/core/di/state_manager_makers';
 import { serviceLocator } from '@/core/di/service_locator';
-import React from 'react';
 import { concatMap, debounceTime, filter } from '@/core/state/rx';
 import { unknownErrorFailure } from '@/core/network/api_failure';
 import type { ApiResult } from '@/core/network/api_result';
 import { RequestStates } from '@/core/network/request_states';
 import { Bloc, type Emitter, type EventTransformer } from '@/core/state';
-import { showDialog, type OverlayHandle } from '@/core/widgets/overlay';
+import { showRegisteredDialog, type OverlayHandle } from '@/core/widgets/overlay';
 import { NotificationsApiRequestQueryParameters } from '@/features/notifications/data/requests/notifications_api_request_query_parameters';
 import type { NotificationEntity } from '@/features/notifications/domain/entities/notification_entity';
 import type { NotificationResponseEntity } from '@/features/notifications/domain/entities/notification_response_entity';
 import type { GetNotificationsUseCase } from '@/features/notifications/domain/usecases/get_notifications_use_case';
 import { NotificationsDetailsDialogRouteParameters } from '@/features/notifications/presentation/parameters/notifications_details_dialog_route_parameters';
-import { NotificationDetailsDialog, notificationDetailsDialogInset } from '@/features/notifications/presentation/widgets/notification_details_dialog';
+import { notificationDetailsDialog } from '@/features/notifications/presentation/notifications_overlay_keys';
 import { GetNotificationsEvent, type NotificationEvent, type RefreshNotificationsEvent } from './notification_event';
 import { NotificationState } from './notification_state';
 
@@ -114,7 +113,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
   /** Shows the whole notification in a dialog above every route. */
   openNotificationsDetailsDialog(notification: NotificationEntity): OverlayHandle<unknown> {
     const parameters = new NotificationsDetailsDialogRouteParameters({ notification });
-    return showDialog(() => <NotificationDetailsDialog parameters={parameters} />, { insetPadding: notificationDetailsDialogInset() });
+    return showRegisteredDialog(notificationDetailsDialog, parameters);
   }
 }
 

@@ -1,5 +1,4 @@
 import { defineStateManagerMaker } from '@/core/di/state_manager_makers';
-import React from 'react';
 import { concatMap, debounceTime, filter } from '@/core/state/rx';
 import { serviceLocator } from '@/core/di/service_locator';
 import type { AccountChange, AccountScoped } from '@/core/helpers/account_session';
@@ -10,20 +9,18 @@ import type { ApiResult } from '@/core/network/api_result';
 import { RequestStates } from '@/core/network/request_states';
 import { AppRoutes } from '@/core/routing/app_routes';
 import { OrderDetailsScreenRouteParameters } from '@/core/routing/parameters/order_details_screen_route_parameters';
-import { Bloc, BlocProvider, type Emitter, type EventTransformer } from '@/core/state';
-import { AppColors } from '@/core/theming/app_colors';
+import { Bloc, type Emitter, type EventTransformer } from '@/core/state';
 import { noParameters } from '@/core/usecase/base_use_case';
 import { ValueNotifier } from '@/core/utils/value_notifier';
-import { showBottomSheet } from '@/core/widgets/overlay';
+import { showRegisteredSheet } from '@/core/widgets/overlay';
+import { cancelOrderSheet, orderDetailsOptionsSheet } from '@/features/order/presentation/order_overlay_keys';
 import { GetOrdersApiRequestQueryParameters } from '@/features/order/data/requests/get_orders_api_request_query_parameters';
 import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
 import type { OrderResponseEntity } from '@/features/order/domain/entities/order_response_entity';
 import type { OrderStatisticsEntity } from '@/features/order/domain/entities/order_statistics_entity';
 import type { GetOrderStatisticsUseCase } from '@/features/order/domain/usecases/get_order_statistics_use_case';
 import type { GetOrdersUseCase } from '@/features/order/domain/usecases/get_orders_use_case';
-import { showCancelOrderBottomSheet } from '@/features/order/presentation/widgets/cancel_order_bottom_sheet';
 import { CancelOrderBottomSheetRouteParameters } from '@/features/order/presentation/widgets/cancel_order_bottom_sheet_route_parameters';
-import { OrderDetailsOptionsBottomSheet } from '@/features/order/presentation/widgets/order_details_options_bottom_sheet';
 import { GetOrderByIdEvent, GetOrderStatisticsEvent, GetOrdersEvent, RefreshOrdersEvent, type OrderEvent } from './order_event';
 import { OrderState } from './order_state';
 
@@ -262,20 +259,12 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> implements AccountSc
    * them. Once an order was cancelled (`isOrderCancelled`), its cancel choice is no longer offered.
    */
   async openOrderDetailsOptionsBottomSheet(order: OrderEntity, isOrderCancelled = false): Promise<boolean | undefined> {
-    const handle = showBottomSheet<boolean>(
-      (sheet) => (
-        <BlocProvider type={OrderBloc} create={() => serviceLocator.get<OrderBloc>('OrderBloc')}>
-          <OrderDetailsOptionsBottomSheet order={order} sheet={sheet} isOrderCancelled={isOrderCancelled} />
-        </BlocProvider>
-      ),
-      { isScrollControlled: true, backgroundColor: AppColors.kLight },
-    );
-    return handle.result;
+    return showRegisteredSheet(orderDetailsOptionsSheet, { order, isOrderCancelled }).result;
   }
 
   /** The cancel sheet for the order, on a manager of its own; answers true after a successful cancel. */
   async openCancelOrderBottomSheet(order: OrderEntity): Promise<boolean | undefined> {
-    return showCancelOrderBottomSheet(new CancelOrderBottomSheetRouteParameters(order.id)).result;
+    return showRegisteredSheet(cancelOrderSheet, { parameters: new CancelOrderBottomSheetRouteParameters(order.id) }).result;
   }
 
   /** Closes the options sheet, then copies the product's address. */

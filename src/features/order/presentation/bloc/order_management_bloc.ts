@@ -1,5 +1,4 @@
 import { defineStateManagerMaker } from '@/core/di/state_manager_makers';
-import React from 'react';
 import { serviceLocator } from '@/core/di/service_locator';
 import { AppFunctions } from '@/core/helpers/app_functions';
 import { BuildContextHelper } from '@/core/helpers/build_context_helper';
@@ -7,15 +6,15 @@ import { emitCreatingRequest, emitRequest } from '@/core/helpers/request_outcome
 import { OutcomeUnknownFailure, type ApiFailure } from '@/core/network/api_failure';
 import type { ApiResult } from '@/core/network/api_result';
 import { AppRoutes } from '@/core/routing/app_routes';
-import { Bloc, BlocProvider, droppable, type Emitter } from '@/core/state';
+import { Bloc, droppable, type Emitter } from '@/core/state';
 import { noParameters } from '@/core/usecase/base_use_case';
-import { showDialog, type OverlayHandle } from '@/core/widgets/overlay';
+import { showRegisteredDialog, type OverlayHandle } from '@/core/widgets/overlay';
+import { insufficientBalanceDialog } from '@/features/order/presentation/order_overlay_keys';
 import type { CartManangementBloc, Closable } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
 import { CartManangementEvent } from '@/features/cart/presentation/bloc/cart_manangement_event';
 import { CancelOrderApiRequestPathParameters } from '@/features/order/data/requests/cancel_order_api_request_path_parameters';
 import type { CancelOrderUseCase } from '@/features/order/domain/usecases/cancel_order_use_case';
 import type { CreateOrderUseCase } from '@/features/order/domain/usecases/create_order_use_case';
-import { INSUFFICIENT_BALANCE_DIALOG_SIDE_INSET, InsufficientBalanceDialog } from '@/features/order/presentation/widgets/insufficient_balance_dialog';
 import { InsufficientBalanceDialogRouteParameters } from '@/features/order/presentation/widgets/insufficient_balance_dialog_route_parameters';
 import type { OrderBloc } from './order_bloc';
 import { OrderManagementEvent } from './order_management_event';
@@ -116,14 +115,7 @@ export class OrderManagementBloc extends Bloc<OrderManagementEvent, State> {
   /** The dialog has a manager of its own; a tap outside closes it. */
   showInsufficientBalanceDialog(amount: number): OverlayHandle<unknown> {
     const parameters = new InsufficientBalanceDialogRouteParameters(amount);
-    return showDialog(
-      (dialog) => (
-        <BlocProvider type={OrderManagementBloc} create={() => serviceLocator.get<OrderManagementBloc>('OrderManagementBloc')}>
-          <InsufficientBalanceDialog parameters={parameters} dialog={dialog} />
-        </BlocProvider>
-      ),
-      { barrierDismissible: true, insetPadding: { horizontal: BuildContextHelper.getWidth(INSUFFICIENT_BALANCE_DIALOG_SIDE_INSET) } },
-    );
+    return showRegisteredDialog(insufficientBalanceDialog, { parameters }, { barrierDismissible: true });
   }
 
   handleCancelOrderSuccess(sheet: Closable): void {

@@ -1,5 +1,4 @@
 import { defineStateManagerMaker } from '@/core/di/state_manager_makers';
-import React from 'react';
 import { serviceLocator } from '@/core/di/service_locator';
 import type { AccountChange, AccountScoped } from '@/core/helpers/account_session';
 import { AppFunctions } from '@/core/helpers/app_functions';
@@ -8,14 +7,11 @@ import { NumHelpers } from '@/core/helpers/num_helpers';
 import { emitRequest, requestOutcome } from '@/core/helpers/request_outcome';
 import type { ApiFailure } from '@/core/network/api_failure';
 import type { ApiResult } from '@/core/network/api_result';
-import { Bloc, BlocProvider, droppable, type Emitter } from '@/core/state';
-import { AppColors } from '@/core/theming/app_colors';
+import { Bloc, droppable, type Emitter } from '@/core/state';
 import { noParameters } from '@/core/usecase/base_use_case';
-import { showBottomSheet, type OverlayHandle } from '@/core/widgets/overlay';
+import { showRegisteredSheet, type OverlayHandle } from '@/core/widgets/overlay';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
 import { ValueNotifier } from '@/core/utils/value_notifier';
-import { OrderManagementBloc } from '@/features/order/presentation/bloc/order_management_bloc';
-import { ConfirmOrderBottomSheet } from '@/features/order/presentation/widgets/checkout/confirm_order_bottom_sheet';
 import { ConfirmOrderBottomSheetRouteParameters } from '@/features/order/presentation/widgets/checkout/confirm_order_bottom_sheet_route_parameters';
 import { AddProductToCartApiRequestBody } from '@/features/cart/data/requests/add_product_to_cart_api_request_body';
 import { DeleteProductFromCartApiRequestPathParameters } from '@/features/cart/data/requests/delete_product_from_cart_api_request_path_parameters';
@@ -33,11 +29,8 @@ import type { UpdateCartProductNoteUseCase } from '@/features/cart/domain/usecas
 import { CartProductNoteBottomSheetRouteParameters } from '@/features/cart/presentation/parameters/cart_product_note_bottom_sheet_route_parameters';
 import { RedeemCouponBottomSheetRouteParameters } from '@/features/cart/presentation/parameters/redeem_coupon_bottom_sheet_route_parameters';
 import { RemoveProductFromCartBottomSheetRouteParameters } from '@/features/cart/presentation/parameters/remove_product_from_cart_bottom_sheet_route_parameters';
-import { CartProductNoteBottomSheet } from '@/features/cart/presentation/widgets/cart_product_note_bottom_sheet';
-import { CartProductOptionsBottomSheet } from '@/features/cart/presentation/widgets/cart_product_options_bottom_sheet';
-import { EmptyCartBottomSheet } from '@/features/cart/presentation/widgets/empty_cart_bottom_sheet';
-import { RedeemCouponBottomSheet } from '@/features/cart/presentation/widgets/redeem_coupon_bottom_sheet';
-import { RemoveCartProductBottomSheet } from '@/features/cart/presentation/widgets/remove_cart_product_bottom_sheet';
+import { confirmOrderSheet } from '@/features/order/presentation/order_overlay_keys';
+import { cartProductNoteSheet, cartProductOptionsSheet, emptyCartSheet, redeemCouponSheet, removeCartProductSheet } from '@/features/cart/presentation/cart_overlay_keys';
 import { CartManangementEvent } from './cart_manangement_event';
 import { CartManangementState } from './cart_manangement_state';
 
@@ -230,14 +223,7 @@ export class CartManangementBloc extends Bloc<CartManangementEvent, State> imple
 
   /** Reads the cart again when the sheet closes with true (a product was removed or its note changed). */
   async openCartProductOptionsBottomSheet(product: CartProductDataEntity): Promise<void> {
-    const handle = showBottomSheet<boolean>(
-      (sheet) => (
-        <BlocProvider type={CartManangementBloc} value={this}>
-          <CartProductOptionsBottomSheet product={product} sheet={sheet} />
-        </BlocProvider>
-      ),
-      { isScrollControlled: true, backgroundColor: AppColors.kLight },
-    );
+    const handle = showRegisteredSheet(cartProductOptionsSheet, { bloc: this, product });
     if ((await handle.result) === true) this.add(CartManangementEvent.fetchProductsFromCart());
   }
 
@@ -246,46 +232,23 @@ export class CartManangementBloc extends Bloc<CartManangementEvent, State> imple
    * `optionsSheet` is the sheet beneath it, closed with it on success.
    */
   showCartProductNoteBottomSheet(product: CartProductDataEntity, optionsSheet?: Closable): OverlayHandle<boolean> {
-    const parameters = new CartProductNoteBottomSheetRouteParameters(product);
-    return showBottomSheet<boolean>(
-      (sheet) => (
-        <BlocProvider type={CartManangementBloc} create={() => serviceLocator.get<CartManangementBloc>('CartManangementBloc')}>
-          <CartProductNoteBottomSheet parameters={parameters} sheet={sheet} optionsSheet={optionsSheet} />
-        </BlocProvider>
-      ),
-      { isScrollControlled: true },
-    );
+    return showRegisteredSheet(cartProductNoteSheet, { parameters: new CartProductNoteBottomSheetRouteParameters(product), optionsSheet });
   }
 
   showRemoveProductFromCartBottomSheet(id: number, optionsSheet?: Closable): OverlayHandle<boolean> {
     const parameters = new RemoveProductFromCartBottomSheetRouteParameters(id);
-    return showBottomSheet<boolean>((sheet) => (
-      <BlocProvider type={CartManangementBloc} value={this}>
-        <RemoveCartProductBottomSheet parameters={parameters} sheet={sheet} optionsSheet={optionsSheet} />
-      </BlocProvider>
-    ));
+    return showRegisteredSheet(removeCartProductSheet, { bloc: this, parameters, optionsSheet });
   }
 
   async showEmptyCartBottomSheet(): Promise<void> {
-    const handle = showBottomSheet<boolean>((sheet) => (
-      <BlocProvider type={CartManangementBloc} value={this}>
-        <EmptyCartBottomSheet sheet={sheet} />
-      </BlocProvider>
-    ));
+    const handle = showRegisteredSheet(emptyCartSheet, { bloc: this });
     if ((await handle.result) === true) this.add(CartManangementEvent.fetchProductsFromCart());
   }
 
   /** A closed sheet keeps the typed code; a redeemed one clears it and reads the cart again. */
   async openRedeemCouponBottomSheet(): Promise<void> {
     const parameters = new RedeemCouponBottomSheetRouteParameters(this.couponController.text);
-    const handle = showBottomSheet<boolean>(
-      (sheet) => (
-        <BlocProvider type={CartManangementBloc} value={this}>
-          <RedeemCouponBottomSheet parameters={parameters} sheet={sheet} />
-        </BlocProvider>
-      ),
-      { isScrollControlled: true },
-    );
+    const handle = showRegisteredSheet(redeemCouponSheet, { bloc: this, parameters });
     if ((await handle.result) !== true) return;
     this.couponController.clear();
     this.add(CartManangementEvent.fetchProductsFromCart());
@@ -294,13 +257,7 @@ export class CartManangementBloc extends Bloc<CartManangementEvent, State> imple
   /** The confirm sheet places the order on a manager of its own; nothing waits for it here. */
   showConfirmOrdersBottomSheet(cart: GetProductsFromCartResponseEntity): void {
     const parameters = new ConfirmOrderBottomSheetRouteParameters(cart.meta.total);
-    showBottomSheet<boolean>((sheet) => (
-      <BlocProvider type={CartManangementBloc} value={this}>
-        <BlocProvider type={OrderManagementBloc} create={() => serviceLocator.get<OrderManagementBloc>('OrderManagementBloc')}>
-          <ConfirmOrderBottomSheet parameters={parameters} sheet={sheet} />
-        </BlocProvider>
-      </BlocProvider>
-    ));
+    showRegisteredSheet(confirmOrderSheet, { cartBloc: this, parameters });
   }
 
   handleAddProductToCartSuccess(productPage: Closable, closeWithoutResult: boolean): void {

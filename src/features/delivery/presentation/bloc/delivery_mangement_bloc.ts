@@ -1,6 +1,5 @@
 import { defineStateManagerMaker } from '@/core/di/state_manager_makers';
 import { serviceLocator } from '@/core/di/service_locator';
-import React from 'react';
 import { emitCreatingRequest, emitRequest } from '@/core/helpers/request_outcome';
 import { AppFunctions } from '@/core/helpers/app_functions';
 import { BuildContextHelper } from '@/core/helpers/build_context_helper';
@@ -14,14 +13,13 @@ import { AppRoutes } from '@/core/routing/app_routes';
 import { DeliveryRequestDetailsScreenRouteParameters } from '@/core/routing/parameters/delivery_request_details_screen_route_parameters';
 import { Bloc, droppable, type Emitter } from '@/core/state';
 import { noParameters } from '@/core/usecase/base_use_case';
-import { showDialog, type OverlayHandle } from '@/core/widgets/overlay';
+import { showRegisteredDialog, type OverlayHandle } from '@/core/widgets/overlay';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
 import { GetOrdersApiRequestQueryParameters } from '@/features/order/data/requests/get_orders_api_request_query_parameters';
 import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
 import type { GetOrdersUseCase } from '@/features/order/domain/usecases/get_orders_use_case';
 import { GetShipmentsApiRequestQueryParameters } from '@/features/shipment/data/requests/get_shipments_api_request_query_parameters';
-import { EmptyArrivedOrdersDialog } from '@/features/shipment/presentation/widgets/common/empty_arrived_orders_dialog';
-import { LoadingDialog } from '@/features/shipment/presentation/widgets/common/loading_dialog';
+import { emptyArrivedOrdersDialog, loadingDialog } from '@/features/shipment/presentation/shipment_overlay_keys';
 import { OnScreenFormController } from '@/features/shipment/presentation/widgets/common/on_screen_form_controller';
 import {
   chosenListedOrderIds,
@@ -285,7 +283,7 @@ export class DeliveryMangementBloc extends Bloc<DeliveryMangementEvent, State> {
 
   /** A spinner that a tap beside it does not close; whoever opened it closes it through the handle. */
   showLoadingDialog(): OverlayHandle<unknown> {
-    return showDialog(() => <LoadingDialog />, { barrierDismissible: false });
+    return showRegisteredDialog(loadingDialog, undefined, { barrierDismissible: false });
   }
 
   /** The wait of the arrived-orders check, held here so that its answer closes exactly this dialog. */
@@ -303,7 +301,7 @@ export class DeliveryMangementBloc extends Bloc<DeliveryMangementEvent, State> {
   async handleGetShipmentOrdersSuccess(orders: readonly OrderEntity[], status: string): Promise<void> {
     this.closeOrdersLoadingDialog();
     if (orders.length === 0) {
-      showDialog((dialog) => <EmptyArrivedOrdersDialog dialog={dialog} />, { barrierDismissible: false });
+      showRegisteredDialog(emptyArrivedOrdersDialog, undefined, { barrierDismissible: false });
       return;
     }
     await this.navigateToCreateNewDeliveryRequestScreen(status);

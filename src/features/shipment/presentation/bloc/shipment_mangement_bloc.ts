@@ -1,6 +1,5 @@
 import { defineStateManagerMaker } from '@/core/di/state_manager_makers';
 import { serviceLocator } from '@/core/di/service_locator';
-import React from 'react';
 import { AppFunctions } from '@/core/helpers/app_functions';
 import { BuildContextHelper } from '@/core/helpers/build_context_helper';
 import { NavigatorKey } from '@/core/helpers/navigator_key';
@@ -11,7 +10,7 @@ import { AppRoutes } from '@/core/routing/app_routes';
 import { ShipmentDetailsScreenRouteParameters } from '@/core/routing/parameters/shipment_details_screen_route_parameters';
 import { Bloc, droppable, type Emitter } from '@/core/state';
 import { noParameters } from '@/core/usecase/base_use_case';
-import { showDialog, type OverlayHandle } from '@/core/widgets/overlay';
+import { showRegisteredDialog, type OverlayHandle } from '@/core/widgets/overlay';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
 import { GetOrdersApiRequestQueryParameters } from '@/features/order/data/requests/get_orders_api_request_query_parameters';
 import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
@@ -33,8 +32,7 @@ import type { GetShipmentStatisticsUseCase } from '@/features/shipment/domain/us
 import type { GetShipmentsUseCase } from '@/features/shipment/domain/usecases/get_shipments_use_case';
 import type { GetShippingCompaniesUseCase } from '@/features/shipment/domain/usecases/get_shipping_companies_use_case';
 import { chosenListedOrderIds, showCreationFailure, type ArrivedOrdersCreationContext } from '@/features/shipment/presentation/widgets/common/arrived_orders_creation';
-import { EmptyArrivedOrdersDialog } from '@/features/shipment/presentation/widgets/common/empty_arrived_orders_dialog';
-import { LoadingDialog } from '@/features/shipment/presentation/widgets/common/loading_dialog';
+import { emptyArrivedOrdersDialog, loadingDialog } from '@/features/shipment/presentation/shipment_overlay_keys';
 import { OnScreenFormController } from '@/features/shipment/presentation/widgets/common/on_screen_form_controller';
 import { ShipmentMangementEvent } from './shipment_mangement_event';
 import { ShipmentMangementState, type ShipmentStateGroup } from './shipment_mangement_state';
@@ -301,7 +299,7 @@ export class ShipmentMangementBloc extends Bloc<ShipmentMangementEvent, State> {
   /** A spinner that a tap beside it does not close; it is closed through its own handle only. */
   showLoadingDialog(): void {
     this.closeLoadingDialog();
-    this.loadingDialog = showDialog(() => <LoadingDialog />, { barrierDismissible: false });
+    this.loadingDialog = showRegisteredDialog(loadingDialog, undefined, { barrierDismissible: false });
   }
 
   closeLoadingDialog(): void {
@@ -313,7 +311,7 @@ export class ShipmentMangementBloc extends Bloc<ShipmentMangementEvent, State> {
   async handleGetShipmentOrdersSuccess(orders: readonly OrderEntity[], status: string): Promise<void> {
     this.closeLoadingDialog();
     if (orders.length === 0) {
-      showDialog((dialog) => <EmptyArrivedOrdersDialog dialog={dialog} />, { barrierDismissible: false });
+      showRegisteredDialog(emptyArrivedOrdersDialog, undefined, { barrierDismissible: false });
       return;
     }
     await this.navigateToAddShipmentScreen(status);
