@@ -20,8 +20,13 @@ const LEFT_OUT = [
     pattern:
       /^react-i18next\/dist\/(es|commonjs)\/(Trans|TransWithoutContext|IcuTrans|IcuTransWithoutContext|Translation|withTranslation|withSSR|useSSR)\.js$/,
   },
-  // FlashList's benchmark hooks.
-  { package: '@shopify/flash-list', pattern: /^@shopify\/flash-list\/dist\/benchmark\/[^/]+\.js$/ },
+  // FlashList's benchmark hooks, masonry layout and sticky headers: no list of the app uses them.
+  {
+    package: '@shopify/flash-list',
+    pattern: /^@shopify\/flash-list\/dist\/(benchmark\/[^/]+|recyclerview\/layout-managers\/MasonryLayoutManager|recyclerview\/components\/StickyHeaders)\.js$/,
+  },
+  // async-mutex: withTimeout and tryAcquire; the app takes its mutex plainly.
+  { package: 'async-mutex', pattern: /^async-mutex\/(es6|lib)\/(withTimeout|tryAcquire)\.js$/ },
   // The routers of tab and drawer navigators (and the switch router under both); the app has one stack.
   { package: '@react-navigation/routers', pattern: /^@react-navigation\/routers\/lib\/(module|commonjs)\/(TabRouter|DrawerRouter|SwitchRouter)\.js$/ },
   // The headers and screen frames drawn in JavaScript: the browser's stack draws them, while on Android the
