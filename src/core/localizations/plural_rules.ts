@@ -1,4 +1,4 @@
-// Plural forms need Intl.PluralRules, which Hermes on Android lacks. This adds it where it is missing or
+// Plural forms need Intl.PluralRules, which Hermes may lack. This adds it where it is missing or
 // incomplete, with the rules of the app's two languages only: the package's ready-made polyfill carries
 // those of some 200 languages.
 import getPluralRules, { type Category, type RangeSelector, type Selector } from 'intl-pluralrules/factory';
