@@ -1,5 +1,6 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { leaveOut } = require('./metro/left_out');
 
 const config = getDefaultConfig(__dirname);
 
@@ -16,12 +17,22 @@ config.transformer.getTransformOptions = async () => ({
 // zod's messages are read in English only; its other 47 locales would ship unused.
 const zodLocales = path.join(__dirname, 'src/core/network/zod_locales.js');
 const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+// One copy of tslib, its ES module: a package that requires it would otherwise get its CommonJS twin.
+const TSLIB = `${path.sep}node_modules${path.sep}tslib${path.sep}tslib.js`;
+// async-mutex's ES module build, which takes its helpers from that tslib; its single-file build carries
+// three copies of them.
+const asyncMutex = path.join(path.dirname(require.resolve('async-mutex/package.json')), 'es6/index.js');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodDir)) {
     return { type: 'sourceFile', filePath: zodLocales };
   }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (moduleName === 'async-mutex') return { type: 'sourceFile', filePath: asyncMutex };
+  const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolution.type !== 'sourceFile') return resolution;
+  if (resolution.filePath.endsWith(TSLIB)) return { type: 'sourceFile', filePath: resolution.filePath.replace(/tslib\.js$/, 'tslib.es6.mjs') };
+  // Library modules the app never runs (metro/left_out.js).
+  return { type: 'sourceFile', filePath: leaveOut(resolution.filePath, platform) };
 };
 
 module.exports = config;

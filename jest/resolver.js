@@ -1,6 +1,8 @@
 'use strict';
-// The shared resolver, and: a platform folder imported by its folder name resolves to its scriptable fake.
+// The shared resolver, and: a platform folder imported by its folder name resolves to its scriptable fake;
+// the library modules the app bundles leave out are left out here too.
 const fs = require('fs');
+const { leaveOut } = require('../metro/left_out');
 const resolve = require('./worklets_resolver');
 
 const PLATFORM_INDEX = /^(.*[\\/]src[\\/]core[\\/]platform[\\/][a-z_]+)[\\/]index(\.(native|ios|android))?\.tsx?$/;
@@ -13,4 +15,4 @@ function toFake(resolved, request) {
   return fs.existsSync(fake) ? fake : resolved;
 }
 
-module.exports = (request, options) => toFake(resolve(request, options), request);
+module.exports = (request, options) => toFake(leaveOut(resolve(request, options)), request);

@@ -47,7 +47,7 @@ export function expoExport({ projectDir, platform, outputDir, output = 'capture'
 }
 
 /** Files whose change makes an exported preview out of date. */
-const SOURCE_ENTRIES = ['src', 'assets', 'public', 'index.ts', 'app.json', 'metro.config.js', 'babel.config.js', 'package-lock.json'];
+const SOURCE_ENTRIES = ['src', 'assets', 'public', 'index.ts', 'app.json', 'metro.config.js', 'metro', 'babel.config.js', 'package-lock.json'];
 
 function newestChange(entry: string): number {
   let stat: fs.Stats;

@@ -1,6 +1,6 @@
 // Plural forms need Intl.PluralRules, which not every JavaScript engine on a phone has; this adds it only
 // where it is missing or incomplete.
-import 'intl-pluralrules';
+import './plural_rules';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
