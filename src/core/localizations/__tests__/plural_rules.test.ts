@@ -1,4 +1,4 @@
-import { AppPluralRules } from '../plural_rules';
+import { AppPluralRules } from '@/core/localizations/plural_rules';
 
 // Node's own Intl.PluralRules (full ICU) is the reference the app's rules must match on a phone.
 const counts = [

@@ -1,4 +1,4 @@
-import { concatMap, debounceTime, defer, exhaustMap, filter, from, mergeMap, Subject, switchMap, type OperatorFunction } from '../rx';
+import { concatMap, debounceTime, defer, exhaustMap, filter, from, mergeMap, Subject, switchMap, type OperatorFunction } from '@/core/state/rx';
 
 type Flatten = (project: (value: number) => ReturnType<typeof defer<string>>) => OperatorFunction<number, string>;
 
