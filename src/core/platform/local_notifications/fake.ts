@@ -15,6 +15,7 @@ export const localNotificationsFake = {
   permissionRequests: 0,
   granted: true,
   shown: [] as ShownNotification[],
+  backgroundEventsHandled: false,
   /** The tray: a notification with the id of an earlier one replaces it. */
   visible(): ShownNotification[] {
     const byId = new Map<number, ShownNotification>();
@@ -26,6 +27,7 @@ export const localNotificationsFake = {
     localNotificationsFake.permissionRequests = 0;
     localNotificationsFake.granted = true;
     localNotificationsFake.shown = [];
+    localNotificationsFake.backgroundEventsHandled = false;
   },
 };
 
@@ -39,5 +41,8 @@ export const localNotifications: LocalNotificationsPlatform = {
   },
   async show(id, title, body, details) {
     localNotificationsFake.shown.push({ id, title, body, details });
+  },
+  handleBackgroundEvents() {
+    localNotificationsFake.backgroundEventsHandled = true;
   },
 };

@@ -68,4 +68,8 @@ export const localNotifications: LocalNotificationsPlatform = {
       },
     });
   },
+  handleBackgroundEvents() {
+    // The press action has already brought the app forward; nothing is left to do with the event.
+    notifee.onBackgroundEvent(async () => {});
+  },
 };

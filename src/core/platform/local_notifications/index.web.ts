@@ -19,4 +19,6 @@ export const localNotifications: LocalNotificationsPlatform = {
     // "image" is shown by Chromium-based browsers; others ignore it.
     new Notification(title, { body, tag: String(id), ...(image ? { icon: image, image } : {}) } as NotificationOptions);
   },
+  // The page has no background context.
+  handleBackgroundEvents() {},
 };

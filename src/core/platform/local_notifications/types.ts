@@ -37,4 +37,9 @@ export interface LocalNotificationsPlatform {
   requestPermission(): Promise<boolean>;
   /** Shows one notification; a later one with the same id replaces it. */
   show(id: number, title: string, body: string, details: NotificationDetails): Promise<void>;
+  /**
+   * Set at bundle load: a tap on a notification while the app is in the background opens the app by
+   * itself, but the platform delivers the event to a handler the app must have set by then.
+   */
+  handleBackgroundEvents(): void;
 }

@@ -70,4 +70,27 @@ describe('Android local notifications (notifee)', () => {
     notifee().displayNotification.mockRejectedValueOnce(new Error('channel blocked'));
     await expect(load().show(10, 'A', 'B', await details())).rejects.toThrow('channel blocked');
   });
+
+  it('takes the event of a tap in the background, which the system delivers to a task the library registers', async () => {
+    jest.resetModules();
+    const { AppRegistry } = require('react-native') as typeof import('react-native');
+    const tasks = new Map<string, () => (event: unknown) => Promise<void>>();
+    jest.spyOn(AppRegistry, 'registerHeadlessTask').mockImplementation((key, provider) => {
+      tasks.set(key, provider as () => (event: unknown) => Promise<void>);
+    });
+    const notifications = (require('@/core/platform/local_notifications/index') as typeof import('@/core/platform/local_notifications/index'))
+      .localNotifications;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const press = { type: 1, detail: { notification: { id: '7' }, pressAction: { id: 'default' } } };
+    const task = tasks.get('app.notifee.notification-event');
+    expect(task).toBeDefined();
+
+    await task!()(press);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no background event handler'));
+    warn.mockClear();
+    notifications.handleBackgroundEvents();
+    await expect(task!()(press)).resolves.toBeUndefined();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
 });
