@@ -210,11 +210,23 @@ describe('the support contacts', () => {
   });
 });
 
-test('a lost connection on the splash opens the no-internet dialog; its retry once online checks the version again', async () => {
+test('a failed check shows its message on the splash and then goes on as without an update', async () => {
+  seedPreferences({ on_boarding: true });
   versionAnswer = () => ({ status: 503, data: { message: 'Down for maintenance' } });
   start();
+  await advance(2900);
+  expect(stack()).toEqual(['/']);
+  await advance(500);
+  expect(stack()).toEqual(['/send_otp_code']);
+  expect(OverlayController.snackBars()).toHaveLength(1);
+  expect(paths.filter((path) => path === '/available_update')).toHaveLength(1);
+});
+
+test('a lost connection on the splash opens the no-internet dialog; its retry once online checks the version again', async () => {
+  // The first check gets no answer while the splash shows.
+  versionAnswer = () => new Promise(() => {});
+  start();
   await advance(3500);
-  // The failure keeps the splash and starts no check of its own.
   expect(stack()).toEqual(['/']);
   expect(paths.filter((path) => path === '/available_update')).toHaveLength(1);
 
