@@ -36,7 +36,7 @@ export function FailureWidget({ failure, onRefresh }: FailureWidgetProps): React
         {handleErrorByStatusCode(failure.message, failure.statusCode)}
       </Text>
       <View style={{ height: c.getHeight(10) }} />
-      <ButtonWidget onPressed={onRefresh} label="common.refreshButton" width={c.width} height={c.getHeight(60)} />
+      <ButtonWidget testID="failure-retry-button" onPressed={onRefresh} label="common.refreshButton" width={c.width} height={c.getHeight(60)} />
     </View>
   );
 }
