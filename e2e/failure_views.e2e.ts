@@ -1,0 +1,195 @@
+// Failed parts of screens, as a customer meets them: each failure view takes its own room beside the parts
+// that work, and its retry can be pressed at its centre on a small phone and on the design's, in both
+// languages.
+import assert from 'node:assert/strict';
+import type { Locator } from 'playwright-core';
+import { CUSTOMER_PHONE, openAsCustomer, RETURNING_CUSTOMER, sendCodeOnScreen, setFaults } from './customer';
+import { journey, type AppPage, type Harness } from './harness';
+import { assertOnTopAtItsCentre, atPhoneSizes } from './layout';
+
+const open = RETURNING_CUSTOMER;
+/** Phones the dev service does not know, one per language, kept apart from the sign-in journeys' own. */
+const NEW_PHONES = { en: '0955500011', ar: '0955500012' } as const;
+
+const shown = (app: AppPage, testId: string): Locator => app.page.locator(`[data-testid="${testId}"]:visible`);
+
+/** Fails when the two are drawn over one another. */
+async function assertApart(a: Locator, b: Locator, names: string): Promise<void> {
+  const [first, second] = [await a.boundingBox(), await b.boundingBox()];
+  assert.ok(first && second, `${names}: not both drawn`);
+  const overlap =
+    first.x < second.x + second.width && second.x < first.x + first.width && first.y < second.y + second.height && second.y < first.y + first.height;
+  assert.ok(!overlap, `${names} are drawn over one another`);
+}
+
+/**
+ * At each phone size: the failure view lies clear of every part that works (`beside`, each also on top
+ * at its centre) and its retry is on top at its centre; a picture of each size is kept. Answers the
+ * retry's centre at the journey's size, for a click with the mouse.
+ */
+async function checkFailureView(app: AppPage, name: string, beside: Record<string, Locator>): Promise<{ x: number; y: number }> {
+  const retry = shown(app, 'failure-retry-button');
+  await retry.first().waitFor({ timeout: 20_000 });
+  await atPhoneSizes(app, async (size) => {
+    for (const [part, locator] of Object.entries(beside)) {
+      await assertOnTopAtItsCentre(app, locator, part);
+      await assertApart(shown(app, 'failure-view'), locator, `the failure view and ${part}`);
+    }
+    await assertOnTopAtItsCentre(app, retry, 'the retry button');
+    await app.settle();
+    await app.screenshot(size.height === 640 ? `${name}_small` : name);
+  });
+  return assertOnTopAtItsCentre(app, retry, 'the retry button');
+}
+
+/** Clears the faults and presses the retry at its centre with the mouse, as a person does. */
+async function retryWithTheMouse(app: AppPage, harness: Harness, centre: { x: number; y: number }): Promise<void> {
+  await setFaults(harness, { reset: true });
+  await app.page.mouse.click(centre.x, centre.y);
+}
+
+journey(
+  'registration with the province list failed',
+  async (app, harness) => {
+    const { page } = app;
+    await setFaults(harness, { forceStatus: { '/provinces': 500 } });
+    try {
+      const code = await sendCodeOnScreen(app, harness, NEW_PHONES[app.language]);
+      await page.getByTestId('otp-code-input').fill(code);
+      await shown(app, 'register-screen').waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(400);
+      const centre = await checkFailureView(app, 'failure_register_provinces', {
+        'the name field': shown(app, 'full-name-input'),
+        'the register button': shown(app, 'register-button'),
+      });
+      await retryWithTheMouse(app, harness, centre);
+      await shown(app, 'province-chooser').waitFor({ timeout: 10_000 });
+      assert.equal(await shown(app, 'failure-view').count(), 0);
+    } finally {
+      await setFaults(harness, { reset: true });
+    }
+  },
+  { open },
+);
+
+journey(
+  'the wallet with its payment methods failed',
+  async (app, harness) => {
+    await openAsCustomer(app, harness, CUSTOMER_PHONE);
+    await shown(app, 'bottom-tab-3').click({ timeout: 30_000 });
+    await shown(app, 'profile-card').waitFor({ timeout: 15_000 });
+    await setFaults(harness, { forceStatus: { '/payment_method/all': 500 } });
+    try {
+      await openRoute(app, 'choice-my-wallet', 'my-wallet-screen');
+      await shown(app, 'balance-card').waitFor({ timeout: 15_000 });
+      const centre = await checkFailureView(app, 'failure_wallet_payment_methods', { 'the balance card': shown(app, 'balance-card') });
+      await retryWithTheMouse(app, harness, centre);
+      await shown(app, 'bank-option-3').waitFor({ timeout: 10_000 });
+      await back(app);
+
+      // With the balance failed too, each failure view keeps its own room, and each retry can be pressed.
+      await setFaults(harness, { forceStatus: { '/payment_method/all': 500, '/me/profile': 500 } });
+      await openRoute(app, 'choice-my-wallet', 'my-wallet-screen');
+      const retries = shown(app, 'failure-retry-button');
+      await retries.nth(1).waitFor({ timeout: 20_000 });
+      await atPhoneSizes(app, async (size) => {
+        await assertApart(shown(app, 'failure-view').nth(0), shown(app, 'failure-view').nth(1), 'the two failure views');
+        for (const index of [0, 1]) await assertOnTopAtItsCentre(app, retries.nth(index), `retry ${index + 1}`);
+        if (size.height === 640) {
+          await app.settle();
+          await app.screenshot('failure_wallet_both_small');
+        }
+      });
+    } finally {
+      await setFaults(harness, { reset: true });
+    }
+  },
+  { open },
+);
+
+type Rules = Record<string, number>;
+
+/**
+ * With the service failing `rules`, `reach` leads to the failure view, which `checkFailureView` measures
+ * beside the parts that work; then the rules are lifted and the retry pressed with the mouse, until
+ * `recovered` shows.
+ */
+async function failThenRetry(
+  app: AppPage,
+  harness: Harness,
+  name: string,
+  rules: Rules,
+  reach: () => Promise<void>,
+  beside: Record<string, Locator>,
+  recovered: Locator,
+): Promise<void> {
+  await setFaults(harness, { forceStatus: rules });
+  try {
+    await reach();
+    const centre = await checkFailureView(app, name, beside);
+    await setFaults(harness, { forceStatus: Object.fromEntries(Object.keys(rules).map((path) => [path, null])) });
+    await app.page.mouse.click(centre.x, centre.y);
+    await recovered.first().waitFor({ timeout: 15_000 });
+  } finally {
+    await setFaults(harness, { reset: true });
+  }
+}
+
+/** Taps a shown element and lets the slide of the route it opens finish. */
+async function openRoute(app: AppPage, tap: string, screen: string): Promise<void> {
+  await shown(app, tap).click({ timeout: 30_000 });
+  await shown(app, screen).waitFor({ timeout: 15_000 });
+  await app.page.waitForTimeout(400);
+}
+
+async function back(app: AppPage): Promise<void> {
+  await shown(app, 'app-bar-back').last().click();
+  await app.page.waitForTimeout(500);
+}
+
+journey(
+  'failure views of the wallet, the account information and the help centre',
+  async (app, harness) => {
+    await openAsCustomer(app, harness, CUSTOMER_PHONE);
+    await shown(app, 'bottom-tab-3').click({ timeout: 30_000 });
+    await shown(app, 'profile-card').waitFor({ timeout: 15_000 });
+
+    await failThenRetry(
+      app,
+      harness,
+      'failure_wallet_balance',
+      { '/me/profile': 500 },
+      async () => {
+        await openRoute(app, 'choice-my-wallet', 'my-wallet-screen');
+        await shown(app, 'bank-option-3').waitFor({ timeout: 15_000 });
+      },
+      { 'a payment method': shown(app, 'bank-option-3') },
+      shown(app, 'balance-card'),
+    );
+    await back(app);
+
+    await openRoute(app, 'choice-account-settings', 'account-settings-screen');
+    await failThenRetry(
+      app,
+      harness,
+      'failure_account_information_provinces',
+      { '/provinces': 500 },
+      () => openRoute(app, 'choice-account-information', 'account-information-screen'),
+      { 'the name field': shown(app, 'full-name-input'), 'the save button': shown(app, 'modify-button') },
+      shown(app, 'province-chooser'),
+    );
+    await back(app);
+    await back(app);
+
+    await failThenRetry(
+      app,
+      harness,
+      'failure_help_center_questions',
+      { '/faq': 500 },
+      () => openRoute(app, 'choice-help-center', 'help-center-screen'),
+      { 'the contacts tab': shown(app, 'help-center-screen').locator('[role="tab"]').nth(1) },
+      shown(app, 'faq-list'),
+    );
+  },
+  { open },
+);
