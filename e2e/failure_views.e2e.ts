@@ -193,3 +193,65 @@ journey(
   },
   { open },
 );
+
+journey(
+  'failure views of the orders, an order, the favourites and the cart',
+  async (app, harness) => {
+    await failThenRetry(
+      app,
+      harness,
+      'failure_orders',
+      { '/me/orders': 500 },
+      async () => {
+        await openAsCustomer(app, harness, CUSTOMER_PHONE);
+        await shown(app, 'bottom-tab-1').click({ timeout: 30_000 });
+      },
+      { 'the next status tab': shown(app, 'orders-tab-in_company'), 'the bottom tabs': shown(app, 'bottom-tab-2') },
+      shown(app, 'orders-list'),
+    );
+
+    await failThenRetry(
+      app,
+      harness,
+      'failure_order_details',
+      { '/me/orders': 500 },
+      async () => {
+        await shown(app, 'order-card-details-button').first().click();
+        await app.page.waitForTimeout(400);
+      },
+      {},
+      shown(app, 'order-details-content'),
+    );
+    await back(app);
+
+    await shown(app, 'bottom-tab-0').click();
+    await failThenRetry(
+      app,
+      harness,
+      'failure_favorites',
+      { '/favorites': 500 },
+      async () => {
+        await app.page.locator('[data-testid^="home-favorites-button"]:visible').click({ timeout: 15_000 });
+        await app.page.waitForTimeout(400);
+      },
+      {},
+      app.page.locator('[data-testid^="favorite-heart-"]:visible'),
+    );
+    await back(app);
+
+    // The cart is read when the main screen starts: a start with the cart failing.
+    await failThenRetry(
+      app,
+      harness,
+      'failure_cart',
+      { '/carts': 500 },
+      async () => {
+        await openAsCustomer(app, harness, CUSTOMER_PHONE);
+        await shown(app, 'bottom-tab-2').click({ timeout: 30_000 });
+      },
+      { 'the bottom tabs': shown(app, 'bottom-tab-3') },
+      shown(app, 'cart-products-list'),
+    );
+  },
+  { open },
+);
