@@ -122,7 +122,7 @@ export function gradleProblems({ project, app, appFiles }: GradleFiles, expected
     const applied = new RegExp(`apply plugin:\\s*['"]${escaped(id)}['"]`).test(app);
     const onClasspath = new RegExp(`classpath\\(?\\s*['"]${escaped(artifact)}:`).test(project);
     if (expected.firebase && !(applied && onClasspath)) problems.push(`with a Firebase file, ${name} (${id}) is not in the build`);
-    // Either plugin fails the build when the Firebase file is not there.
+    // Without the Firebase file the Google services plugin fails the build, and the other one needs it.
     if (!expected.firebase && (applied || onClasspath)) problems.push(`without a Firebase file, ${name} (${id}) is in the build`);
   }
   if (expected.firebase !== appFiles.includes('google-services.json')) {
@@ -160,7 +160,11 @@ export function firebaseGuardProblems(sources: { file: string; text: string }[])
 /** Files under `dir` (relative to it) that hold one of `secrets`. */
 export function filesHolding(dir: string, secrets: string[]): string[] {
   return filesUnder(dir, () => true)
-    .filter((file) => fs.statSync(file).isFile() && secrets.some((secret) => fs.readFileSync(file, 'latin1').includes(secret)))
+    .filter((file) => fs.statSync(file).isFile())
+    .filter((file) => {
+      const text = fs.readFileSync(file, 'latin1');
+      return secrets.some((secret) => text.includes(secret));
+    })
     .map((file) => path.relative(dir, file));
 }
 
