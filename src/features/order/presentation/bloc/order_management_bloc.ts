@@ -2,7 +2,7 @@ import { defineStateManagerMaker } from '@/core/di/state_manager_makers';
 import { serviceLocator } from '@/core/di/service_locator';
 import { AppFunctions } from '@/core/helpers/app_functions';
 import { BuildContextHelper } from '@/core/helpers/build_context_helper';
-import { emitCreatingRequest, emitRequest } from '@/core/helpers/request_outcome';
+import { emitChange, emitRequest } from '@/core/helpers/request_outcome';
 import { OutcomeUnknownFailure, type ApiFailure } from '@/core/network/api_failure';
 import type { ApiResult } from '@/core/network/api_result';
 import { AppRoutes } from '@/core/routing/app_routes';
@@ -49,14 +49,13 @@ export class OrderManagementBloc extends Bloc<OrderManagementEvent, State> {
     this.on(
       'createOrder',
       (_event, emit) =>
-        emitCreatingRequest(
+        emitChange(
           emit,
           S.createOrderLoading(),
           () => this.createOrderUseCase.call(noParameters),
           S.createOrderFailed,
           S.createOrderSuccess,
-          ORDER_MAY_HAVE_BEEN_PLACED,
-          (error) => this.reportError(error),
+          { mayHaveHappened: ORDER_MAY_HAVE_BEEN_PLACED, onError: (error) => this.reportError(error) },
         ),
       droppable(),
     );
@@ -99,7 +98,7 @@ export class OrderManagementBloc extends Bloc<OrderManagementEvent, State> {
       // The order may have been placed all the same: say so, and read the cart and the orders again.
       // The cart shows its placeholder until its read is back, so checkout is not offered meanwhile.
       context.sheet.close();
-      AppFunctions.displayWarningMessage(failure.message);
+      AppFunctions.displayChangeFailure(failure);
       context.cartManangementBloc.add(CartManangementEvent.fetchProductsFromCart());
       context.orderBloc.readOrdersAgain();
       return;
