@@ -2,7 +2,7 @@ import { defineStateManagerMaker } from '@/core/di/state_manager_makers';
 import { serviceLocator } from '@/core/di/service_locator';
 import { AppFunctions } from '@/core/helpers/app_functions';
 import { BuildContextHelper } from '@/core/helpers/build_context_helper';
-import { emitChange, emitRequest } from '@/core/helpers/request_outcome';
+import { emitChange } from '@/core/helpers/request_outcome';
 import { OutcomeUnknownFailure, type ApiFailure } from '@/core/network/api_failure';
 import type { ApiResult } from '@/core/network/api_result';
 import { AppRoutes } from '@/core/routing/app_routes';
@@ -32,6 +32,7 @@ export interface CheckoutContext {
 
 /** What the customer is told when no readable answer came back to the checkout. */
 export const ORDER_MAY_HAVE_BEEN_PLACED = 'warningMessages.orderMayHaveBeenPlacedWarningMessage';
+export const ORDER_MAY_HAVE_BEEN_CANCELLED = 'warningMessages.orderMayHaveBeenCancelledWarningMessage';
 const INSUFFICIENT_BALANCE_MESSAGE = 'Insufficient balance to place the order';
 const INSUFFICIENT_BALANCE_STATUS = 423;
 
@@ -62,20 +63,12 @@ export class OrderManagementBloc extends Bloc<OrderManagementEvent, State> {
     this.on(
       'cancelOrder',
       (event, emit) =>
-        this.request(emit, S.cancelOrderLoading(), () => this.cancelOrderUseCase.call(event.pathParameters), S.cancelOrderFailed, S.cancelOrderSuccess),
+        emitChange(emit, S.cancelOrderLoading(), () => this.cancelOrderUseCase.call(event.pathParameters), S.cancelOrderFailed, S.cancelOrderSuccess, {
+          mayHaveHappened: ORDER_MAY_HAVE_BEEN_CANCELLED,
+          onError: (error) => this.reportError(error),
+        }),
       droppable(),
     );
-  }
-
-  // An answer that cannot be read still ends in the failed member, so the sheet gets its buttons back.
-  private async request<T>(
-    emit: Emitter<State>,
-    loading: State,
-    call: () => Promise<ApiResult<T>>,
-    failed: (failure: ApiFailure) => State,
-    succeeded: (value: T) => State,
-  ): Promise<void> {
-    return emitRequest(emit, loading, call, failed, succeeded, (error) => this.reportError(error));
   }
 
   createOrder(): void {
