@@ -92,7 +92,9 @@ export class CartManangementBloc extends Bloc<CartManangementEvent, State> imple
         this.change(emit, S.addProductToCartLoading(), () => this.addProductToCartUseCase.call(event.requestBody), S.addProductToCartFailed, S.addProductToCartSuccess, PRODUCT_MAY_HAVE_BEEN_ADDED, true),
       droppable(),
     );
-    this.on('fetchProductsFromCart', (_event, emit) => this.readTheCart(emit));
+    this.on('fetchProductsFromCart', async (_event, emit) => {
+      await this.readTheCart(emit);
+    });
     this.on(
       'deleteProductFromCart',
       (event, emit) =>
@@ -157,7 +159,7 @@ export class CartManangementBloc extends Bloc<CartManangementEvent, State> imple
     this.couponErrorNotifier.value = message;
   }
 
-  private change<T>(
+  private async change<T>(
     emit: Emitter<State>,
     loading: State,
     call: () => Promise<ApiResult<T>>,
@@ -166,25 +168,36 @@ export class CartManangementBloc extends Bloc<CartManangementEvent, State> imple
     mayHaveHappened: string,
     readsBack: boolean,
   ): Promise<void> {
-    return emitChange(emit, loading, call, failed, succeeded, {
+    let readBack: { read: number; state: State } | null = null;
+    await emitChange(emit, loading, call, failed, succeeded, {
       mayHaveHappened,
-      readBack: readsBack ? () => this.readTheCart(emit) : undefined,
+      readBack: readsBack
+        ? async () => {
+            readBack = await this.readTheCart(emit);
+          }
+        : undefined,
       onError: (error) => this.reportError(error),
     });
+    // After the change's own warning the cart as read back stays the state (the badge counts it),
+    // unless a newer read was shown meanwhile.
+    const shown = readBack as { read: number; state: State } | null;
+    if (shown !== null && shown.read === this.newestReadShown) emit(shown.state);
   }
 
   private outcome<T>(call: () => Promise<ApiResult<T>>, failed: (failure: ApiFailure) => State, succeeded: (value: T) => State): Promise<State> {
     return requestOutcome(call, failed, succeeded, (error) => this.reportError(error));
   }
 
-  private async readTheCart(emit: Emitter<State>): Promise<void> {
+  /** Reads the cart; answers the state it showed and its number, none when a newer read was shown first. */
+  private async readTheCart(emit: Emitter<State>): Promise<{ read: number; state: State } | null> {
     this.readsStarted += 1;
     const read = this.readsStarted;
     emit(S.fetchProductsFromCartLoading());
     const next = await this.outcome(() => this.fetchProductsFromCartUseCase.call(noParameters), S.fetchProductsFromCartFailed, S.fetchProductsFromCartSuccess);
-    if (read < this.newestReadShown) return;
+    if (read < this.newestReadShown) return null;
     this.newestReadShown = read;
     emit(next);
+    return { read, state: next };
   }
 
   /** A new key goes to the end; a key set before keeps its place and takes the new value. */

@@ -243,6 +243,8 @@ describe('a change without a readable answer', () => {
     const failure = last && 'failure' in last ? last.failure : null;
     expect(failure).toBeInstanceOf(OutcomeUnknownFailure);
     expect(failure?.message).toBe(warning);
+    // The cart as read back stays the state: the badge counts it.
+    expect(bloc.state).toEqual(CartManangementState.fetchProductsFromCartSuccess(cart));
   });
 
   it("the note, changed on the note sheet's own manager, ends at once: the sheet has the app-wide cart read", async () => {
