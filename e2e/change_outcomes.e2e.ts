@@ -134,6 +134,7 @@ journey(
     await app.page.locator('[data-testid="bottom-sheet-barrier"]').last().click({ position: { x: 20, y: 20 } });
     await app.page.waitForTimeout(300);
     assert.equal(await visible(app, 'remove-favorite-sheet').count(), 1);
+    assert.equal(await app.page.getByText(t.removeProductFromFavoritesBottomSheet.confirmQuestion).filter({ visible: true }).count(), 1);
     await shot(app, 'favorite_removal_running');
 
     await visible(app, 'remove-favorite-sheet').waitFor({ state: 'detached', timeout: 20_000 });
