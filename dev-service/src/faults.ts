@@ -9,6 +9,7 @@ export interface FaultSnapshot {
   malformedBody: Record<string, MalformedKind>;
   dropAnswer: string[];
   holdAnswer: string[];
+  gatewayPage: string[];
 }
 
 /**
@@ -38,6 +39,7 @@ export class Faults {
   private held = new Set<string>();
   /** Requests waiting for their hold to end; each checks again when a hold goes. */
   private waiting = new Set<() => void>();
+  private gateway = new Set<string>();
   /** Called to drop every token the service has issued. */
   constructor(private readonly onExpireTokens: () => void) {}
 
@@ -114,6 +116,15 @@ export class Faults {
     waiting.forEach((check) => check());
   }
 
+  /**
+   * A matching request is carried out in full, and then a gateway in front of the service answers 502
+   * with a page of its own (HTML, no JSON error of the service); false removes the rule.
+   */
+  setGatewayPage(path: string, on: boolean): void {
+    if (on) this.gateway.add(path);
+    else this.gateway.delete(path);
+  }
+
   reset(): void {
     this.latency = 0;
     this.statuses.clear();
@@ -121,6 +132,7 @@ export class Faults {
     this.dropped.clear();
     this.held.clear();
     this.wakeWaiting();
+    this.gateway.clear();
   }
 
   get latencyMs(): number {
@@ -142,6 +154,11 @@ export class Faults {
     return false;
   }
 
+  answersGatewayPageFor(method: string, path: string): boolean {
+    for (const rule of this.gateway) if (matches(rule, method, path)) return true;
+    return false;
+  }
+
   snapshot(): FaultSnapshot {
     return {
       latencyMs: this.latency,
@@ -149,6 +166,7 @@ export class Faults {
       malformedBody: Object.fromEntries(this.malformed),
       dropAnswer: [...this.dropped],
       holdAnswer: [...this.held],
+      gatewayPage: [...this.gateway],
     };
   }
 
@@ -178,6 +196,10 @@ export class Faults {
         if (typeof value !== 'boolean') throw new TypeError(`holdAnswer of ${path} must be true or false`);
         this.setHoldAnswer(path, value);
       }],
+      ['gatewayPage', (path: string, value: unknown) => {
+        if (typeof value !== 'boolean') throw new TypeError(`gatewayPage of ${path} must be true or false`);
+        this.setGatewayPage(path, value);
+      }],
     ] as const) {
       const rules = body[key];
       if (rules === undefined) continue;
@@ -187,6 +209,10 @@ export class Faults {
     if (body.expireTokens === true) this.expireAllTokens();
   }
 }
+
+/** The page a gateway answers with when the service behind it did not answer it in time. */
+export const GATEWAY_PAGE =
+  '<!DOCTYPE html>\n<html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center><hr><center>gateway</center></body></html>\n';
 
 export function malformedPayload(kind: MalformedKind): string {
   switch (kind) {

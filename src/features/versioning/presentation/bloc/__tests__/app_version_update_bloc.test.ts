@@ -166,6 +166,8 @@ describe('the decision after a failed check', () => {
 
   test.each<[string, FakeHandler, string]>([
     ['an error answer', () => ({ status: 403, data: { message: 'Maintenance until noon' } }), 'Maintenance until noon'],
+    // A 5xx is told in the app's own words.
+    ['a server error', () => ({ status: 500, data: { message: 'Maintenance until noon' } }), 'An unexpected error occurred.'],
     ['an unreadable answer', () => ({ data: { data: { has_update: 'yes' } } }), 'An unexpected error occurred.'],
     [
       'a time-out',
