@@ -1,9 +1,10 @@
 // Empty parts of screens, as a customer with nothing yet meets them: each empty view takes its own room
 // beside the parts that work, and its message can be read whole, on a small phone and on the design's.
+// (The orders pages of a new shipment or delivery are not opened without arrived orders.)
 import ar from '@/assets/translations/ar.json';
 import en from '@/assets/translations/en.json';
 import { openAsCustomer, RETURNING_CUSTOMER } from './customer';
-import { back, checkEmptyView, choose, searchAndPickSquare, shown } from './failure_checks';
+import { back, checkEmptyView, shown } from './failure_checks';
 import { journey } from './harness';
 
 /** Omar Saleh: no orders, cart, favourites, notifications, shipments or deliveries. */
@@ -40,17 +41,6 @@ journey(
       'the add button': shown(app, 'add-new-shipment-button'),
       'the counts': shown(app, 'status-count:waiting'),
     });
-    await shown(app, 'add-new-shipment-button').click();
-    await shown(app, 'shipment-form-page').waitFor({ timeout: 15_000 });
-    await shown(app, 'shipment-full-name').fill('Omar Saleh');
-    await shown(app, 'shipment-phone-number').fill('0933333333');
-    await choose(app, 'shipment-company', 0);
-    await choose(app, 'shipment-province', 1);
-    await choose(app, 'shipment-branch', 0);
-    await shown(app, 'shipment-form-continue').click();
-    await checkEmptyView(app, 'empty_shipment_orders', empty.shipmentOrdersEmptyMessage, {});
-    await back(app);
-    await back(app);
     await back(app);
 
     await shown(app, 'service-services.localDelivery').click({ timeout: 15_000 });
@@ -58,15 +48,6 @@ journey(
       'the add button': shown(app, 'add-new-delivery-request-button'),
       'the counts': shown(app, 'status-count:waiting'),
     });
-    await shown(app, 'add-new-delivery-request-button').click();
-    await searchAndPickSquare(app);
-    await shown(app, 'map-pick-location-button').click();
-    await choose(app, 'delivery-company', 0);
-    await shown(app, 'delivery-full-name').fill('Omar Saleh');
-    await shown(app, 'delivery-phone').pressSequentially('0933333333');
-    await shown(app, 'delivery-detailed-address').fill('Baramkeh, building 4');
-    await shown(app, 'delivery-form-continue').click();
-    await checkEmptyView(app, 'empty_delivery_orders', empty.deliveryOrdersEmptyMessage, {});
   },
   { open: RETURNING_CUSTOMER },
 );
