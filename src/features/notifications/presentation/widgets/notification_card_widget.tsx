@@ -11,6 +11,8 @@ import { NotificationBloc } from '@/features/notifications/presentation/bloc/not
 
 const ICON_SIZE = 24;
 const ICON_GAP = 16;
+/** No card is lower than this. */
+export const NOTIFICATION_CARD_MIN_HEIGHT = 56;
 
 /** One notification row; a tap opens the whole notification. */
 export function NotificationCardWidget({ notification }: { notification: NotificationEntity }): ReactElement {
@@ -22,7 +24,7 @@ export function NotificationCardWidget({ notification }: { notification: Notific
       accessibilityRole="button"
       onPress={() => bloc.openNotificationsDetailsDialog(notification)}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: NOTIFICATION_CARD_MIN_HEIGHT, paddingVertical: 8 }}>
         <SvgPictureWidget path="assets/icons/icon_notifications.svg" width={ICON_SIZE} height={ICON_SIZE} color={AppColors.kGrey} />
         <View style={{ width: ICON_GAP }} />
         <View style={{ flex: 1 }}>
