@@ -1,5 +1,6 @@
 // Accessibility audit of the page as it stands, with axe-core injected into it. A journey fails on any
-// critical or serious violation; colour contrast is printed instead, since the palette is the design's.
+// critical or serious violation, and on any finding axe left for review under a rule the app can settle;
+// colour contrast is printed instead, since the palette is the design's.
 import fs from 'node:fs';
 import path from 'node:path';
 import axe from 'axe-core';
@@ -8,6 +9,32 @@ import type { Page } from 'playwright-core';
 /** Printed, never failed. */
 export const REPORTED_ONLY_RULES: readonly string[] = ['color-contrast'];
 const FAILING_IMPACTS: readonly string[] = ['critical', 'serious'];
+
+/**
+ * Rules whose findings axe leaves for review ("incomplete") although the app decides them itself: each
+ * such finding fails the journey as a violation would. Why each is the app's to settle:
+ */
+export const SETTLED_RULES: Readonly<Record<string, string>> = {
+  // The app hides screens beneath the top one and what lies under an overlay; what it hides it also makes
+  // inert, so nothing hidden can take the keyboard's focus.
+  'aria-hidden-focus': 'a hidden view is inert, so it holds nothing the keyboard can reach',
+  // Every name the app gives goes on a view with a role that can carry it.
+  'aria-prohibited-attr': 'a name is given only with a role that carries it',
+  // Every ARIA reference (a dialog named by its title) points at a view the app drew.
+  'aria-valid-attr-value': 'every ARIA reference points at a view of the page',
+  // A list the app scrolls is reached by the keyboard through its own controls or itself.
+  'scrollable-region-focusable': 'a scrolling region can be reached by the keyboard',
+  // Dialogs are named after their titles by the overlay host.
+  'aria-dialog-name': 'a dialog is named after its title',
+  // Pictures the app draws are named or hidden by the app.
+  'svg-img-alt': 'an svg picture is named or hidden',
+  'role-img-alt': 'a picture is named or hidden',
+  'image-alt': 'a picture is named or hidden',
+  // Controls are named by the app's own texts.
+  'button-name': 'a button is named by its text or label',
+  'link-name': 'a link is named by its text or label',
+  label: 'a field is named by its label or hint',
+};
 
 export interface AxeNode {
   target: string;
@@ -22,6 +49,8 @@ export interface AxeViolation {
   impact: string;
   help: string;
   nodes: AxeNode[];
+  /** Left for review by axe rather than found. */
+  incomplete?: true;
 }
 
 type WithAxe = { axe?: typeof axe };
@@ -35,29 +64,33 @@ export async function auditPage(page: Page): Promise<AxeViolation[]> {
   const results = await page.evaluate(() =>
     // axe's own rule set. Touch areas are not among them: on Android they grow by hit slop, which a
     // browser does not have, so their unit tests hold them to 44 px.
-    (window as WithAxe).axe!.run(document, { resultTypes: ['violations'], iframes: false }),
+    (window as WithAxe).axe!.run(document, { resultTypes: ['violations', 'incomplete'], iframes: false }),
   );
-  return results.violations.map((violation) => ({
-    rule: violation.id,
-    impact: violation.impact ?? 'minor',
-    help: violation.help,
-    nodes: violation.nodes.map((node) => {
+  const toFinding = (result: axe.Result, incomplete: boolean): AxeViolation => ({
+    rule: result.id,
+    impact: result.impact ?? 'minor',
+    help: result.help,
+    ...(incomplete ? { incomplete: true as const } : {}),
+    nodes: result.nodes.map((node) => {
       const data = node.any.find((check) => check.id === 'color-contrast')?.data as
         | { fgColor: string; bgColor: string; contrastRatio: number; expectedContrastRatio: string }
         | undefined;
+      const reasons = [...node.any, ...node.all, ...node.none].map((check) => check.message).filter(Boolean);
       return {
         target: node.target.map(String).join(' '),
         html: node.html.slice(0, 200),
-        summary: node.failureSummary ?? '',
+        summary: node.failureSummary ?? (incomplete ? reasons.join('; ') : ''),
         ...(data?.fgColor
           ? { contrast: { fg: data.fgColor, bg: data.bgColor, ratio: data.contrastRatio, expected: data.expectedContrastRatio } }
           : {}),
       };
     }),
-  }));
+  });
+  return [...results.violations.map((result) => toFinding(result, false)), ...results.incomplete.map((result) => toFinding(result, true))];
 }
 
 export function isFailing(violation: AxeViolation): boolean {
+  if (violation.incomplete) return Object.hasOwn(SETTLED_RULES, violation.rule);
   return FAILING_IMPACTS.includes(violation.impact) && !REPORTED_ONLY_RULES.includes(violation.rule);
 }
 
@@ -67,6 +100,12 @@ export function contrastReport(screen: string, violations: readonly AxeViolation
   for (const violation of violations) {
     if (violation.rule !== 'color-contrast') continue;
     for (const node of violation.nodes) {
+      if (violation.incomplete) {
+        // What axe could not compute is said too, with its reason.
+        const key = `not computed for ${node.target}: ${node.summary}`;
+        pairs.set(key, (pairs.get(key) ?? 0) + 1);
+        continue;
+      }
       if (!node.contrast) continue;
       const { fg, bg, ratio, expected } = node.contrast;
       const key = `${fg} on ${bg}: ${ratio} (needs ${expected})`;
@@ -79,8 +118,9 @@ export function contrastReport(screen: string, violations: readonly AxeViolation
 export function failureMessage(screen: string, failing: readonly AxeViolation[]): string {
   const lines = [`accessibility violations on ${screen}:`];
   for (const violation of failing) {
-    lines.push(`- ${violation.rule} (${violation.impact}): ${violation.help}`);
-    for (const node of violation.nodes.slice(0, 5)) lines.push(`    ${node.target}  ${node.html}`);
+    const kind = violation.incomplete ? `left for review, which the app settles: ${SETTLED_RULES[violation.rule]}` : violation.impact;
+    lines.push(`- ${violation.rule} (${kind}): ${violation.help}`);
+    for (const node of violation.nodes.slice(0, 5)) lines.push(`    ${node.target}  ${node.html}${violation.incomplete ? `  (${node.summary})` : ''}`);
     if (violation.nodes.length > 5) lines.push(`    … and ${violation.nodes.length - 5} more`);
   }
   return lines.join('\n');
@@ -88,7 +128,7 @@ export function failureMessage(screen: string, failing: readonly AxeViolation[])
 
 /**
  * Audits the page, keeps the findings in e2e/artifacts/axe/<screen>.json, prints the contrast findings and
- * throws on a critical or serious violation.
+ * throws on a critical or serious violation or on a finding left for review under a settled rule.
  */
 export async function checkAccessibility(page: Page, screen: string, artifactsDir: string): Promise<void> {
   const violations = await auditPage(page);

@@ -11,9 +11,11 @@ import React, {
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View, type NativeMethods } from 'react-native';
 import { CopilotProvider, CopilotStep, useCopilot } from 'react-native-copilot';
 import { translate } from '@/core/localizations/translate';
+import { modality } from '@/core/platform/modality';
 import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
 import { textActionSlop } from '@/core/widgets/touch_area';
+import { OverlayController } from './overlay_controller';
 
 export interface TargetRect {
   x: number;
@@ -90,8 +92,14 @@ const TourHostContext = createContext(false);
 /** Registers the running tour's steps, starts it when all of them are in, and forgets it when it ends. */
 function TourStarter(): null {
   const tour = useSyncExternalStore(subscribe, getActive, getActive);
-  const { start, totalStepsNumber, copilotEvents } = useCopilot();
+  const { start, totalStepsNumber, copilotEvents, visible } = useCopilot();
   const started = useRef<ActiveTour | null>(null);
+
+  // While a tour is on screen, what lies beneath it is out of reach.
+  useEffect(() => {
+    OverlayController.setTourShown(visible);
+  }, [visible]);
+  useEffect(() => () => OverlayController.setTourShown(false), []);
 
   useEffect(() => {
     const onStop = () => {
@@ -128,8 +136,17 @@ function TourTooltip(): ReactElement {
   const info = currentStep ? targets.get(currentStep.name) : undefined;
   const tooltip = useRef<View | null>(null);
   useNamedTourDialog(tooltip, info?.title || translate('accessibility.guide'));
+  // Each step takes the focus on its button as it is shown.
+  const focus = modality.useTakesFocus(currentStep !== undefined);
   return (
-    <View testID="feature-tour-tooltip" ref={tooltip}>
+    <View
+      testID="feature-tour-tooltip"
+      ref={(node) => {
+        tooltip.current = node;
+        focus.ref(node);
+      }}
+      {...focus.props}
+    >
       {info?.title ? <Text style={[AppStyles.bold(AppColors.kDark, 16), styles.title]}>{info.title}</Text> : null}
       <Text style={AppStyles.regular(AppColors.kDark, 14)}>{info?.description ?? currentStep?.text}</Text>
       <View style={styles.actions}>
