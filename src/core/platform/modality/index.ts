@@ -26,6 +26,11 @@ function useModalDialog(active: boolean): ReachBinding {
   };
 }
 
+// TalkBack comes back from a window of its own by itself.
+function rememberFocus(): () => void {
+  return () => {};
+}
+
 // The tour's window is a window of its own on Android: TalkBack moves into it by itself.
 function useTakesFocus(): ReachBinding {
   return { ref: noRef, props: {} };
@@ -49,4 +54,4 @@ function useScreen(isTop: boolean): ReachBinding & { title: RefCallback } {
 
 type RefCallback = (node: unknown) => void;
 
-export const modality: ModalityPlatform = { useOutOfReach, useModalDialog, useTakesFocus, useScreen };
+export const modality: ModalityPlatform = { useOutOfReach, useModalDialog, rememberFocus, useTakesFocus, useScreen };

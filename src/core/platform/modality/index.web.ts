@@ -102,8 +102,28 @@ export function keepTabInside(dialog: HTMLElement, event: KeyboardEvent): void {
   }
 }
 
+/**
+ * Gives the focus back to `opener` once what lies beneath an overlay that closed is no longer inert (after
+ * this commit): to the top screen when the opener is gone, and not at all when something else took it.
+ */
+function giveBack(opener: HTMLElement | null, overlay: HTMLElement | null): void {
+  setTimeout(() => {
+    const now = document.activeElement;
+    if (now !== null && now !== document.body && !(overlay?.contains(now) ?? false)) return;
+    if (opener?.isConnected && opener.closest('[inert]') === null) opener.focus({ preventScroll: true });
+    if (opener && document.activeElement === opener) return;
+    focusTopScreen?.();
+  }, 0);
+}
+
+function rememberFocus(): () => void {
+  const held = document.activeElement;
+  const opener = held instanceof HTMLElement && held !== document.body ? held : null;
+  return () => giveBack(opener, null);
+}
+
 function setInert(element: HTMLElement, inert: boolean): void {
-  if (element.inert !== inert) element.inert = inert;
+  element.toggleAttribute('inert', inert);
 }
 
 function useElementRef(): [React.MutableRefObject<HTMLElement | null>, (node: unknown) => void] {
@@ -150,15 +170,7 @@ function useModalDialog(active: boolean): ReachBinding {
       observer.disconnect();
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn, true);
-      // After this commit, once what lies beneath is no longer inert.
-      setTimeout(() => {
-        // Something else took the focus meanwhile (a screen that was opened): it keeps it.
-        const now = document.activeElement;
-        if (now !== null && now !== document.body && !dialog.contains(now)) return;
-        if (opener?.isConnected && opener.closest('[inert]') === null) opener.focus({ preventScroll: true });
-        if (document.activeElement === opener && opener) return;
-        focusTopScreen?.();
-      }, 0);
+      giveBack(opener, dialog);
     };
   }, [element, active]);
   return { ref, props: (active ? { role: 'dialog', 'aria-modal': true } : {}) as ViewProps };
@@ -232,4 +244,4 @@ function useScreen(isTop: boolean): ReachBinding & { title: (node: unknown) => v
   return { ref, props: {}, title: titleRef };
 }
 
-export const modality: ModalityPlatform = { useOutOfReach, useModalDialog, useTakesFocus, useScreen };
+export const modality: ModalityPlatform = { useOutOfReach, useModalDialog, rememberFocus, useTakesFocus, useScreen };

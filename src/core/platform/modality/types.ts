@@ -17,6 +17,11 @@ export interface ModalityPlatform {
    */
   useModalDialog(active: boolean): ReachBinding;
   /**
+   * Notes what holds the focus now, before an overlay drawn by someone else opens; the answer gives it
+   * back (or, when that is gone, to the top screen) once the overlay has closed.
+   */
+  rememberFocus(): () => void;
+  /**
    * Content of an overlay drawn by someone else (the tour's window, which keeps Tab inside by itself):
    * takes the focus (its first control, else its title) when it becomes active, and again when its
    * content changes while the focus is on nothing of it.

@@ -92,22 +92,30 @@ const TourHostContext = createContext(false);
 /** Registers the running tour's steps, starts it when all of them are in, and forgets it when it ends. */
 function TourStarter(): null {
   const tour = useSyncExternalStore(subscribe, getActive, getActive);
-  const { start, totalStepsNumber, copilotEvents, visible } = useCopilot();
+  const { start, totalStepsNumber, copilotEvents } = useCopilot();
   const started = useRef<ActiveTour | null>(null);
 
-  // While a tour is on screen, what lies beneath it is out of reach.
+  // From its start to its end, what lies beneath the tour is out of reach; then the focus goes back.
   useEffect(() => {
-    OverlayController.setTourShown(visible);
-  }, [visible]);
-  useEffect(() => () => OverlayController.setTourShown(false), []);
-
-  useEffect(() => {
+    let giveFocusBack: (() => void) | null = null;
+    const onStart = () => {
+      giveFocusBack = modality.rememberFocus();
+      OverlayController.setTourShown(true);
+    };
     const onStop = () => {
       started.current = null;
+      OverlayController.setTourShown(false);
+      giveFocusBack?.();
+      giveFocusBack = null;
       setActive(null);
     };
+    copilotEvents.on('start', onStart);
     copilotEvents.on('stop', onStop);
-    return () => copilotEvents.off('stop', onStop);
+    return () => {
+      copilotEvents.off('start', onStart);
+      copilotEvents.off('stop', onStop);
+      OverlayController.setTourShown(false);
+    };
   }, [copilotEvents]);
 
   useEffect(() => {
