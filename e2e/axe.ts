@@ -15,24 +15,19 @@ const FAILING_IMPACTS: readonly string[] = ['critical', 'serious'];
  * such finding fails the journey as a violation would. Why each is the app's to settle:
  */
 export const SETTLED_RULES: Readonly<Record<string, string>> = {
-  // The app hides screens beneath the top one and what lies under an overlay; what it hides it also makes
-  // inert, so nothing hidden can take the keyboard's focus.
+  // Screens beneath the top one and whatever lies under an overlay are hidden from screen readers and
+  // made inert with it, so nothing hidden can take the keyboard's focus.
   'aria-hidden-focus': 'a hidden view is inert, so it holds nothing the keyboard can reach',
-  // Every name the app gives goes on a view with a role that can carry it.
+  // A name is only given to a view whose role carries it.
   'aria-prohibited-attr': 'a name is given only with a role that carries it',
-  // Every ARIA reference (a dialog named by its title) points at a view the app drew.
+  // The ARIA states the app sets are the ones its roles allow.
+  'aria-allowed-attr': 'an ARIA state is set only on a role that allows it',
+  // Every ARIA reference the app makes (a dialog named by its title, a chooser and its menu) points at a
+  // view it drew.
   'aria-valid-attr-value': 'every ARIA reference points at a view of the page',
-  // A list the app scrolls is reached by the keyboard through its own controls or itself.
+  // A region that scrolls holds controls or can be focused itself.
   'scrollable-region-focusable': 'a scrolling region can be reached by the keyboard',
-  // Dialogs are named after their titles by the overlay host.
-  'aria-dialog-name': 'a dialog is named after its title',
-  // Pictures the app draws are named or hidden by the app.
-  'svg-img-alt': 'an svg picture is named or hidden',
-  'role-img-alt': 'a picture is named or hidden',
-  'image-alt': 'a picture is named or hidden',
-  // Controls are named by the app's own texts.
-  'button-name': 'a button is named by its text or label',
-  'link-name': 'a link is named by its text or label',
+  // Every field is named by its label or hint.
   label: 'a field is named by its label or hint',
 };
 
@@ -79,7 +74,7 @@ export async function auditPage(page: Page): Promise<AxeViolation[]> {
       return {
         target: node.target.map(String).join(' '),
         html: node.html.slice(0, 200),
-        summary: node.failureSummary ?? (incomplete ? reasons.join('; ') : ''),
+        summary: incomplete ? reasons.join('; ') : (node.failureSummary ?? ''),
         ...(data?.fgColor
           ? { contrast: { fg: data.fgColor, bg: data.bgColor, ratio: data.contrastRatio, expected: data.expectedContrastRatio } }
           : {}),
