@@ -2,45 +2,14 @@
 // that work, and its retry can be pressed at its centre on a small phone and on the design's, in both
 // languages.
 import assert from 'node:assert/strict';
-import type { Locator } from 'playwright-core';
 import { CUSTOMER_PHONE, openAsCustomer, RETURNING_CUSTOMER, sendCodeOnScreen, setFaults } from './customer';
+import { assertApart, back, checkFailureView, choose, failThenRetry, openRoute, searchAndPickSquare, shown } from './failure_checks';
 import { journey, type AppPage, type Harness } from './harness';
 import { assertOnTopAtItsCentre, atPhoneSizes } from './layout';
 
 const open = RETURNING_CUSTOMER;
 /** Phones the dev service does not know, one per language, kept apart from the sign-in journeys' own. */
 const NEW_PHONES = { en: '0955500011', ar: '0955500012' } as const;
-
-const shown = (app: AppPage, testId: string): Locator => app.page.locator(`[data-testid="${testId}"]:visible`);
-
-/** Fails when the two are drawn over one another. */
-async function assertApart(a: Locator, b: Locator, names: string): Promise<void> {
-  const [first, second] = [await a.boundingBox(), await b.boundingBox()];
-  assert.ok(first && second, `${names}: not both drawn`);
-  const overlap =
-    first.x < second.x + second.width && second.x < first.x + first.width && first.y < second.y + second.height && second.y < first.y + first.height;
-  assert.ok(!overlap, `${names} are drawn over one another`);
-}
-
-/**
- * At each phone size: the failure view lies clear of every part that works (`beside`, each also on top
- * at its centre) and its retry is on top at its centre; a picture of each size is kept. Answers the
- * retry's centre at the journey's size, for a click with the mouse.
- */
-async function checkFailureView(app: AppPage, name: string, beside: Record<string, Locator>): Promise<{ x: number; y: number }> {
-  const retry = shown(app, 'failure-retry-button');
-  await retry.first().waitFor({ timeout: 20_000 });
-  await atPhoneSizes(app, async (size) => {
-    for (const [part, locator] of Object.entries(beside)) {
-      await assertOnTopAtItsCentre(app, locator, part);
-      await assertApart(shown(app, 'failure-view'), locator, `the failure view and ${part}`);
-    }
-    await assertOnTopAtItsCentre(app, retry, 'the retry button');
-    await app.settle();
-    await app.screenshot(size.height === 640 ? `${name}_small` : name);
-  });
-  return assertOnTopAtItsCentre(app, retry, 'the retry button');
-}
 
 /** Clears the faults and presses the retry at its centre with the mouse, as a person does. */
 async function retryWithTheMouse(app: AppPage, harness: Harness, centre: { x: number; y: number }): Promise<void> {
@@ -106,46 +75,6 @@ journey(
   },
   { open },
 );
-
-type Rules = Record<string, number>;
-
-/**
- * With the service failing `rules`, `reach` leads to the failure view, which `checkFailureView` measures
- * beside the parts that work; then the rules are lifted and the retry pressed with the mouse, until
- * `recovered` shows.
- */
-async function failThenRetry(
-  app: AppPage,
-  harness: Harness,
-  name: string,
-  rules: Rules,
-  reach: () => Promise<void>,
-  beside: Record<string, Locator>,
-  recovered: Locator,
-): Promise<void> {
-  await setFaults(harness, { forceStatus: rules });
-  try {
-    await reach();
-    const centre = await checkFailureView(app, name, beside);
-    await setFaults(harness, { forceStatus: Object.fromEntries(Object.keys(rules).map((path) => [path, null])) });
-    await app.page.mouse.click(centre.x, centre.y);
-    await recovered.first().waitFor({ timeout: 15_000 });
-  } finally {
-    await setFaults(harness, { reset: true });
-  }
-}
-
-/** Taps a shown element and lets the slide of the route it opens finish. */
-async function openRoute(app: AppPage, tap: string, screen: string): Promise<void> {
-  await shown(app, tap).click({ timeout: 30_000 });
-  await shown(app, screen).waitFor({ timeout: 15_000 });
-  await app.page.waitForTimeout(400);
-}
-
-async function back(app: AppPage): Promise<void> {
-  await shown(app, 'app-bar-back').last().click();
-  await app.page.waitForTimeout(500);
-}
 
 journey(
   'failure views of the wallet, the account information and the help centre',
@@ -251,6 +180,104 @@ journey(
       },
       { 'the bottom tabs': shown(app, 'bottom-tab-3') },
       shown(app, 'cart-products-list'),
+    );
+  },
+  { open },
+);
+
+journey(
+  'failure views of the shipments and of a new shipment',
+  async (app, harness) => {
+    const orderCards = app.page.locator('[data-testid^="shipment-order-card:"]:visible');
+    await failThenRetry(
+      app,
+      harness,
+      'failure_shipments',
+      { '/me/shipments': 500 },
+      async () => {
+        await openAsCustomer(app, harness, CUSTOMER_PHONE);
+        await shown(app, 'service-services.shipping').click({ timeout: 30_000 });
+      },
+      { 'the add button': shown(app, 'add-new-shipment-button'), 'the counts': shown(app, 'status-count:waiting') },
+      shown(app, 'shipments-list:waiting'),
+    );
+
+    await failThenRetry(
+      app,
+      harness,
+      'failure_shipping_companies',
+      { '/shipping_company/all': 500 },
+      async () => {
+        await shown(app, 'add-new-shipment-button').click();
+        await shown(app, 'shipment-form-page').waitFor({ timeout: 15_000 });
+      },
+      { 'the name field': shown(app, 'shipment-full-name'), 'the continue button': shown(app, 'shipment-form-continue') },
+      shown(app, 'shipment-company'),
+    );
+    await shown(app, 'shipment-full-name').fill('Rami Haddad');
+    await shown(app, 'shipment-phone-number').fill('0933333333');
+    await choose(app, 'shipment-company', 0);
+
+    await failThenRetry(
+      app,
+      harness,
+      'failure_shipment_branches',
+      { '/shipment_brances': 500 },
+      () => choose(app, 'shipment-province', 1),
+      { 'the province': shown(app, 'shipment-province'), 'the continue button': shown(app, 'shipment-form-continue') },
+      shown(app, 'shipment-branch'),
+    );
+    await choose(app, 'shipment-branch', 0);
+
+    // The arrived orders are read when their page first shows.
+    await failThenRetry(app, harness, 'failure_shipment_orders', { '/me/orders': 500 }, () => shown(app, 'shipment-form-continue').click(), {}, orderCards);
+  },
+  { open },
+);
+
+journey(
+  'failure views of the delivery requests and of a new one',
+  async (app, harness) => {
+    const { page } = app;
+    await failThenRetry(
+      app,
+      harness,
+      'failure_delivery_requests',
+      { '/me/deliveries': 500 },
+      async () => {
+        await openAsCustomer(app, harness, CUSTOMER_PHONE);
+        await shown(app, 'service-services.localDelivery').click({ timeout: 30_000 });
+      },
+      { 'the add button': shown(app, 'add-new-delivery-request-button'), 'the counts': shown(app, 'status-count:waiting') },
+      page.locator('[data-testid^="delivery-request-card-details:"]:visible'),
+    );
+
+    // The companies are read as the screen opens; they are asked for on its form page.
+    await setFaults(harness, { forceStatus: { '/delivery_company/all': 500 } });
+    await shown(app, 'add-new-delivery-request-button').click();
+    await searchAndPickSquare(app);
+    await failThenRetry(
+      app,
+      harness,
+      'failure_delivery_companies',
+      { '/delivery_company/all': 500 },
+      () => shown(app, 'map-pick-location-button').click(),
+      { 'the name field': shown(app, 'delivery-full-name'), 'the continue button': shown(app, 'delivery-form-continue') },
+      shown(app, 'delivery-company'),
+    );
+    await choose(app, 'delivery-company', 0);
+    await shown(app, 'delivery-full-name').fill('Rami Haddad');
+    await shown(app, 'delivery-phone').pressSequentially('0933333333');
+    await shown(app, 'delivery-detailed-address').fill('Baramkeh, building 4');
+
+    await failThenRetry(
+      app,
+      harness,
+      'failure_delivery_orders',
+      { '/me/orders': 500 },
+      () => shown(app, 'delivery-form-continue').click(),
+      {},
+      page.locator('[data-testid^="shipment-order-card:"]:visible'),
     );
   },
   { open },

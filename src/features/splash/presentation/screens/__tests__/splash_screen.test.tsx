@@ -8,7 +8,7 @@ import { fakeApiService, transportError, type FakeHandler } from '@/core/network
 import { connectivity, connectivityFake } from '@/core/platform/connectivity/fake';
 import { launcherFake, resetLauncherFake } from '@/core/platform/launcher/fake';
 import { resetFake, seedPreferences, storedPreferences } from '@/core/platform/preferences/fake';
-import { encryptedStoreFake } from '@/core/platform/secure_storage/fake';
+import { encryptedStore, encryptedStoreFake } from '@/core/platform/secure_storage/fake';
 import { AppNavigationContainer } from '@/core/routing/app_navigation_container';
 import { SendOtpScreenRouteParameters } from '@/core/routing/parameters/send_otp_screen_route_parameters';
 import { platformRoute, RouteConfiguration } from '@/core/routing/route_configuration';
@@ -132,6 +132,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -189,6 +190,21 @@ describe('the splash decides where to go 3 seconds after the version answer', ()
     expect(openModals()).toHaveLength(0);
     expect(stack()).toEqual(['/main']);
     expect(screen.getByText('Main screen')).toBeTruthy();
+  });
+  test.each([0, 40, 600])('the optional-update sheet stays open over the next screen when the token read takes %i ms', async (readMs) => {
+    encryptedStoreFake.entries.set('userToken', 't');
+    const read = encryptedStore.read.bind(encryptedStore);
+    jest.spyOn(encryptedStore, 'read').mockImplementation(async (key) => {
+      await new Promise((resolve) => setTimeout(resolve, readMs));
+      return read(key);
+    });
+    versionAnswer = () => ({ data: { data: { has_update: true, date_range: '', platform_url: 'https://play.test/korvane' } } });
+    start();
+    await advance(3500 + readMs);
+    await advance(1000);
+    expect(stack()).toEqual(['/main']);
+    expect(openModals()).toHaveLength(1);
+    expect(screen.getByTestId('update-maybe-later-button')).toBeTruthy();
   });
 });
 
