@@ -164,7 +164,8 @@ function useModalDialog(active: boolean, enterMs = 0): DialogBinding {
  * app's window once that one closes is TalkBack's own choice, so the focus is given back as for a sheet.
  */
 function rememberFocus(): () => void {
-  const from = opener();
+  // Over an open overlay, the focus goes back into that overlay.
+  const from = focusActiveDialog ? null : opener();
   openings += 1;
   tourOpen = true;
   return () => {
