@@ -68,6 +68,24 @@ describe('sign-in', () => {
     assert.equal(service.otpFor(rich), undefined);
     assert.equal((await call('POST', '/check_otp_with_way', { body: { phone_number: rich, code } })).status, 422);
   });
+
+  test('a code that is not five digits 0-9 is refused as invalid, on every path that takes one', async () => {
+    const phone = '0987654321';
+    await call('POST', '/send_otp', { body: { phone_number: phone } });
+    const code = service.otpFor(phone)!;
+    const eastern = code.replace(/[0-9]/g, (digit) => String.fromCharCode(0x0660 + Number(digit)));
+    for (const path of ['/check_otp_with_way', '/login', '/register']) {
+      for (const sent of [eastern, ` ${code.slice(1)}`, `${code}0`, '1234a']) {
+        const answer = await call('POST', path, { body: { phone_number: phone, code: sent, firebase_token: '', name: 'Omar', province_id: 3 } });
+        assert.equal(answer.status, 422, `${path} ${JSON.stringify(sent)}: ${answer.text}`);
+        assert.equal(answer.json.message, 'The verification code is invalid.');
+        assert.deepEqual(answer.json.errors, { code: ['The verification code is invalid.'] });
+      }
+    }
+    // None of these used up a try: the code still registers.
+    const registered = await call('POST', '/register', { body: { phone_number: phone, code, firebase_token: '', name: 'Omar', province_id: 3 } });
+    assert.equal(registered.status, 200);
+  });
 });
 
 describe('tokens', () => {
