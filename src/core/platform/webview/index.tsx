@@ -53,11 +53,13 @@ class AndroidWebViewController implements WebViewController {
   lastNavigationUrl: string | null = null;
   view: WebView | null = null;
   private readonly guardSecret = unguessableId();
-  readonly guardScript = pageGuardScript({ secret: this.guardSecret, retargetLinks: false }, reactNativePoster);
+  private readonly channel = `__korvane${unguessableId()}`;
+  // Run by the engine at the start of every page of the top frame, before the page's own scripts.
+  readonly guardScript = pageGuardScript({ secret: this.guardSecret, channel: this.channel, retargetLinks: false }, reactNativePoster);
   private readonly changeListeners = new Set<() => void>();
   // Code sent before the view is mounted waits for it.
   private readonly queued: string[] = [];
-  readonly bridge = new ScriptBridge((code) => this.inject(code), reactNativePoster, unguessableId);
+  readonly bridge = new ScriptBridge((code) => this.inject(code), this.channel, unguessableId);
 
   onChange(listener: () => void): () => void {
     this.changeListeners.add(listener);

@@ -43,9 +43,14 @@ class BrowserWebViewController implements WebViewController {
   private loading = false;
   private poll: ReturnType<typeof setInterval> | null = null;
   private readonly changeListeners = new Set<() => void>();
-  private readonly poster = parentWindowPoster(window.location.origin);
   private readonly guardSecret = unguessableId();
-  private readonly bridge = new ScriptBridge((code) => this.inject(code), this.poster, unguessableId);
+  private readonly channel = `__korvane${unguessableId()}`;
+  private readonly guardScript = pageGuardScript(
+    { secret: this.guardSecret, channel: this.channel, retargetLinks: true },
+    parentWindowPoster(window.location.origin),
+  );
+  // A document that is still loading has no guard yet: it gets one before the run (one that has it keeps it).
+  private readonly bridge = new ScriptBridge((code) => this.inject(this.guardScript, code), this.channel, unguessableId);
   private readonly onMessage = (event: MessageEvent) => this.receive(event);
 
   onChange(listener: () => void): () => void {
@@ -122,7 +127,7 @@ class BrowserWebViewController implements WebViewController {
     // The browser shows the frame's file inputs its own chooser; links to other windows and to other
     // apps are the guard's.
     try {
-      this.inject(pageGuardScript({ secret: this.guardSecret, retargetLinks: true }, this.poster));
+      this.inject(this.guardScript);
     } catch {
       // Another origin: the app cannot reach into it.
     }
@@ -165,14 +170,16 @@ class BrowserWebViewController implements WebViewController {
     }
   }
 
-  /** Runs code in the frame's page as a script element; code that does not parse is dropped, as an engine does. */
-  private inject(code: string): void {
+  /** Runs each code in the frame's page as a script element; code that does not parse is dropped, as an engine does. */
+  private inject(...codes: string[]): void {
     const page = this.window().document;
-    if (!compiles(code)) return;
-    const element = page.createElement('script');
-    element.textContent = code;
-    (page.head ?? page.documentElement).appendChild(element);
-    element.remove();
+    for (const code of codes) {
+      if (!compiles(code)) continue;
+      const element = page.createElement('script');
+      element.textContent = code;
+      (page.head ?? page.documentElement).appendChild(element);
+      element.remove();
+    }
   }
 
   /** Only from the frame's own window, on the origin of the page it shows. */
