@@ -8,12 +8,14 @@ import type { AddressInfo } from 'node:net';
 import { after, before, test } from 'node:test';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { buildStoreScript, buildStyleScript } from '@/features/webview/presentation/bloc/injection_scripts';
-import { HOSTILE_PAGE } from '@/core/platform/webview/__tests__/hostile_page';
+import { hostilePage } from '../dev-service/src/hostile_page';
 import { runIdsIn } from '@/core/platform/webview/__tests__/page_engine';
 import { LINK_TAP_KEY, originOf, pageGuardScript, reactNativePoster, readPageMessage } from '@/core/platform/webview/page_scripts';
 import { ScriptBridge } from '@/core/platform/webview/script_bridge';
 import { unguessableId } from '@/core/platform/webview/unguessable_id.web';
 import { launchChromium } from './chromium';
+
+const HOSTILE_PAGE = hostilePage('ReactNativeWebView');
 
 const CSP = "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; frame-src *";
 

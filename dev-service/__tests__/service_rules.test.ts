@@ -3,6 +3,7 @@ import http from 'node:http';
 import { after, before, beforeEach, describe, mock, test } from 'node:test';
 import { type Call, startForTest } from './client';
 import type { DevService } from '../src/server';
+import { PAGE_START_SCRIPT } from '../src/store_sites';
 
 let service: DevService;
 let call: Call;
@@ -234,6 +235,21 @@ describe('faults', () => {
     const readable = (await call('GET', '/faq')).text;
     assert.doesNotThrow(() => JSON.parse(readable));
     assert.equal((await call('POST', '/__dev/faults', { body: { latencyMs: -1 } })).status, 422);
+  });
+
+  test('store pages start with the preview\'s start script; switched hostile, its attack follows it, until reset', async () => {
+    const start = PAGE_START_SCRIPT;
+    const head = async (path: string) => (await call('GET', path)).text.split('<meta charset')[0];
+    assert.equal((await head('/stores/trendly/goods/2001')).trim(), `<!DOCTYPE html>\n<html lang="en">\n<head>\n${start}`);
+    assert.equal((await call('POST', '/__dev/faults', { body: { hostileStorePages: true } })).status, 200);
+    for (const path of ['/stores/trendly/', '/stores/trendly/goods/2001']) {
+      const page = await head(path);
+      assert.ok(page.indexOf(start) < page.indexOf('window.attack'), path);
+      assert.match((await call('GET', path)).text, /href="tel:\+963944123456"/);
+    }
+    assert.equal((await call('POST', '/__dev/faults', { body: { hostileStorePages: 'yes' } })).status, 422);
+    await call('POST', '/__dev/faults', { body: { reset: true } });
+    assert.doesNotMatch((await call('GET', '/stores/trendly/goods/2001')).text, /window\.attack/);
   });
 });
 

@@ -9,6 +9,7 @@ export interface FaultSnapshot {
   malformedBody: Record<string, MalformedKind>;
   dropAnswer: string[];
   gatewayPage: string[];
+  hostileStorePages: boolean;
 }
 
 /**
@@ -36,6 +37,7 @@ export class Faults {
   private malformed = new Map<string, MalformedKind>();
   private dropped = new Set<string>();
   private gateway = new Set<string>();
+  private hostile = false;
   /** Called to drop every token the service has issued. */
   constructor(private readonly onExpireTokens: () => void) {}
 
@@ -87,7 +89,17 @@ export class Faults {
     else this.gateway.delete(path);
   }
 
+  /** Store pages are served as a hostile page would be (see store_sites.ts); false serves them plain. */
+  setHostileStorePages(on: boolean): void {
+    this.hostile = on;
+  }
+
+  get hostileStorePages(): boolean {
+    return this.hostile;
+  }
+
   reset(): void {
+    this.hostile = false;
     this.latency = 0;
     this.statuses.clear();
     this.malformed.clear();
@@ -126,6 +138,7 @@ export class Faults {
       malformedBody: Object.fromEntries(this.malformed),
       dropAnswer: [...this.dropped],
       gatewayPage: [...this.gateway],
+      hostileStorePages: this.hostile,
     };
   }
 
@@ -160,6 +173,10 @@ export class Faults {
       if (rules === undefined) continue;
       if (!rules || typeof rules !== 'object' || Array.isArray(rules)) throw new TypeError(`${key} must be an object of paths`);
       for (const [path, value] of Object.entries(rules)) apply(path, value);
+    }
+    if (body.hostileStorePages !== undefined) {
+      if (typeof body.hostileStorePages !== 'boolean') throw new TypeError('hostileStorePages must be true or false');
+      this.setHostileStorePages(body.hostileStorePages);
     }
     if (body.expireTokens === true) this.expireAllTokens();
   }

@@ -20,9 +20,13 @@ export type PagePoster = string;
 /** On Android: react-native-webview's bridge object, as it is when the page starts. */
 export const reactNativePoster: PagePoster = 'bind(window.ReactNativeWebView.postMessage, window.ReactNativeWebView)';
 
-/** In the browser preview: a message to the app's own window, which only the app's origin may read. */
-export function parentWindowPoster(appOrigin: string): PagePoster {
-  return `(function (post) { return function (text) { post(text, ${JSON.stringify(appOrigin)}); }; })(bind(window.parent.postMessage, window.parent))`;
+/**
+ * In the browser preview: a message to the app's own window, which only the app's origin may read. The app
+ * hands its window's postMessage as the page starts, under `key` of the page's window (a page before could
+ * have replaced the one its window shows).
+ */
+export function parentWindowPoster(appOrigin: string, key: string): PagePoster {
+  return `(function (post) { return function (text) { post(text, ${JSON.stringify(appOrigin)}); }; })(bind(window[${JSON.stringify(key)}], window.parent))`;
 }
 
 /** Schemes the web view loads itself; every other address opens nothing by itself. */

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { native } from '@/jest/android_native';
 import { createWebViewController, createWebViewCookieManager, PlatformWebView, type NavigationDelegate, type WebViewController } from '@/core/platform/webview/index';
 import { BRIDGE_KEY, LINK_TAP_KEY } from '@/core/platform/webview/page_scripts';
-import { HOSTILE_PAGE } from '@/core/platform/webview/__tests__/hostile_page';
+import { hostilePage } from '../../../../../dev-service/src/hostile_page';
 import { pageEngine, runIdsIn } from '@/core/platform/webview/__tests__/page_engine';
 
 // react-native-webview's own JavaScript runs; its native view and commands are the stand-ins of the setup.
@@ -14,6 +14,7 @@ const nativeView = jest.requireMock('react-native-webview/lib/RNCWebViewNativeCo
 };
 
 const SHOP = 'https://shop.test';
+const HOSTILE_PAGE = hostilePage('ReactNativeWebView');
 
 function delegate(): Required<NavigationDelegate> & Record<keyof NavigationDelegate, jest.Mock> {
   return {
