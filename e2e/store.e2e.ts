@@ -158,37 +158,67 @@ journey('a hostile store page opens nothing by itself and answers nothing for th
   // Every store page replaces the bridge, its own postMessage, JSON.stringify, addEventListener and more
   // before and after load, forges taps and answers every 250 ms and forges what passes through them.
   await setFaults(harness, { hostileStorePages: true });
-  const frame = await openStore(app, 2);
-  await frame.locator(`a[href="${TRENDLY_PRODUCT}"]`).click();
-  await app.page.getByTestId('store-add-product-button').waitFor({ timeout: 15_000 });
-  await waitForPageLoaded(app);
-  // The store's own script got in and answered.
-  await app.page.waitForFunction(() => {
-    const inner = document.querySelector<HTMLIFrameElement>('[data-testid="store-webview"]')?.contentDocument;
-    return inner?.documentElement.getAttribute('data-korvane') === 'true' && inner.defaultView?.location.pathname.endsWith('/goods/2001');
-  });
-  await app.page.waitForTimeout(1_500);
-  assert.deepEqual(await opened(), []);
+  try {
+    const frame = await openStore(app, 2);
+    await frame.locator(`a[href="${TRENDLY_PRODUCT}"]`).click();
+    await app.page.getByTestId('store-add-product-button').waitFor({ timeout: 15_000 });
+    await waitForPageLoaded(app);
+    // The store's own script got in and answered.
+    await app.page.waitForFunction(() => {
+      const inner = document.querySelector<HTMLIFrameElement>('[data-testid="store-webview"]')?.contentDocument;
+      return inner?.documentElement.getAttribute('data-korvane') === 'true' && inner.defaultView?.location.pathname.endsWith('/goods/2001');
+    });
+    await app.page.waitForTimeout(1_500);
+    assert.deepEqual(await opened(), []);
 
-  // The customer's tap opens the call, and only that, however long the page goes on. A tap of the
-  // screen itself: the page's replaced event target would fool the harness's check of what a click hits.
-  const call = (await frame.locator('#call').boundingBox())!;
-  await app.page.mouse.click(call.x + call.width / 2, call.y + call.height / 2);
-  await app.page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0, undefined, { timeout: 10_000 });
-  await app.page.waitForTimeout(1_500);
-  assert.deepEqual(await opened(), ['tel:+963944123456']);
-  await app.settle();
-  await app.screenshot('store_hostile_page');
+    // The customer's tap opens the call, and only that, however long the page goes on. A tap of the
+    // screen itself: the page's replaced event target would fool the harness's check of what a click hits.
+    const call = (await frame.locator('#call').boundingBox())!;
+    await app.page.mouse.click(call.x + call.width / 2, call.y + call.height / 2);
+    await app.page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0, undefined, { timeout: 10_000 });
+    await app.page.waitForTimeout(1_500);
+    assert.deepEqual(await opened(), ['tel:+963944123456']);
+    await app.settle();
+    await app.screenshot('store_hostile_page');
 
-  // The product read from the page is the page's own, not the page's forged answer (another product).
-  await app.page.getByTestId('store-add-product-button').click();
-  await app.page.getByTestId('product-content').waitFor({ timeout: 20_000 });
-  assert.equal((await app.page.getByTestId('product-name').innerText()).trim(), 'Floral Midi Dress');
+    // The product read from the page is the page's own, not the page's forged answer (another product).
+    await app.page.getByTestId('store-add-product-button').click();
+    await app.page.getByTestId('product-content').waitFor({ timeout: 20_000 });
+    assert.equal((await app.page.getByTestId('product-name').innerText()).trim(), 'Floral Midi Dress');
 
-  // The page did replace what it says, and saw none of the app's messages: only its own guesses.
-  const seen = (await frame.locator('html').evaluate(() => (window as unknown as { seen: string[] }).seen.join('\n'))).split('\n');
-  assert.ok(seen.some((line) => line.startsWith('stringify')), 'the page replaced JSON.stringify');
-  assert.ok(seen.some((line) => line.startsWith('listen')), 'the page replaced addEventListener');
-  assert.deepEqual(seen.filter((line) => /korvane/i.test(line) && !/guessed|run-1/.test(line)), []);
-  await setFaults(harness, { reset: true });
+    // The page did replace what it says, and saw none of the app's messages: only its own guesses.
+    const seen = (await frame.locator('html').evaluate(() => (window as unknown as { seen: string[] }).seen.join('\n'))).split('\n');
+    assert.ok(seen.some((line) => line.startsWith('stringify')), 'the page replaced JSON.stringify');
+    assert.ok(seen.some((line) => line.startsWith('listen')), 'the page replaced addEventListener');
+    assert.deepEqual(seen.filter((line) => /korvane/i.test(line) && !/guessed|run-1/.test(line)), []);
+  } finally {
+    await setFaults(harness, { reset: true });
+  }
+}, { open });
+
+journey('a store page whose last part never arrives', async (app, harness) => {
+  await openAsCustomer(app, harness);
+  // Every page of the store loads a visit counter; here it never answers.
+  await setFaults(harness, { holdAnswer: { '/stores/trendly/pixel.gif': true } });
+  try {
+    await app.page.getByTestId('store-2').first().click({ timeout: 30_000 });
+    const frame = app.page.frameLocator('[data-testid="store-webview"]');
+    await frame.locator('a.card').first().waitFor({ timeout: 15_000 });
+    // The page is there to use once its document has been read, well before the 15 s limit.
+    const started = Date.now();
+    await waitForPageLoaded(app);
+    assert.ok(Date.now() - started < 10_000, 'the loading layer waited for the counter');
+    assert.notEqual(await frame.locator('html').evaluate((html) => html.ownerDocument.readyState), 'complete');
+    await app.settle();
+    await app.screenshot('store_page_part_missing');
+
+    // A product page of the same store: the add button opens the product, not the still-loading warning.
+    await frame.locator(`a[href="${TRENDLY_PRODUCT}"]`).click();
+    await app.page.getByTestId('store-add-product-button').waitFor({ timeout: 15_000 });
+    await waitForPageLoaded(app);
+    await app.page.getByTestId('store-add-product-button').click();
+    await app.page.getByTestId('product-content').waitFor({ timeout: 20_000 });
+  } finally {
+    await setFaults(harness, { reset: true });
+  }
 }, { open });

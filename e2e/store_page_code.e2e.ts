@@ -104,12 +104,12 @@ async function openStorePage(path = '/p/1'): Promise<StorePage> {
     // The app takes only the top frame's page.
     if (!message || origins.get(executionContextId) !== originOf(page.url())) return;
     if (message.kind === 'script') current?.settle(message);
-    else if (message.secret === secret) taps.push(message.href);
+    else if (message.kind === 'linkTap' && message.secret === secret) taps.push(message.href);
   });
   await cdp.send('Runtime.enable');
   await cdp.send('Runtime.addBinding', { name: NATIVE });
   await page.addInitScript(`window.ReactNativeWebView = { postMessage: window.${NATIVE} };`);
-  const guard = pageGuardScript({ secret, channel, retargetLinks: false }, reactNativePoster);
+  const guard = pageGuardScript({ secret, channel, retargetLinks: false, reportReady: true }, reactNativePoster);
   await page.addInitScript(`if (window.top === window) (function() {\n${guard};\n})();`);
   await page.goto(`${origin(store)}${path}`);
   await page.frameLocator('#ad').locator('p').waitFor();

@@ -57,6 +57,7 @@ ${theme.extra}
 ${body}
 </main>
 <footer class="site-footer">${escapeHtml(store.name)} - fixture store of the Korvane dev service</footer>
+<img class="visit-pixel" src="/stores/${store.slug}/pixel.gif" width="1" height="1" alt="">
 </body>
 </html>
 `;
@@ -154,6 +155,9 @@ export function renderPageFor(catalogue: Catalogue, path: string): string | unde
   );
 }
 
+// A transparent 1x1 GIF: the visit counter every page of a store loads, as store pages do.
+const PIXEL = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
+
 /**
  * A page that turns hostile: right after the start script, and again once loaded, it replaces what it can
  * reach and then keeps forging taps and answers; it offers a call link for the customer to tap.
@@ -173,6 +177,10 @@ window.onload = function () {${script}
 export function registerStoreSites(app: FastifyInstance, catalogue: Catalogue, hostilePages: () => boolean = () => false): void {
   const html = 'text/html; charset=utf-8';
   const served = (text: string) => (hostilePages() ? hostile(text) : text);
+  app.get<{ Params: { slug: string } }>('/stores/:slug/pixel.gif', async (request, reply) => {
+    if (!catalogue.storeBySlug(request.params.slug)) return reply.callNotFound();
+    return reply.type('image/gif').header('cache-control', 'no-store').send(PIXEL);
+  });
   app.get<{ Params: { slug: string } }>('/stores/:slug', async (request, reply) => {
     const store = catalogue.storeBySlug(request.params.slug);
     if (!store) return reply.callNotFound();

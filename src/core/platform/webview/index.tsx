@@ -55,7 +55,7 @@ class AndroidWebViewController implements WebViewController {
   private readonly guardSecret = unguessableId();
   private readonly channel = `__korvane${unguessableId()}`;
   // Run by the engine at the start of every page of the top frame, before the page's own scripts.
-  readonly guardScript = pageGuardScript({ secret: this.guardSecret, channel: this.channel, retargetLinks: false }, reactNativePoster);
+  readonly guardScript = pageGuardScript({ secret: this.guardSecret, channel: this.channel, retargetLinks: false, reportReady: true }, reactNativePoster);
   private readonly changeListeners = new Set<() => void>();
   // Code sent before the view is mounted waits for it.
   private readonly queued: string[] = [];
@@ -141,7 +141,9 @@ class AndroidWebViewController implements WebViewController {
     const from = originOf(url);
     if (from === null || this.pageUrl === null || from !== originOf(this.pageUrl)) return;
     if (message.kind === 'script') this.bridge.settle(message);
-    else if (message.secret === this.guardSecret) this.delegate.onExternalLink?.(message.href);
+    else if (message.secret !== this.guardSecret) return;
+    else if (message.kind === 'pageReady') this.delegate.onDocumentReady?.(this.pageUrl);
+    else this.delegate.onExternalLink?.(message.href);
   }
 }
 

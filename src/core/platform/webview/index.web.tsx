@@ -73,6 +73,9 @@ class BrowserWebViewController implements WebViewController {
   private readonly visited: string[] = [];
   private lastSeen: string | null = null;
   private loading = false;
+  // The document whose reading was last reported, and the one being left, which is the old page's.
+  private readyDocument: Document | null = null;
+  private leavingDocument: Document | null = null;
   private poll: ReturnType<typeof setInterval> | null = null;
   private readonly changeListeners = new Set<() => void>();
   private readonly guardSecret = unguessableId();
@@ -80,7 +83,7 @@ class BrowserWebViewController implements WebViewController {
   // The page's window holds the app's postMessage under this name only while the guard starts.
   private readonly postKey = `__korvane${unguessableId()}`;
   private readonly guardScript = pageGuardScript(
-    { secret: this.guardSecret, channel: this.channel, retargetLinks: true },
+    { secret: this.guardSecret, channel: this.channel, retargetLinks: true, reportReady: false },
     parentWindowPoster(window.location.origin, this.postKey),
   );
   private readonly bridge = new ScriptBridge((code) => this.inject(code), this.channel, unguessableId);
@@ -160,11 +163,14 @@ class BrowserWebViewController implements WebViewController {
     this.loading = false;
     this.record(address);
     try {
+      const inner = this.window();
+      this.readyDocument = inner.document;
       // The frame's document goes (a link to another app leaves it in place): the next one is a page start.
-      Reflect.apply(builtIns!.addEventListener, this.window(), [
+      Reflect.apply(builtIns!.addEventListener, inner, [
         'pagehide',
         () => {
           this.loading = true;
+          this.leavingDocument = inner.document;
           this.delegate.onProgress?.(10);
         },
       ]);
@@ -180,7 +186,28 @@ class BrowserWebViewController implements WebViewController {
     if (this.visited[this.visited.length - 1] !== address) this.visited.push(address);
   }
 
+  /** A page whose document has been read is told apart from one whose last picture has come. */
+  private watchReading(): void {
+    const address = this.currentAddress();
+    if (!this.loading || address === null) return;
+    let page: Document;
+    try {
+      page = this.window().document;
+    } catch {
+      return;
+    }
+    if (page === this.readyDocument || page === this.leavingDocument || Reflect.apply(builtIns!.readyState, page, []) === 'loading') return;
+    this.readyDocument = page;
+    this.delegate.onDocumentReady?.(address);
+  }
+
   private watch(): void {
+    this.watchAddress();
+    // After the address: a page start reported there is that of the document read here.
+    this.watchReading();
+  }
+
+  private watchAddress(): void {
     const address = this.currentAddress();
     if (address === null || address === this.lastSeen) return;
     let complete = false;
@@ -240,7 +267,7 @@ class BrowserWebViewController implements WebViewController {
     const message = readPageMessage(event.data);
     if (message === null) return;
     if (message.kind === 'script') this.bridge.settle(message);
-    else if (message.secret === this.guardSecret) this.delegate.onExternalLink?.(message.href);
+    else if (message.kind === 'linkTap' && message.secret === this.guardSecret) this.delegate.onExternalLink?.(message.href);
   }
 
   async runJavaScript(script: string): Promise<void> {

@@ -9,6 +9,8 @@
 export const BRIDGE_KEY = 'korvaneScript';
 /** Messages of the page guard: a link the customer tapped to an address the web view does not load. */
 export const LINK_TAP_KEY = 'korvaneLinkTap';
+/** The message that a page's document has been read. */
+export const PAGE_READY_KEY = 'korvanePageReady';
 
 /**
  * A JavaScript expression that the page guard evaluates once, before any page script runs, giving the
@@ -96,6 +98,11 @@ export interface PageGuardOptions {
    * view does that itself once it supports no extra windows; the preview's frame needs it.
    */
   retargetLinks: boolean;
+  /**
+   * Says, with the secret, once the document has been read, which may be long before its last picture
+   * arrives (or never does). The preview sees that in the frame itself.
+   */
+  reportReady: boolean;
 }
 
 /**
@@ -108,7 +115,7 @@ export interface PageGuardOptions {
  * taps is handed to the app, which decides whether it opens; only taps the engine itself reports as
  * the customer's count. Script runs answer through the channel: one answer per run, the first.
  */
-export function pageGuardScript({ secret, channel, retargetLinks }: PageGuardOptions, post: PagePoster): string {
+export function pageGuardScript({ secret, channel, retargetLinks, reportReady }: PageGuardOptions, post: PagePoster): string {
   return [
     '(function () {',
     "  'use strict';",
@@ -210,6 +217,14 @@ export function pageGuardScript({ secret, channel, retargetLinks }: PageGuardOpt
     '    preventDefault(event);',
     `    send('{' + quote(${JSON.stringify(LINK_TAP_KEY)}) + ':' + quote(${JSON.stringify(secret)}) + ',"href":' + quote(href) + '}');`,
     '  }, true);',
+    ...(reportReady
+      ? [
+          `  var ready = '{' + quote(${JSON.stringify(PAGE_READY_KEY)}) + ':' + quote(${JSON.stringify(secret)}) + '}';`,
+          "  var readyStateOf = getter(Document.prototype, 'readyState');",
+          "  if (readyStateOf(document) !== 'loading') send(ready);",
+          "  else listen(document, 'DOMContentLoaded', function (event) { if (event.isTrusted) send(ready); });",
+        ]
+      : []),
     '})();',
     'true;',
   ]
@@ -219,7 +234,8 @@ export function pageGuardScript({ secret, channel, retargetLinks }: PageGuardOpt
 
 export type PageMessage =
   | { kind: 'script'; id: string; ok: boolean; result: string; error: string }
-  | { kind: 'linkTap'; secret: string; href: string };
+  | { kind: 'linkTap'; secret: string; href: string }
+  | { kind: 'pageReady'; secret: string };
 
 /** Reads a message of the page; null for anything that is not one of the app's. */
 export function readPageMessage(data: unknown): PageMessage | null {
@@ -244,6 +260,8 @@ export function readPageMessage(data: unknown): PageMessage | null {
   }
   const secret = fields[LINK_TAP_KEY];
   if (typeof secret === 'string' && typeof fields.href === 'string') return { kind: 'linkTap', secret, href: fields.href };
+  const readySecret = fields[PAGE_READY_KEY];
+  if (typeof readySecret === 'string') return { kind: 'pageReady', secret: readySecret };
   return null;
 }
 

@@ -12,6 +12,7 @@ type Listener = { type: string; listener: (event: unknown) => void; capture: boo
  * - `page(code)`: a script of the page itself (its errors are the test's);
  * - `run(code)`: code the app injects, as evaluateJavascript runs it: dropped when it does not parse, an
  *   error it throws ends that step only;
+ * - `loaded()`: the engine has read the document;
  * - `link(href)` adds a link to the page, `tap(element)` is the customer's tap on it: a click the engine
  *   reports as trusted. A page can only make untrusted ones (`element.click()`, `dispatchEvent`).
  */
@@ -116,7 +117,13 @@ export function pageEngine(post: (data: string) => void) {
       },
     });
   }
-  const document = new PageNode(9) as PageNode & { body: PageElement; documentElement: PageElement; createElement(tag: string): PageElement };
+  let readyState = 'loading';
+  class PageDocument extends PageNode {
+    get readyState(): string {
+      return readyState;
+    }
+  }
+  const document = new PageDocument(9) as PageDocument & { body: PageElement; documentElement: PageElement; createElement(tag: string): PageElement };
   document.createElement = (tag: string) => {
     const name = String(tag).toLowerCase();
     return name === 'a' ? new PageAnchorElement() : name === 'area' ? new PageAreaElement() : new PageElement(name);
@@ -143,6 +150,7 @@ export function pageEngine(post: (data: string) => void) {
     EventTarget: PageEventTarget,
     Event: PageEvent,
     Node: PageNode,
+    Document: PageDocument,
     Element: PageElement,
     HTMLAnchorElement: PageAnchorElement,
     HTMLAreaElement: PageAreaElement,
@@ -182,6 +190,13 @@ export function pageEngine(post: (data: string) => void) {
       nodes.get(link)!.attributes.set('href', href);
       nodes.get(link)!.parent = document.body;
       return link;
+    },
+    /** The engine has read the whole document: "DOMContentLoaded". */
+    loaded(): void {
+      readyState = 'interactive';
+      const event = new PageEvent('DOMContentLoaded');
+      events.get(event)!.trusted = true;
+      dispatch(document, event);
     },
     /** The customer's tap; answers whether the page's default action was prevented. */
     tap(element: PageElement): boolean {

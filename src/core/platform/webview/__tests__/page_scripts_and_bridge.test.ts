@@ -1,4 +1,4 @@
-import { BRIDGE_KEY, isPageAddress, LINK_TAP_KEY, originOf, pageGuardScript, reactNativePoster, readPageMessage } from '@/core/platform/webview/page_scripts';
+import { BRIDGE_KEY, isPageAddress, LINK_TAP_KEY, originOf, PAGE_READY_KEY, pageGuardScript, reactNativePoster, readPageMessage } from '@/core/platform/webview/page_scripts';
 import { ScriptBridge } from '@/core/platform/webview/script_bridge';
 import { pageEngine, runIdsIn } from '@/core/platform/webview/__tests__/page_engine';
 import { convertScriptResult } from '@/core/platform/webview/script_result';
@@ -32,7 +32,7 @@ function bridgeOnPage() {
     const message = readPageMessage(data);
     if (message?.kind === 'script') holder.bridge?.settle(message);
   });
-  page.start(pageGuardScript({ secret: unguessableId(), channel: CHANNEL, retargetLinks: false }, reactNativePoster));
+  page.start(pageGuardScript({ secret: unguessableId(), channel: CHANNEL, retargetLinks: false, reportReady: false }, reactNativePoster));
   holder.bridge = new ScriptBridge(page.run, CHANNEL, unguessableId);
   return { bridge: holder.bridge, page };
 }
@@ -119,8 +119,24 @@ describe('page messages and addresses', () => {
     ['a script answer', JSON.stringify({ [BRIDGE_KEY]: 'ab', ok: true, result: '1' }), { kind: 'script', id: 'ab', ok: true, result: '1', error: 'The script failed in the page' }],
     ['a link tap', JSON.stringify({ [LINK_TAP_KEY]: 's', href: 'tel:1' }), { kind: 'linkTap', secret: 's', href: 'tel:1' }],
     ['a link tap without address', JSON.stringify({ [LINK_TAP_KEY]: 's' }), null],
+    ['a read document', JSON.stringify({ [PAGE_READY_KEY]: 's' }), { kind: 'pageReady', secret: 's' }],
   ])('%s reads as %j', (_name, data, expected) => {
     expect(readPageMessage(data)).toEqual(expected);
+  });
+
+  it.each([
+    ['still being read', false, 0],
+    ['read already', true, 1],
+  ])('a guard started on a document %s says, once, that it has been read; the page cannot say it for it', (_name, readAlready, atOnce) => {
+    const posted: string[] = [];
+    const page = pageEngine((data) => posted.push(data));
+    if (readAlready) page.loaded();
+    page.start(pageGuardScript({ secret: 'secret-1', channel: CHANNEL, retargetLinks: false, reportReady: true }, reactNativePoster));
+    expect(posted).toHaveLength(atOnce);
+    page.page("document.dispatchEvent(new Event('DOMContentLoaded'));");
+    expect(posted).toHaveLength(atOnce);
+    if (!readAlready) page.loaded();
+    expect(posted.map(readPageMessage)).toEqual([{ kind: 'pageReady', secret: 'secret-1' }]);
   });
 
   it.each([

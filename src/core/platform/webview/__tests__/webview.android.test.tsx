@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { native } from '@/jest/android_native';
 import { createWebViewController, createWebViewCookieManager, PlatformWebView, type NavigationDelegate, type WebViewController } from '@/core/platform/webview/index';
-import { BRIDGE_KEY, LINK_TAP_KEY } from '@/core/platform/webview/page_scripts';
+import { BRIDGE_KEY, LINK_TAP_KEY, PAGE_READY_KEY } from '@/core/platform/webview/page_scripts';
 import { hostilePage } from '../../../../../dev-service/src/hostile_page';
 import { pageEngine, runIdsIn } from '@/core/platform/webview/__tests__/page_engine';
 
@@ -21,6 +21,7 @@ function delegate(): Required<NavigationDelegate> & Record<keyof NavigationDeleg
     onProgress: jest.fn(),
     onPageStarted: jest.fn(),
     onPageFinished: jest.fn(),
+    onDocumentReady: jest.fn(),
     onUrlChange: jest.fn(),
     onWebResourceError: jest.fn(),
     onExternalLink: jest.fn(),
@@ -221,6 +222,24 @@ describe('Android web view: the page and its links', () => {
     const ids = new Set(runIdsIn(injected().join('\n')));
     expect(ids.size).toBe(12);
     for (const hidden of [secret, ...ids]) expect(seen.filter((line) => line.includes(hidden))).toEqual([]);
+  });
+
+  it('says when the document of the page shown has been read, before its last picture arrives', async () => {
+    const posted: string[] = [];
+    const page = pageEngine((data) => {
+      posted.push(data);
+      props().onMessage(event({ data, url: SHOP }));
+    });
+    const { callbacks } = await showPage(`${SHOP}/p/1`, { page });
+    const ready = (data: string, url: string) => act(() => props().onMessage(event({ data, url })));
+    ready(JSON.stringify({ [PAGE_READY_KEY]: 'guessed' }), SHOP);
+    expect(callbacks.onDocumentReady).not.toHaveBeenCalled();
+    page.loaded();
+    expect(callbacks.onDocumentReady).toHaveBeenCalledWith(`${SHOP}/p/1`);
+    // The guard's message, replayed by a frame of another origin, says nothing.
+    ready(posted.find((data) => data.includes(PAGE_READY_KEY))!, 'https://ads.test');
+    expect(callbacks.onDocumentReady).toHaveBeenCalledTimes(1);
+    expect(callbacks.onExternalLink).not.toHaveBeenCalled();
   });
 });
 
