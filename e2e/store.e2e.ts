@@ -4,7 +4,7 @@ import en from '@/assets/translations/en.json';
 import type { FrameLocator } from 'playwright-core';
 import { openAsCustomer, RETURNING_CUSTOMER, setFaults } from './customer';
 import { journey, type AppPage } from './harness';
-import { assertDialogSideInset } from './layout';
+import { assertDialogSideInset, assertStartsWithHeading } from './layout';
 import { outsideRequestsBesidesVideo } from './tutorial';
 
 // Rami Haddad has three products in his cart; Trendly (id 2) imports carts and reads its product pages
@@ -64,6 +64,14 @@ journey('store product to cart', async (app, harness) => {
   await app.page.getByTestId('option-chip-Cotton').click();
   await app.page.getByTestId('size-chip-M').click();
   await app.page.getByTestId('product-note-input').fill('Gift wrap, please');
+  // The store's English texts keep to the start side in Arabic too, where their headings start.
+  await app.settle();
+  const description = app.page.getByTestId('product-description-title');
+  await assertStartsWithHeading(app, app.page.getByTestId('product-name'), description, 'the product name');
+  await assertStartsWithHeading(app, app.page.getByTestId('product-description'), description, 'the description');
+  for (const title of await app.page.getByTestId('option-group-title').all()) {
+    await assertStartsWithHeading(app, title, description, `the option title ${await title.innerText()}`);
+  }
   await app.settle();
   await app.screenshot('product_details_chosen');
   assert.notEqual((await app.page.getByTestId('price-overall').innerText()).trim(), '-');
