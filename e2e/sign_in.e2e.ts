@@ -3,6 +3,7 @@ import ar from '@/assets/translations/ar.json';
 import en from '@/assets/translations/en.json';
 import { allowClipboard, paste } from './clipboard';
 import { CUSTOMER_PHONE, sendCodeOnScreen, storedToken } from './customer';
+import { assertFocusOnScreen } from './focus';
 import { journey, type AppPage } from './harness';
 import { leaveTutorial } from './tutorial';
 
@@ -46,6 +47,7 @@ async function waitForMain(app: AppPage): Promise<void> {
 journey('first sign-in through registration', async (app, harness) => {
   const { page } = app;
   await routeSettled(app, 'phone-number-input');
+  await assertFocusOnScreen(app, 'phone-number-input');
   await shot(app, 'sign_in_phone');
 
   // Letters never reach the field, and a short number is refused with its message.
@@ -57,6 +59,7 @@ journey('first sign-in through registration', async (app, harness) => {
 
   const phone = NEW_PHONES[app.language];
   const code = await sendCodeOnScreen(app, harness, phone);
+  await assertFocusOnScreen(app, 'otp-code-input');
   await shot(app, 'sign_in_code');
 
   // Four characters send nothing; continue shows the length message.
@@ -77,6 +80,7 @@ journey('first sign-in through registration', async (app, harness) => {
   // The right code: a paste of six characters keeps five and goes out by itself.
   await page.getByTestId('otp-code-input').fill(`${code}7`);
   await routeSettled(app, 'register-screen');
+  await assertFocusOnScreen(app, 'register-screen');
   await page.getByTestId('province-chooser').waitFor({ timeout: 10_000 });
   await shot(app, 'sign_in_register');
 
@@ -112,6 +116,10 @@ journey('first sign-in through registration', async (app, harness) => {
   await page.getByTestId('register-button').click();
 
   await waitForMain(app);
+  // The tutorial video is offered over the main screen; each takes the focus in its turn.
+  await assertFocusOnScreen(app, 'tutorial-screen');
+  await leaveTutorial(app);
+  await assertFocusOnScreen(app, 'bottom-navigation-bar');
   assert.ok(await storedToken(page), 'the registration token is stored');
   await shot(app, 'sign_in_registered_main');
 }, { open });

@@ -3,6 +3,7 @@ import ar from '@/assets/translations/ar.json';
 import en from '@/assets/translations/en.json';
 import type { FrameLocator } from 'playwright-core';
 import { openAsCustomer, RETURNING_CUSTOMER, setFaults } from './customer';
+import { assertFocusOnScreen } from './focus';
 import { journey, type AppPage } from './harness';
 import { assertDialogSideInset, assertStartsWithHeading } from './layout';
 import { outsideRequestsBesidesVideo } from './tutorial';
@@ -33,6 +34,7 @@ async function cartCount(app: AppPage): Promise<string> {
 journey('store product to cart', async (app, harness) => {
   await openAsCustomer(app, harness);
   const frame = await openStore(app, 2);
+  await assertFocusOnScreen(app, 'store-screen-frame');
   await app.page.waitForFunction(
     () => {
       const badge = document.querySelector('[data-testid="store-cart-badge"]');
@@ -60,6 +62,7 @@ journey('store product to cart', async (app, harness) => {
 
   await app.page.getByTestId('store-add-product-button').click();
   await app.page.getByTestId('product-content').waitFor({ timeout: 20_000 });
+  await assertFocusOnScreen(app, 'product-content');
   await app.page.getByTestId('option-chip-Blue Floral').click();
   await app.page.getByTestId('option-chip-Cotton').click();
   await app.page.getByTestId('size-chip-M').click();
@@ -78,6 +81,7 @@ journey('store product to cart', async (app, harness) => {
 
   await app.page.getByTestId('product-add-to-cart-button').click();
   await app.page.getByTestId('product-details-screen').waitFor({ state: 'detached', timeout: 15_000 });
+  await assertFocusOnScreen(app, 'store-screen-frame');
   await app.page.waitForFunction(
     (expected) => document.querySelector('[data-testid="store-cart-badge"]')?.textContent?.trim() === expected,
     String(before + 1),

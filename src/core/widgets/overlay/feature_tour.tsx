@@ -12,9 +12,11 @@ import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-n
 import { NavigationContext } from '@react-navigation/native';
 import { CopilotProvider, useCopilot } from 'react-native-copilot';
 import { translate } from '@/core/localizations/translate';
+import { modality } from '@/core/platform/modality';
 import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
 import { textActionSlop } from '@/core/widgets/touch_area';
+import { OverlayController } from './overlay_controller';
 
 export interface TargetRect {
   x: number;
@@ -138,13 +140,27 @@ function TourStarter(): null {
   const { start, totalStepsNumber, copilotEvents, visible, currentStepNumber, goToNth } = useCopilot();
   const started = useRef<ActiveTour | null>(null);
 
+  // From its start to its end, what lies beneath the tour is out of reach; then the focus goes back.
   useEffect(() => {
+    let giveFocusBack: (() => void) | null = null;
+    const onStart = () => {
+      giveFocusBack = modality.rememberFocus();
+      OverlayController.setTourShown(true);
+    };
     const onStop = () => {
       started.current = null;
+      OverlayController.setTourShown(false);
+      giveFocusBack?.();
+      giveFocusBack = null;
       setActive(null);
     };
+    copilotEvents.on('start', onStart);
     copilotEvents.on('stop', onStop);
-    return () => copilotEvents.off('stop', onStop);
+    return () => {
+      copilotEvents.off('start', onStart);
+      copilotEvents.off('stop', onStop);
+      OverlayController.setTourShown(false);
+    };
   }, [copilotEvents]);
 
   useEffect(() => {
@@ -203,8 +219,17 @@ function TourTooltip(): ReactElement {
   const info = currentStep ? targets.get(currentStep.name) : undefined;
   const tooltip = useRef<View | null>(null);
   useNamedTourDialog(tooltip, info?.title || translate('accessibility.guide'));
+  // Each step takes the focus on its button as it is shown.
+  const focus = modality.useTakesFocus(currentStep !== undefined);
   return (
-    <View testID="feature-tour-tooltip" ref={tooltip}>
+    <View
+      testID="feature-tour-tooltip"
+      ref={(node) => {
+        tooltip.current = node;
+        focus.ref(node);
+      }}
+      {...focus.props}
+    >
       {info?.title ? <Text style={[AppStyles.bold(AppColors.kDark, 16), styles.title]}>{info.title}</Text> : null}
       <Text style={AppStyles.regular(AppColors.kDark, 14)}>{info?.description ?? currentStep?.text}</Text>
       <View style={styles.actions}>
