@@ -122,7 +122,7 @@ describe('one overlay at a time', () => {
   it('leaves the routes out of reach while a tour is on screen', async () => {
     placeTarget();
     await act(async () => runTour('showCaseStoreKey', ['start-target']));
-    // The step is measured once its target has come to rest, frame after frame.
+    // The step waits for its view to come to rest, frame by frame.
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
