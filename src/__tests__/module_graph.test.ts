@@ -135,3 +135,15 @@ test('nothing the app ships imports test code (__tests__ folders, platform fakes
   );
   expect(reachingTests).toEqual([]);
 });
+
+test("the app's controls are its own pressable, which notes the one pressed for the overlay it opens", () => {
+  // React Native's own would leave a screen reader nowhere when the sheet or dialog it opened closes.
+  const own = path.join(src, 'core/widgets/pressable.tsx');
+  const native = /import\s*\{([^}]*)\}\s*from\s*'react-native'/g;
+  const usingNative = appFiles.filter(
+    (file) =>
+      file !== own &&
+      [...fs.readFileSync(file, 'utf8').matchAll(native)].some((match) => match[1].split(',').some((name) => /^(Pressable|Touchable\w*)$/.test(name.trim()))),
+  );
+  expect(usingNative.map((file) => path.relative(src, file))).toEqual([]);
+});

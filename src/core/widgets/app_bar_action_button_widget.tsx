@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
-import { Pressable } from 'react-native';
 import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { useTranslate, type TranslationKey } from '@/core/localizations/translate';
+import { Pressable } from './pressable';
 import { SvgPictureWidget } from './svg_picture_widget';
 import { touchSlop } from './touch_area';
 

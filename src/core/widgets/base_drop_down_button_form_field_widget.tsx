@@ -1,12 +1,13 @@
 import { dequal } from 'dequal';
 import React, { useId, useState, type ReactElement, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Platform, ScrollView, Text, View } from 'react-native';
 import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { useTranslate } from '@/core/localizations/translate';
 import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
 import { AppTheme } from '@/core/theming/app_theme';
 import { useFormField, type FieldValidator } from './form_widget';
+import { Pressable } from './pressable';
 import { SvgPictureWidget } from './svg_picture_widget';
 
 export interface DropDownItem<T> {

@@ -1,9 +1,10 @@
 import React, { type ReactElement } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_context_helper';
 import { useTranslate } from '@/core/localizations/translate';
 import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
+import { Pressable } from './pressable';
 import { SvgPictureWidget } from './svg_picture_widget';
 import { MIN_TOUCH_SIZE, touchSlop } from './touch_area';
 

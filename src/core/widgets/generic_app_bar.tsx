@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, type ReactElement, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_context_helper';
 import { useTranslate } from '@/core/localizations/translate';
 import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
 import type { PreferredSizeWidget } from './preferred_size_widget';
+import { Pressable } from './pressable';
 import { useScreenTitleRef } from './screen_title';
 import { SvgPictureWidget } from './svg_picture_widget';
 import { touchSlop } from './touch_area';

@@ -1,9 +1,12 @@
 import { createContext, useContext } from 'react';
 
-/** Where a screen's title registers, so the screen can hand it the focus when it is shown. */
+/**
+ * Where the title of the screen or the overlay a view is drawn in registers, so that one can hand it the
+ * focus when it is shown.
+ */
 export const ScreenTitleContext = createContext<((node: unknown) => void) | undefined>(undefined);
 
-/** The ref a title view takes; nothing outside a route. */
+/** The ref a title view takes; nothing outside a route or an overlay. */
 export function useScreenTitleRef(): ((node: unknown) => void) | undefined {
   return useContext(ScreenTitleContext);
 }

@@ -1,11 +1,12 @@
 import React, { type ReactElement } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { useTranslate } from '@/core/localizations/translate';
 import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
 import { useValueNotifier } from '@/core/utils/value_notifier';
 import type { PreferredSizeWidget } from './preferred_size_widget';
+import { Pressable } from './pressable';
 import type { TabController } from './tab_controller';
 
 /** A tab row needs only its label key; the status value is the caller's. */

@@ -1,5 +1,6 @@
 import React, { type ReactElement } from 'react';
-import { Pressable, Text, type TextStyle } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
+import { Pressable } from './pressable';
 import { textActionSlop } from './touch_area';
 
 export interface TextActionWidgetProps {

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { ViewProps } from 'react-native';
-import type { ModalityPlatform, ReachBinding } from './types';
+import type { ControlBinding, DialogBinding, ModalityPlatform, ReachBinding } from './types';
 
 // The browser's own inertness does the hiding: an inert subtree takes no focus, no clicks and leaves the
 // accessibility tree.
@@ -142,7 +142,10 @@ function useOutOfReach(hidden: boolean): ReachBinding {
   return { ref, props: {} };
 }
 
-function useModalDialog(active: boolean): ReachBinding {
+const noRef = () => {};
+const noScope = () => noRef;
+
+function useModalDialog(active: boolean): DialogBinding {
   const [element, ref] = useElementRef();
   useLayoutEffect(() => {
     const dialog = element.current;
@@ -173,7 +176,13 @@ function useModalDialog(active: boolean): ReachBinding {
       giveBack(opener, dialog);
     };
   }, [element, active]);
-  return { ref, props: (active ? { role: 'dialog', 'aria-modal': true } : {}) as ViewProps };
+  // The browser finds the title and the controls in the page itself.
+  return { ref, props: (active ? { role: 'dialog', 'aria-modal': true } : {}) as ViewProps, title: noRef, controls: noScope };
+}
+
+// The browser knows what holds the focus: nothing needs noting on a press.
+function useControl(): ControlBinding {
+  return { ref: noRef, pressed: noRef };
 }
 
 function useTakesFocus(active: boolean): ReachBinding {
@@ -244,4 +253,4 @@ function useScreen(isTop: boolean): ReachBinding & { title: (node: unknown) => v
   return { ref, props: {}, title: titleRef };
 }
 
-export const modality: ModalityPlatform = { useOutOfReach, useModalDialog, rememberFocus, useTakesFocus, useScreen };
+export const modality: ModalityPlatform = { useOutOfReach, useModalDialog, useControl, rememberFocus, useTakesFocus, useScreen };

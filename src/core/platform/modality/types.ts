@@ -1,5 +1,6 @@
 import type { RefCallback } from 'react';
 import type { ViewProps } from 'react-native';
+import type { ControlScope } from './control_scope';
 
 /** What a view spreads to take part: its ref and its props. */
 export interface ReachBinding {
@@ -7,15 +8,33 @@ export interface ReachBinding {
   props: ViewProps;
 }
 
+/** An open overlay's part: besides its reach, where its title and its controls register. */
+export interface DialogBinding extends ReachBinding {
+  title: RefCallback<unknown>;
+  controls: ControlScope;
+}
+
+/** A control's part: its ref, and the note that the customer pressed it. */
+export interface ControlBinding {
+  ref: RefCallback<unknown>;
+  pressed(): void;
+}
+
 export interface ModalityPlatform {
   /** Out of reach while `hidden`: no touch, no keyboard focus, nothing a screen reader meets. */
   useOutOfReach(hidden: boolean): ReachBinding;
   /**
-   * An open overlay: a modal dialog to screen readers. While `active` it takes the focus (its first
-   * control, else its title) and keeps it; when it stops being active the focus goes back to what held it
-   * before. While not active it is out of reach, like what lies beneath it.
+   * An open overlay: a modal dialog to screen readers. While `active` it takes the focus (the keyboard's
+   * on its first control, else its title; a screen reader's on its title, else its first control) and keeps it; when it stops being active the focus goes back to what held it
+   * before. While not active it is out of reach, like what lies beneath it. `enterMs` is how long it takes
+   * to come into view: a screen reader is moved into it once it is there.
    */
-  useModalDialog(active: boolean): ReachBinding;
+  useModalDialog(active: boolean, enterMs?: number): DialogBinding;
+  /**
+   * A control the customer can press: the last one pressed is what an overlay that opens then gives the
+   * focus back to when it closes.
+   */
+  useControl(): ControlBinding;
   /**
    * Notes what holds the focus now, before an overlay drawn by someone else opens; the answer gives it
    * back (or, when that is gone, to the top screen) once the overlay has closed.

@@ -5,13 +5,14 @@ import {
   Easing,
   PanResponder,
   Platform,
-  Pressable,
   StyleSheet,
   type LayoutChangeEvent,
 } from 'react-native';
+import { Pressable } from '@/core/widgets/pressable';
 import { modality } from '@/core/platform/modality';
 import { AppColors } from '@/core/theming/app_colors';
 import { barrierAccessibility } from './barrier_accessibility';
+import { OverlayScope } from './overlay_scope';
 import { removeModal, type ModalEntry } from './overlay_controller';
 
 export const SHEET_ENTER_MS = 250;
@@ -31,7 +32,7 @@ interface Props {
  * content keeps itself above the keyboard (padding by `BuildContextHelper.viewInsetsBottom`).
  */
 export function BottomSheetFrame({ entry, active, topInset, children }: Props): ReactElement {
-  const dialog = modality.useModalDialog(active && !entry.closing);
+  const dialog = modality.useModalDialog(active && !entry.closing, SHEET_ENTER_MS);
   const screenHeight = Dimensions.get('window').height;
   const progress = useRef(new Animated.Value(0)).current;
   const drag = useRef(new Animated.Value(0)).current;
@@ -96,7 +97,7 @@ export function BottomSheetFrame({ entry, active, topInset, children }: Props): 
           },
         ]}
       >
-        {children}
+        <OverlayScope dialog={dialog}>{children}</OverlayScope>
       </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER, opacity: progress }]}>
         <Pressable

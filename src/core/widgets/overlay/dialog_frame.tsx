@@ -1,8 +1,10 @@
 import React, { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '@/core/widgets/pressable';
 import { modality } from '@/core/platform/modality';
 import { AppColors } from '@/core/theming/app_colors';
 import { barrierAccessibility } from './barrier_accessibility';
+import { OverlayScope } from './overlay_scope';
 import { removeModal, type ModalEntry } from './overlay_controller';
 
 export const DIALOG_FADE_MS = 150;
@@ -22,7 +24,7 @@ interface Props {
  * inside the dialog, so its title and buttons stay within reach.
  */
 export function DialogFrame({ entry, active, safeInsets, children }: Props): ReactElement {
-  const dialog = modality.useModalDialog(active && !entry.closing);
+  const dialog = modality.useModalDialog(active && !entry.closing, DIALOG_FADE_MS);
   const progress = useRef(new Animated.Value(0)).current;
   const native = Platform.OS === 'android';
 
@@ -58,7 +60,7 @@ export function DialogFrame({ entry, active, safeInsets, children }: Props): Rea
       >
         <Animated.View testID="dialog" style={[styles.dialog, { transform: [{ scale }] }]}>
           <ScrollView testID="dialog-scroll" style={styles.scroll} bounces={false} keyboardShouldPersistTaps="handled">
-            {children}
+            <OverlayScope dialog={dialog}>{children}</OverlayScope>
           </ScrollView>
         </Animated.View>
       </View>

@@ -8,7 +8,8 @@ import React, {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/core/widgets/pressable';
 import { NavigationContext } from '@react-navigation/native';
 import { CopilotProvider, useCopilot } from 'react-native-copilot';
 import { translate } from '@/core/localizations/translate';

@@ -1,5 +1,6 @@
 import React, { type ReactElement } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '@/core/widgets/pressable';
 import { useTranslate } from '@/core/localizations/translate';
 import { useBloc } from '@/core/state';
 import { AppColors } from '@/core/theming/app_colors';

@@ -9,6 +9,7 @@ import { BottomSheetIndicatorWidget } from '@/core/widgets/bottom_sheet_indicato
 import { ButtonWidget } from '@/core/widgets/button_widget';
 import type { OverlayHandle } from '@/core/widgets/overlay';
 import { TextFieldWidget } from '@/core/widgets/text_field_widget';
+import { useScreenTitleRef } from '@/core/widgets/screen_title';
 import { CartManangementBloc, type Closable } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
 import type { CartProductNoteBottomSheetRouteParameters } from '@/features/cart/presentation/parameters/cart_product_note_bottom_sheet_route_parameters';
 import { SheetLoadingIndicatorWidget } from './sheet_loading_indicator_widget';
@@ -46,7 +47,8 @@ export function CartProductNoteBottomSheet({ parameters, sheet, optionsSheet }: 
 
 function CartProductNoteBottomSheetTitleWidget(): ReactElement {
   const translate = useTranslate();
-  return <Text style={AppStyles.bold(AppColors.kDark, 18)}>{translate('cartProductNoteBottomSheet.title')}</Text>;
+  const titleRef = useScreenTitleRef();
+  return <Text ref={titleRef} style={AppStyles.bold(AppColors.kDark, 18)}>{translate('cartProductNoteBottomSheet.title')}</Text>;
 }
 
 function CartProductNoteBottomSheetNoteInputWidget({ bloc }: { bloc: CartManangementBloc }): ReactElement {

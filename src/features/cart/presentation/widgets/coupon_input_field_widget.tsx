@@ -1,5 +1,6 @@
 import React, { type ReactElement } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
+import { Pressable } from '@/core/widgets/pressable';
 import { AppValidators } from '@/core/helpers/app_validators';
 import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_context_helper';
 import { useTranslate } from '@/core/localizations/translate';

@@ -7,6 +7,7 @@ import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
 import { BottomSheetIndicatorWidget } from '@/core/widgets/bottom_sheet_indicator_widget';
 import type { OverlayHandle } from '@/core/widgets/overlay';
+import { useScreenTitleRef } from '@/core/widgets/screen_title';
 import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
 import { CartManangementEvent } from '@/features/cart/presentation/bloc/cart_manangement_event';
 import { SheetActionButtonsWidget } from './sheet_action_buttons_widget';
@@ -32,7 +33,8 @@ export function EmptyCartBottomSheet({ sheet }: { sheet: OverlayHandle<boolean> 
 
 function EmptyCartBottomSheetTitleWidget(): ReactElement {
   const translate = useTranslate();
-  return <Text style={AppStyles.bold(AppColors.kDark, 18)}>{translate('emptyCartBottomSheet.title')}</Text>;
+  const titleRef = useScreenTitleRef();
+  return <Text ref={titleRef} style={AppStyles.bold(AppColors.kDark, 18)}>{translate('emptyCartBottomSheet.title')}</Text>;
 }
 
 function EmptyCartBottomSheetConfirmationQuestionWidget(): ReactElement {

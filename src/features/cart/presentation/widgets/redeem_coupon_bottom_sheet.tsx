@@ -7,6 +7,7 @@ import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
 import type { OverlayHandle } from '@/core/widgets/overlay';
 import { CircleIconWidget } from '@/core/widgets/circle_icon_widget';
+import { useScreenTitleRef } from '@/core/widgets/screen_title';
 import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
 import type { RedeemCouponBottomSheetRouteParameters } from '@/features/cart/presentation/parameters/redeem_coupon_bottom_sheet_route_parameters';
 import { SheetActionButtonsWidget } from './sheet_action_buttons_widget';
@@ -49,7 +50,8 @@ function RedeemCouponBottomSheetIconWidget(): ReactElement {
 
 function RedeemCouponBottomSheetTitleWidget(): ReactElement {
   const translate = useTranslate();
-  return <Text style={AppStyles.bold(AppColors.kDark, 16)}>{translate('redeemCouponBottomSheet.title')}</Text>;
+  const titleRef = useScreenTitleRef();
+  return <Text ref={titleRef} style={AppStyles.bold(AppColors.kDark, 16)}>{translate('redeemCouponBottomSheet.title')}</Text>;
 }
 
 function RedeemCouponBottomSheetConfirmationQuestionWidget(): ReactElement {

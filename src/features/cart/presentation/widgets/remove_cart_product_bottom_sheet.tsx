@@ -7,6 +7,7 @@ import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
 import { BottomSheetIndicatorWidget } from '@/core/widgets/bottom_sheet_indicator_widget';
 import type { OverlayHandle } from '@/core/widgets/overlay';
+import { useScreenTitleRef } from '@/core/widgets/screen_title';
 import { CartManangementBloc, type Closable } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
 import type { RemoveProductFromCartBottomSheetRouteParameters } from '@/features/cart/presentation/parameters/remove_product_from_cart_bottom_sheet_route_parameters';
 import { SheetActionButtonsWidget } from './sheet_action_buttons_widget';
@@ -39,7 +40,8 @@ export function RemoveCartProductBottomSheet({ parameters, sheet, optionsSheet }
 
 function RemoveCartProductBottomSheetTitleWidget(): ReactElement {
   const translate = useTranslate();
-  return <Text style={AppStyles.bold(AppColors.kDark, 18)}>{translate('removeProductFromCartBottomSheet.title')}</Text>;
+  const titleRef = useScreenTitleRef();
+  return <Text ref={titleRef} style={AppStyles.bold(AppColors.kDark, 18)}>{translate('removeProductFromCartBottomSheet.title')}</Text>;
 }
 
 function RemoveCartProductBottomSheetConfirmationQuestionWidget(): ReactElement {

@@ -1,5 +1,6 @@
 import React, { type ReactElement } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '@/core/widgets/pressable';
 import { useBuildContext, type BuildContext } from '@/core/helpers/build_context_helper';
 import { useTranslate, type TranslationKey } from '@/core/localizations/translate';
 import { useBloc } from '@/core/state';

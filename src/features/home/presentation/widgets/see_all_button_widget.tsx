@@ -1,5 +1,6 @@
 import React, { type ReactElement } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
+import { Pressable } from '@/core/widgets/pressable';
 import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { useTranslate } from '@/core/localizations/translate';
 import { AppColors } from '@/core/theming/app_colors';

@@ -9,6 +9,7 @@ import { AppStyles } from '@/core/theming/app_styles';
 import { ButtonLoadingIndicatorWidget } from '@/core/widgets/button_loading_indicator_widget';
 import type { OverlayHandle } from '@/core/widgets/overlay';
 import { CircleIconWidget } from '@/core/widgets/circle_icon_widget';
+import { useScreenTitleRef } from '@/core/widgets/screen_title';
 import { SheetActionButtonsWidget } from '@/features/cart/presentation/widgets/sheet_action_buttons_widget';
 import { useSheetLockWhileRunning } from '@/features/cart/presentation/widgets/use_sheet_lock_while_running';
 import { OrderManagementBloc } from '@/features/order/presentation/bloc/order_management_bloc';
@@ -24,11 +25,12 @@ export interface CancelOrderBottomSheetProps {
 export function CancelOrderBottomSheet({ parameters, sheet }: CancelOrderBottomSheetProps): ReactElement {
   const c = useBuildContext();
   const translate = useTranslate();
+  const titleRef = useScreenTitleRef();
   return (
     <View style={{ paddingHorizontal: c.getWidth(16), paddingVertical: c.getHeight(25), alignItems: 'center' }}>
       <CancelOrderBottomSheetIconWidget />
       <View style={{ height: c.getHeight(25) }} />
-      <Text style={AppStyles.bold(AppColors.kDark, 18)}>{translate('cancelOrderBottomSheet.title')}</Text>
+      <Text ref={titleRef} style={AppStyles.bold(AppColors.kDark, 18)}>{translate('cancelOrderBottomSheet.title')}</Text>
       <View style={{ height: c.getHeight(16) }} />
       <CancelOrderBottomSheetContentWidget />
       <View style={{ height: c.getHeight(25) }} />

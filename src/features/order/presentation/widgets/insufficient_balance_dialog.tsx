@@ -13,6 +13,7 @@ import { FailureWidget } from '@/core/widgets/failure_widget';
 import type { OverlayHandle } from '@/core/widgets/overlay';
 import { InsufficientBalanceShimmerWidget } from '@/core/widgets/shimmers/insufficient_balance_shimmer_widget';
 import { CircleIconWidget } from '@/core/widgets/circle_icon_widget';
+import { useScreenTitleRef } from '@/core/widgets/screen_title';
 import type { ContactSupportEntity } from '@/features/profile/domain/entities/contact_support_entity';
 import type { ProfileEntity } from '@/features/profile/domain/entities/profile_entity';
 import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
@@ -100,7 +101,8 @@ function InsufficientBalanceDialogIconWidget(): ReactElement {
 
 function InsufficientBalanceDialogTitleWidget(): ReactElement {
   const translate = useTranslate();
-  return <Text style={[AppStyles.bold(AppColors.kDark, 18), { textAlign: 'center' }]}>{translate('insufficientBalanceDialog.title')}</Text>;
+  const titleRef = useScreenTitleRef();
+  return <Text ref={titleRef} style={[AppStyles.bold(AppColors.kDark, 18), { textAlign: 'center' }]}>{translate('insufficientBalanceDialog.title')}</Text>;
 }
 
 function InsufficientBalanceDialogDescriptionWidget(): ReactElement {

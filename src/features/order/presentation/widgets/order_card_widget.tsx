@@ -1,5 +1,6 @@
 import React, { memo, type ReactElement } from 'react';
-import { Pressable, Text, View, type ViewStyle } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
+import { Pressable } from '@/core/widgets/pressable';
 import { useBuildContext, type BuildContext } from '@/core/helpers/build_context_helper';
 import { NumHelpers } from '@/core/helpers/num_helpers';
 import { useTranslate } from '@/core/localizations/translate';

@@ -1,5 +1,6 @@
 import React, { type ReactElement } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Pressable } from '@/core/widgets/pressable';
 import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_context_helper';
 import { StringHelpers } from '@/core/helpers/string_helpers';
 import { useTranslate } from '@/core/localizations/translate';

@@ -1,5 +1,6 @@
 import React, { useEffect, type ReactElement } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '@/core/widgets/pressable';
 import { ShowCaseTarget } from '@/core/helpers/app_functions';
 import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { useTranslate } from '@/core/localizations/translate';

@@ -10,6 +10,7 @@ import { BottomSheetIndicatorWidget } from '@/core/widgets/bottom_sheet_indicato
 import { ButtonWidget } from '@/core/widgets/button_widget';
 import type { OverlayHandle } from '@/core/widgets/overlay';
 import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
+import { useScreenTitleRef } from '@/core/widgets/screen_title';
 
 /**
  * Asks a guest to sign in before a product page can be read. The sheet closes before the sign-in screen
@@ -18,6 +19,7 @@ import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
 export function ScrapLoginPlaceholderBottomSheet({ sheet }: { sheet: OverlayHandle<unknown> }): ReactElement {
   const context = useBuildContext();
   const translate = useTranslate();
+  const titleRef = useScreenTitleRef();
 
   const signIn = () => {
     sheet.close();
@@ -30,7 +32,7 @@ export function ScrapLoginPlaceholderBottomSheet({ sheet }: { sheet: OverlayHand
       <BottomSheetIndicatorWidget />
       <SvgPictureWidget path="assets/images/login_placeholder.svg" width={picture} height={picture} />
       <View style={{ height: context.getHeight(16) }} />
-      <Text style={[AppStyles.medium(AppColors.kDark, 14, { height: 1.8 }), { textAlign: 'center' }]}>
+      <Text ref={titleRef} style={[AppStyles.medium(AppColors.kDark, 14, { height: 1.8 }), { textAlign: 'center' }]}>
         {translate('warningMessages.scrapProductRequiredWarningMessage')}
       </Text>
       <View style={{ height: context.getHeight(16) }} />

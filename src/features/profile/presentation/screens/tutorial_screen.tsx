@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable } from '@/core/widgets/pressable';
 import Svg, { Path } from 'react-native-svg';
 import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_context_helper';
 import { useTranslate } from '@/core/localizations/translate';

@@ -9,6 +9,7 @@ import { AppStyles } from '@/core/theming/app_styles';
 import { BottomSheetIndicatorWidget } from '@/core/widgets/bottom_sheet_indicator_widget';
 import { LoadingIndicatorWidget } from '@/core/widgets/loading_indicator_widget';
 import { useOverlayHandle } from '@/core/widgets/overlay';
+import { useScreenTitleRef } from '@/core/widgets/screen_title';
 import { useSheetLockWhileRunning } from '@/features/cart/presentation/widgets/use_sheet_lock_while_running';
 import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
 import { ProfileManagementEvent } from '@/features/profile/presentation/bloc/profile_management_event';
@@ -16,8 +17,9 @@ import { ConfirmationButtonsWidget } from './confirmation_buttons_widget';
 
 export function DeleteAccountBottomSheetTitleWidget(): ReactElement {
   const translate = useTranslate();
+  const titleRef = useScreenTitleRef();
   return (
-    <Text style={[AppStyles.semiBold(AppColors.kDark, 16), { textAlign: 'center' }]}>{translate('deleteAccountBottomSheet.title')}</Text>
+    <Text ref={titleRef} style={[AppStyles.semiBold(AppColors.kDark, 16), { textAlign: 'center' }]}>{translate('deleteAccountBottomSheet.title')}</Text>
   );
 }
 

@@ -8,13 +8,15 @@ import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
 import { BottomSheetIndicatorWidget } from '@/core/widgets/bottom_sheet_indicator_widget';
 import { useOverlayHandle } from '@/core/widgets/overlay';
+import { useScreenTitleRef } from '@/core/widgets/screen_title';
 import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
 import { ProfileManagementEvent } from '@/features/profile/presentation/bloc/profile_management_event';
 import { ConfirmationButtonsWidget } from './confirmation_buttons_widget';
 
 export function LogoutBottomSheetTitleWidget(): ReactElement {
   const translate = useTranslate();
-  return <Text style={[AppStyles.bold(AppColors.kDark, 18), { textAlign: 'center' }]}>{translate('logoutBottomSheet.title')}</Text>;
+  const titleRef = useScreenTitleRef();
+  return <Text ref={titleRef} style={[AppStyles.bold(AppColors.kDark, 18), { textAlign: 'center' }]}>{translate('logoutBottomSheet.title')}</Text>;
 }
 
 export function LogoutBottomSheetConfirmQuestionWidget(): ReactElement {

@@ -1,5 +1,6 @@
 import React, { useState, type ReactElement } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '@/core/widgets/pressable';
 import { serviceLocator } from '@/core/di/service_locator';
 import type { AppPreferences } from '@/core/helpers/app_preferences';
 import { useBuildContext } from '@/core/helpers/build_context_helper';

@@ -12,6 +12,7 @@ import { ButtonWidget } from '@/core/widgets/button_widget';
 import { FormWidget } from '@/core/widgets/form_widget';
 import { useOverlayHandle } from '@/core/widgets/overlay';
 import { TextFieldWidget } from '@/core/widgets/text_field_widget';
+import { useScreenTitleRef } from '@/core/widgets/screen_title';
 import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
 import { CartManangementEvent } from '@/features/cart/presentation/bloc/cart_manangement_event';
 import { useSheetLockWhileRunning } from '@/features/cart/presentation/widgets/use_sheet_lock_while_running';
@@ -21,7 +22,8 @@ import { ProgressIndicatorWidget } from './progress_indicator_widget';
 
 export function SubmitProductLinkBottomSheetTitleWidget(): ReactElement {
   const translate = useTranslate();
-  return <Text style={[AppStyles.bold(AppColors.kDark, 18), { textAlign: 'center' }]}>{translate('submitProductLinkBottomSheet.title')}</Text>;
+  const titleRef = useScreenTitleRef();
+  return <Text ref={titleRef} style={[AppStyles.bold(AppColors.kDark, 18), { textAlign: 'center' }]}>{translate('submitProductLinkBottomSheet.title')}</Text>;
 }
 
 export function SubmitProductLinkBottomSheetDescriptionWidget(): ReactElement {

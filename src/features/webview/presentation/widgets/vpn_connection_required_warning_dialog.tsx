@@ -8,6 +8,7 @@ import { AppStyles } from '@/core/theming/app_styles';
 import { AppPaddingWidget } from '@/core/widgets/app_padding_widget';
 import { lottieAssets } from '@/core/widgets/app_assets';
 import { ButtonWidget } from '@/core/widgets/button_widget';
+import { useScreenTitleRef } from '@/core/widgets/screen_title';
 import type { VpnConnectionRequiredWarningDialogRouteParameters } from '@/features/webview/presentation/parameters/vpn_connection_required_warning_dialog_route_parameters';
 
 export interface VpnConnectionRequiredWarningDialogProps {
@@ -22,7 +23,8 @@ export function VpnConnectionRequiredWarningDialogIconWidget(): ReactElement {
 
 export function VpnConnectionRequiredWarningDialogTitleWidget(): ReactElement {
   const translate = useTranslate();
-  return <Text style={[AppStyles.bold(AppColors.kDark, 18), { textAlign: 'center' }]}>{translate('vpnConnectionRequiredWarningDialog.title')}</Text>;
+  const titleRef = useScreenTitleRef();
+  return <Text ref={titleRef} style={[AppStyles.bold(AppColors.kDark, 18), { textAlign: 'center' }]}>{translate('vpnConnectionRequiredWarningDialog.title')}</Text>;
 }
 
 export function VpnConnectionRequiredWarningDialogDescriptionWidget({ storeName }: { storeName: string }): ReactElement {

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
-import { I18nManager, Pressable, View } from 'react-native';
+import { I18nManager, View } from 'react-native';
+import { Pressable } from '@/core/widgets/pressable';
 import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { useTranslate, type TranslationKey } from '@/core/localizations/translate';
 import { PlatformMapView, type LatLng, type MapController } from '@/core/platform/map';

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable } from '@/core/widgets/pressable';
 import { serviceLocator } from '@/core/di/service_locator';
 import { useBuildContext } from '@/core/helpers/build_context_helper';
 import type { Debouncer } from '@/core/helpers/debouncer';

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, type ReactElement } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '@/core/widgets/pressable';
 import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { ServerFailure } from '@/core/network/api_failure';
 import { PickLocationScreenRouteParameters } from '@/core/routing/parameters/pick_location_screen_route_parameters';

@@ -8,6 +8,7 @@ import { AppStyles } from '@/core/theming/app_styles';
 import { BottomSheetIndicatorWidget } from '@/core/widgets/bottom_sheet_indicator_widget';
 import { ButtonLoadingIndicatorWidget } from '@/core/widgets/button_loading_indicator_widget';
 import type { OverlayHandle } from '@/core/widgets/overlay';
+import { useScreenTitleRef } from '@/core/widgets/screen_title';
 import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
 import { SheetActionButtonsWidget } from '@/features/cart/presentation/widgets/sheet_action_buttons_widget';
 import { useSheetLockWhileRunning } from '@/features/cart/presentation/widgets/use_sheet_lock_while_running';
@@ -24,10 +25,11 @@ export interface ConfirmOrderBottomSheetProps {
 export function ConfirmOrderBottomSheet({ parameters, sheet }: ConfirmOrderBottomSheetProps): ReactElement {
   const c = useBuildContext();
   const translate = useTranslate();
+  const titleRef = useScreenTitleRef();
   return (
     <View style={{ paddingHorizontal: c.getWidth(16), paddingVertical: c.getHeight(25) }}>
       <BottomSheetIndicatorWidget />
-      <Text style={AppStyles.bold(AppColors.kDark, 18)}>{translate('confirmOrderBottomSheet.title')}</Text>
+      <Text ref={titleRef} style={AppStyles.bold(AppColors.kDark, 18)}>{translate('confirmOrderBottomSheet.title')}</Text>
       <View style={{ height: c.getHeight(25) }} />
       <Text style={AppStyles.regular(AppColors.kGrey, 16)}>{translate('confirmOrderBottomSheet.confirmationQuestion')}</Text>
       <View style={{ height: c.getHeight(25) }} />

@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '@/core/widgets/pressable';
 import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_context_helper';
 import { useTranslate } from '@/core/localizations/translate';
 import { AppRoutes } from '@/core/routing/app_routes';
