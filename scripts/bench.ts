@@ -25,6 +25,8 @@ import {
   originalPosition,
   parseArgs,
   profileWindows,
+  renderingSlices,
+  renderingWindows,
   renderGrid,
   sourceOwner,
   sumRenders,
@@ -39,6 +41,7 @@ import {
   type Mark,
   type NamedFrame,
   type Task,
+  type TraceSlice,
 } from './bench_analysis';
 import { expoExport, projectRoot, type ExportPlatform } from './preview';
 
@@ -188,13 +191,14 @@ async function throttle(page: Page, speed: number): Promise<CDPSession> {
  * - when the page-drawn splash leaves: the app removes it once its own splash picture is drawn;
  * - `armTap(present, absent)`: times the next tap. Next paint comes from Event Timing (in Node); as a
  *   fallback, when every event of the tap stayed under Chromium's 16 ms threshold, a message posted from
- *   the first animation frame after the click, which runs once that frame is drawn. Settled: from the
+ *   the first animation frame after the tap's last event (click, or pointerup), which runs once that
+ *   frame is drawn. Settled: from the
  *   pointerdown to the end of the last frame in which the page changed where a person could see it (a
  *   DOM mutation in a view that is shown and not covered, the `present` element moving, or a finite
  *   CSS/Web animation running), once `present` is there and `absent` is not, followed by QUIET_MS without
  *   change;
- * - `film(selector)` / `cut()`: every animation frame's time, whether JavaScript wrote the style of the
- *   element `selector` names during it (react-native-web's Animated writes it once per frame) and where
+ * - `film(selector, fresh)` / `cut()`: every animation frame's time, whether JavaScript wrote the style of
+ *   the last element `selector` names (with `fresh`, one that was not there yet when filming began) during it (react-native-web's Animated writes it once per frame) and where
  *   its top edge was, and the pointer's moves with the time each reached the browser.
  */
 const PAGE_SCRIPT = String.raw`(() => {
@@ -230,9 +234,8 @@ const PAGE_SCRIPT = String.raw`(() => {
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   // A change counts when a person could see it: not in a hidden screen (a tab not shown keeps its views),
   // nor under another view (a screen below the one on top).
-  const shown = (node) => {
-    const element = node.nodeType === 1 ? node : node.parentElement;
-    if (!element || !element.isConnected || !element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
+  const shown = (element) => {
+    if (!element.isConnected || !element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
     const r = element.getBoundingClientRect();
     if (r.width === 0 || r.height === 0) return true;
     if (r.right <= 0 || r.bottom <= 0 || r.left >= innerWidth || r.top >= innerHeight) return false;
@@ -242,17 +245,21 @@ const PAGE_SCRIPT = String.raw`(() => {
     return hit === null || element.contains(hit) || hit.contains(element);
   };
   const changedInSight = () => {
-    const any = [...touched].some(shown);
+    const elements = new Set([...touched].map((node) => (node.nodeType === 1 ? node : node.parentElement)));
     touched.clear();
-    return any;
+    for (const element of elements) if (element && shown(element)) return true;
+    return false;
   };
   const animating = () =>
     document.getAnimations().some((a) => a.playState === 'running' && a.effect && a.effect.getComputedTiming().endTime !== Infinity);
 
   bench.armTap = (present, absent) => {
-    const tap = (bench.tap = { down: null, rafPaint: null, lastFrame: null, settled: null, done: false, timedOut: false });
+    const tap = (bench.tap = { down: null, rafPaint: null, firstFrame: null, lastFrame: null, settled: null, done: false, timedOut: false });
     window.addEventListener('pointerdown', (e) => { tap.down = e.timeStamp; }, { capture: true, once: true });
-    window.addEventListener('click', () => requestAnimationFrame(() => afterThisFrame((t) => { tap.rafPaint = t - tap.down; })), { once: true });
+    // The frame after the tap's last event: a click, or its pointerup when no click follows.
+    const paintAfter = () => requestAnimationFrame(() => afterThisFrame((t) => { tap.rafPaint = t - tap.down; }));
+    window.addEventListener('pointerup', paintAfter, { capture: true, once: true });
+    window.addEventListener('click', paintAfter, { capture: true, once: true });
     let rect = null;
     const frame = () => {
       if (tap.down === null) {
@@ -260,6 +267,13 @@ const PAGE_SCRIPT = String.raw`(() => {
         return requestAnimationFrame(frame);
       }
       const now = performance.now();
+      if (tap.lastFrame === null) {
+        // The tap's own frame: nothing is measured in it, so the bench adds no work to its paint.
+        touched.clear();
+        tap.firstFrame = tap.lastFrame = now;
+        afterThisFrame((t) => { tap.lastFrame = t; });
+        return requestAnimationFrame(frame);
+      }
       const target = document.querySelector(present);
       let moved = false;
       if (target) {
@@ -268,8 +282,7 @@ const PAGE_SCRIPT = String.raw`(() => {
         moved = key !== rect;
         rect = key;
       }
-      if (changedInSight() || tap.lastFrame === null || moved || animating()) {
-        if (tap.lastFrame === null) tap.lastFrame = now;
+      if (moved || changedInSight() || animating()) {
         afterThisFrame((t) => { tap.lastFrame = t; });
       } else if (target && !(absent && document.querySelector(absent)) && now - tap.lastFrame >= QUIET_MS) {
         tap.settled = tap.lastFrame - tap.down;
@@ -286,14 +299,15 @@ const PAGE_SCRIPT = String.raw`(() => {
     requestAnimationFrame(frame);
   };
 
-  bench.film = (selector) => {
+  bench.film = (selector, fresh) => {
     const film = (bench.filming = { times: [], writes: [], tops: [], moves: [], stop: false });
+    const before = new Set(fresh ? document.querySelectorAll(selector) : []);
     written.clear();
     const move = (e) => film.moves.push([e.timeStamp, e.clientY]);
     window.addEventListener('pointermove', move, { capture: true });
     const frame = (time) => {
       if (film.stop) return window.removeEventListener('pointermove', move, { capture: true });
-      const element = document.querySelector(selector);
+      const element = [...document.querySelectorAll(selector)].filter((e) => !before.has(e)).pop();
       if (element) {
         film.times.push(time);
         film.writes.push(written.has(element));
@@ -377,9 +391,16 @@ interface BenchWindow {
     tasks: Task[];
     events: EventEntry[];
     splashAt: number | null;
-    tap: { down: number | null; rafPaint: number | null; settled: number | null; done: boolean; timedOut: boolean } | null;
+    tap: {
+      down: number | null;
+      rafPaint: number | null;
+      firstFrame: number | null;
+      settled: number | null;
+      done: boolean;
+      timedOut: boolean;
+    } | null;
     armTap(present: string, absent: string | null): void;
-    film(selector: string): void;
+    film(selector: string, fresh?: boolean): void;
     cut(): Film;
   };
   __benchCommits?: (Commit & { causes: string[] })[];
@@ -449,11 +470,15 @@ interface Session {
   tasks: Task[];
   taps: Partial<Record<TapName, TapTiming>>;
   drag: Film;
+  /** The order details' slide-in. */
+  slide: Film;
   sheetOpening: Film;
   snackBar: Film;
   commits: (Commit & { causes: string[] })[];
   profile: CpuProfile | null;
-  /** Profile ms = page ms + this. */
+  /** The browser's rendering work on the page's main thread (profiled sessions). */
+  rendering: TraceSlice[];
+  /** Profile and trace ms = page ms + this. */
   clockOffset: number | null;
 }
 
@@ -536,6 +561,7 @@ export async function runSession(browser: Browser, app: MeasuredApp, speed: numb
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
+      await browser.startTracing(undefined, { categories: ['devtools.timeline'] });
     }
     const scripts = countScripts(page);
     await page.goto(app.service.url);
@@ -560,7 +586,7 @@ export async function runSession(browser: Browser, app: MeasuredApp, speed: numb
       await page.waitForFunction(() => (window as unknown as BenchWindow).__bench.tap?.done === true, undefined, { timeout: 60_000, polling: 100 });
       const { tap: timing, events } = await bench();
       if (!timing || timing.down === null) throw new Error(`the tap "${name}" reached no pointerdown`);
-      const nextPaint = tapToNextPaint(events, timing.down) ?? timing.rafPaint;
+      const nextPaint = tapToNextPaint(events, timing.down) ?? timing.rafPaint ?? (timing.firstFrame === null ? null : timing.firstFrame - timing.down);
       if (nextPaint === null) throw new Error(`the tap "${name}" was never drawn`);
       // The screen cannot settle before its first frame; the two clocks differ by Event Timing's 8 ms steps.
       const settled = timing.timedOut || timing.settled === null ? null : Math.max(timing.settled, nextPaint);
@@ -599,7 +625,9 @@ export async function runSession(browser: Browser, app: MeasuredApp, speed: numb
     await quiet(page);
 
     await tap('home → orders tab', page.getByTestId('bottom-tab-1'), '[data-testid="order-card-details-button"]');
+    await page.evaluate(() => (window as unknown as BenchWindow).__bench.film('[data-testid="right-to-left-route"]', true));
     await tap('orders → order details', page.locator('[data-testid="order-card-details-button"]:visible').first(), '[data-testid="order-details-content"]');
+    const slide = await page.evaluate(() => (window as unknown as BenchWindow).__bench.cut());
     await mark('back to orders');
     await page.locator('[data-testid="app-bar-back"]:visible').last().click();
     await page.getByTestId('order-details-content').waitFor({ state: 'detached', timeout: 30_000 });
@@ -627,7 +655,11 @@ export async function runSession(browser: Browser, app: MeasuredApp, speed: numb
     const { tasks } = await bench();
     const commits = profile ? await page.evaluate(() => (window as unknown as BenchWindow).__benchCommits ?? []) : [];
     let cpuProfile: CpuProfile | null = null;
-    if (profile) cpuProfile = ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile;
+    let rendering: TraceSlice[] = [];
+    if (profile) {
+      cpuProfile = ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile;
+      rendering = renderingSlices(JSON.parse((await browser.stopTracing()).toString('utf8')));
+    }
     let clockOffset: number | null = null;
     if (cpuProfile && clockMark !== null) {
       const sampled = firstSampleIn(cpuProfile, 'benchClockMark');
@@ -641,10 +673,12 @@ export async function runSession(browser: Browser, app: MeasuredApp, speed: numb
       tasks,
       taps,
       drag,
+      slide,
       sheetOpening,
       snackBar,
       commits,
       profile: cpuProfile,
+      rendering,
       clockOffset,
     };
   } finally {
@@ -670,6 +704,9 @@ interface Measured {
 
 const values = (sessions: readonly Session[], pick: (s: Session) => number | null | undefined) =>
   sessions.map(pick).filter((value): value is number => typeof value === 'number' && Number.isFinite(value));
+
+const medianRatio = (values: readonly number[], baseline: readonly number[]) =>
+  values.length && baseline.length ? formatRatio(median(values), median(baseline)) : '-';
 
 function tapTable(measured: Measured, speed: number): string {
   const { columns, label } = measured;
@@ -709,7 +746,7 @@ function longTaskTable(measured: Measured, speed: number): string {
   const rows = [...stretches].map(([name, row]) => [
     name,
     ...columns.map((c) => longest(row[c])),
-    row.app.map((walk) => (walk.length === 0 ? '-' : walk.map((ms) => ms.toFixed(0)).join('+'))).join(' | '),
+    row.app.map((walk) => `${walk.length}${walk.some((ms) => ms > 100) ? ` (${walk.filter((ms) => ms > 100).map((ms) => ms.toFixed(0)).join(' ')})` : ''}`).join(' | '),
   ]);
   // The walk's longest task, whatever its step, per walk.
   const walkLongest = (column: Column) =>
@@ -717,7 +754,7 @@ function longTaskTable(measured: Measured, speed: number): string {
       Math.max(0, ...[...tasksByStretch(session.tasks, session.marks)].filter(([name]) => walkOnly(name) && name !== WALK_END).flatMap(([, d]) => d)),
     );
   rows.push(['the whole walk', ...columns.map((c) => formatSpread(walkLongest(c))), '']);
-  const header = [`stretch (${speedName(speed)})`, ...columns.map((c) => `longest task, ${label[c]}`), `tasks over 50 ms, ${label.app}, per session`];
+  const header = [`stretch (${speedName(speed)})`, ...columns.map((c) => `longest task, ${label[c]}`), `${label.app}: tasks over 50 ms (those over 100 ms), per session`];
   return renderGrid(header, rows);
 }
 
@@ -733,10 +770,7 @@ function startTable(measured: Measured): string {
     rows.push([
       "  that, to the blank app's first contentful paint" + suffix,
       '',
-      ...columns.map((c) => {
-        const splash = values(of(c), (s) => s.appSplash);
-        return splash.length && blank.length ? formatRatio(median(splash), median(blank)) : '-';
-      }),
+      ...columns.map((c) => medianRatio(values(of(c), (s) => s.appSplash), blank)),
     ]);
     rows.push(['sign-in screen usable (after the 3 s splash)' + suffix, '-', ...columns.map((c) => formatSpread(values(of(c), (s) => s.signIn)))]);
   }
@@ -748,6 +782,7 @@ function frameTable(measured: Measured): string {
   const rows: string[][] = [];
   const films: [string, (s: Session) => Film, boolean][] = [
     ['sheet drag', (s) => s.drag, true],
+    ['screen slide-in (order details)', (s) => s.slide, false],
     ['sheet opening', (s) => s.sheetOpening, false],
     ['snack bar slide-in', (s) => s.snackBar, false],
   ];
@@ -758,11 +793,14 @@ function frameTable(measured: Measured): string {
       rows.push([`${name}: frames over 2x16.7 ms` + suffix, ...columns.map((c) => formatCount(summaries(c).map((f) => f.over)))]);
       rows.push([`${name}: longest frame` + suffix, ...columns.map((c) => formatSpread(summaries(c).map((f) => f.longest)))]);
       if (whole) {
-        // The finger moves DRAG_PX in DRAG_MS: a lag in px is that many ms behind it.
-        const lags = (column: Column, pick: (lags: number[]) => number) =>
-          measured.sessions[column][speed].map((s) => dragLag(s.drag)).filter((lags) => lags.length > 0).map((lags) => pick(lags) / (DRAG_PX / DRAG_MS));
-        rows.push([`${name}: the sheet trails the finger, median frame` + suffix, ...columns.map((c) => formatSpread(lags(c, median)))]);
-        rows.push([`${name}: the sheet trails the finger, worst frame` + suffix, ...columns.map((c) => formatSpread(lags(c, (l) => Math.max(...l))))]);
+        // The sheet follows the finger from where the drag was taken (past the touch slop), so it trails by
+        // a constant offset at best: its least lag. Beyond that, the finger moves DRAG_PX in DRAG_MS, so a
+        // lag in px is that many ms behind it.
+        const lags = (column: Column) => measured.sessions[column][speed].map((s) => dragLag(s.drag)).filter((lags) => lags.length > 0);
+        const offset = (column: Column) => formatCount(lags(column).map((l) => Math.round(Math.min(...l))));
+        const behind = (column: Column) => formatSpread(lags(column).map((l) => (Math.max(...l) - Math.min(...l)) / (DRAG_PX / DRAG_MS)));
+        rows.push([`${name}: the sheet's least lag behind the finger, px` + suffix, ...columns.map(offset)]);
+        rows.push([`${name}: the sheet further behind the finger at worst` + suffix, ...columns.map(behind)]);
       }
       rows.push([
         `${name}: frames JavaScript wrote its style in` + suffix,
@@ -802,11 +840,18 @@ function sizeTable(sizes: Record<'blank' | Column, SizeSet | undefined>, measure
       formatSpread(blankPaint),
       ...columns.flatMap((c) => {
         const paint = values(at1(c), (s) => s.firstContentfulPaint);
-        return [formatSpread(paint), formatRatio(median(paint), median(blankPaint))];
+        return [formatSpread(paint), medianRatio(paint, blankPaint)];
       }),
     ],
     ['sign-in screen usable', '-', ...columns.flatMap((c) => [formatSpread(values(at1(c), (s) => s.signIn)), ''])],
-    ['browser JavaScript fetched by then', '-', ...columns.flatMap((c) => [formatBytes(median(values(at1(c), (s) => s.scriptBytes))), ''])],
+    [
+      'browser JavaScript fetched by then',
+      '-',
+      ...columns.flatMap((c) => {
+        const bytes = values(at1(c), (s) => s.scriptBytes);
+        return [bytes.length ? formatBytes(median(bytes)) : '-', ''];
+      }),
+    ],
   ]);
 }
 
@@ -849,6 +894,7 @@ async function measure(appDir: string, baselineDir: string | null, runs: number,
     sessions: { baseline: { 1: [], 4: [] }, app: { 1: [], 4: [] } },
   };
   const loads: number[] = [];
+  const failures: string[] = [];
   try {
     for (const column of columns) apps[column] = { label: label[column], dir: dirs[column]!, service: await serve(column), texts: textsOf(dirs[column]!) };
     browser = await launchChromium();
@@ -862,8 +908,14 @@ async function measure(appDir: string, baselineDir: string | null, runs: number,
         for (const name of order) {
           loads.push(os.loadavg()[0]);
           log(`  ${speedName(speed)} run ${run + 1}/${runs}: ${name === 'blank' ? 'blank app' : label[name]} (load average ${loadAverage()})`);
-          if (name === 'blank') measured.blank[speed].push(await measureBlankLoad(browser, blankService.url, speed));
-          else measured.sessions[name][speed].push(await runSession(browser, apps[name]!, speed));
+          try {
+            if (name === 'blank') measured.blank[speed].push(await measureBlankLoad(browser, blankService.url, speed));
+            else measured.sessions[name][speed].push(await runSession(browser, apps[name]!, speed));
+          } catch (error) {
+            // One broken session (a busy machine can time a wait out) leaves the others' figures standing.
+            failures.push(`${speedName(speed)} run ${run + 1}, ${name === 'blank' ? 'blank app' : label[name]}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+            log(`    failed: ${failures[failures.length - 1]}`);
+          }
         }
       }
     }
@@ -892,6 +944,7 @@ async function measure(appDir: string, baselineDir: string | null, runs: number,
   out(`times: median (min-max) of ${runs} cold sessions each in headless Chromium at 375x812, apps alternating; machine load (1 min average) ${Math.min(...loads).toFixed(1)}-${Math.max(...loads).toFixed(1)} on ${os.cpus().length} cores`);
   out('next paint: Event Timing (pointerdown to the frame drawn after the tap); settled: until the screen drew its last change before 300 ms without any');
   out("long tasks: the page's tasks over 50 ms by the stretch of the session they started in; the load's stretches end where the sign-in begins");
+  for (const failure of failures) out(`session left out: ${failure}`);
   out('frames: a frame over 2x16.7 ms dropped at least one; "JavaScript wrote its style": frames in which a script set the element\'s style attribute');
 }
 
@@ -936,6 +989,7 @@ interface Span {
 function describeWindows(session: Session, windows: readonly Span[], namer: (frame: CallFrame) => NamedFrame): string[] {
   const lines: string[] = [];
   const cpu = session.profile && session.clockOffset !== null ? profileWindows(session.profile, windows, session.clockOffset, namer) : null;
+  const rendering = session.clockOffset !== null ? renderingWindows(session.rendering, windows, session.clockOffset) : null;
   windows.forEach((window, i) => {
     lines.push(window.title);
     const renders = sumRenders(session.commits, window.start, window.end);
@@ -959,6 +1013,7 @@ function describeWindows(session: Session, windows: readonly Span[], namer: (fra
       lines.push(`  CPU ${cpu[i].total.toFixed(0)} ms; own time: ${heaviest(cpu[i].selfByOwner, 8).join(', ')}`);
       lines.push(`  app functions (with what they call): ${heaviest(cpu[i].appInclusive, 10).join(', ')}`);
     }
+    if (rendering) lines.push(`  the browser's rendering in it: ${heaviest(rendering[i], 6).join(', ') || '-'}`);
   });
   return lines;
 }
@@ -1008,7 +1063,8 @@ async function profileApp(appDir: string, runs: number, work: string, log: (line
     out();
   });
   out('React: commits whose end falls in the stretch; "x ms/n": own render time (children apart) over n renders; "set off by": the components whose state change caused the commits');
-  out('own time: CPU samples on top of the stack, by library or app file; app functions: samples with that function anywhere on the stack');
+  out('own time: CPU samples on top of the stack, by library or app file ("(program)": the browser\'s own work); app functions: samples with that function anywhere on the stack');
+  out("the browser's rendering: its trace's style, layout, paint and hit-test slices on the page's main thread (part of \"(program)\", or of the script that forced them)");
   out('names: function:line in the original file, through the source maps of this export; the profiling renderer itself is slower than the production one');
 }
 

@@ -371,6 +371,55 @@ export function firstSampleIn(profile: CpuProfile, functionName: string): number
   return null;
 }
 
+/** What the browser's main thread did besides scripts, by trace event name. */
+const RENDERING_WORK: Record<string, string> = {
+  UpdateLayoutTree: 'style',
+  Layout: 'layout',
+  PrePaint: 'paint',
+  Paint: 'paint',
+  Layerize: 'paint',
+  Commit: 'paint',
+  HitTest: 'hit tests',
+  ParseHTML: 'parsing',
+  ParseAuthorStyleSheet: 'parsing',
+};
+
+/** A complete trace event of a renderer's main thread: [start µs, duration µs, name]. */
+export type TraceSlice = readonly [number, number, string];
+
+interface TraceEvent {
+  ph: string;
+  name: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/** The rendering slices of a Chromium trace ("devtools.timeline"), on the renderers' main threads only. */
+export function renderingSlices(trace: { traceEvents: TraceEvent[] }): TraceSlice[] {
+  const main = new Set(
+    trace.traceEvents.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+  );
+  return trace.traceEvents
+    .filter((e) => e.ph === 'X' && e.name in RENDERING_WORK && e.dur !== undefined && main.has(`${e.pid}:${e.tid}`))
+    .map((e) => [e.ts, e.dur!, e.name] as const);
+}
+
+/** Per window of the page clock (offset as for profiles), the ms of each kind of rendering work in it. */
+export function renderingWindows(slices: readonly TraceSlice[], windows: readonly { start: number; end: number }[], offset: number): Map<string, number>[] {
+  return windows.map((window) => {
+    const sums = new Map<string, number>();
+    for (const [ts, dur, name] of slices) {
+      const start = ts / 1000 - offset;
+      const overlap = Math.min(start + dur / 1000, window.end) - Math.max(start, window.start);
+      if (overlap > 0) sums.set(RENDERING_WORK[name], (sums.get(RENDERING_WORK[name]) ?? 0) + overlap);
+    }
+    return sums;
+  });
+}
+
 /** One React commit seen through the developer tools' hook: when, and each component's own render ms. */
 export interface Commit {
   at: number;

@@ -8,6 +8,8 @@ import {
   parseArgs,
   profileWindows,
   renderGrid,
+  renderingSlices,
+  renderingWindows,
   sourceOwner,
   sumRenders,
   tapToNextPaint,
@@ -162,6 +164,28 @@ describe('CPU profiles', () => {
   it('finds the first sample of the clock mark', () => {
     expect(firstSampleIn(profile, 'benchClockMark')).toBe(1000);
     expect(firstSampleIn(profile, 'nothing')).toBeNull();
+  });
+});
+
+describe('rendering work from a trace', () => {
+  it("keeps the renderers' main threads' style, layout and paint, and splits them by window with their overlap", () => {
+    const trace = {
+      traceEvents: [
+        { ph: 'M', name: 'thread_name', pid: 1, tid: 7, ts: 0, args: { name: 'CrRendererMain' } },
+        { ph: 'M', name: 'thread_name', pid: 1, tid: 8, ts: 0, args: { name: 'Compositor' } },
+        { ph: 'X', name: 'UpdateLayoutTree', pid: 1, tid: 7, ts: 2000, dur: 2000 },
+        { ph: 'X', name: 'Paint', pid: 1, tid: 7, ts: 5000, dur: 1000 },
+        { ph: 'X', name: 'Layerize', pid: 1, tid: 7, ts: 6000, dur: 500 },
+        { ph: 'X', name: 'FunctionCall', pid: 1, tid: 7, ts: 2000, dur: 9000 },
+        { ph: 'X', name: 'Paint', pid: 1, tid: 8, ts: 5000, dur: 1000 },
+      ],
+    };
+    const slices = renderingSlices(trace);
+    expect(slices).toEqual([[2000, 2000, 'UpdateLayoutTree'], [5000, 1000, 'Paint'], [6000, 500, 'Layerize']]);
+    // Page ms = trace ms - 1: the style slice spans page 1-3 ms.
+    const [early, late] = renderingWindows(slices, [{ start: 0, end: 2 }, { start: 2, end: 10 }], 1);
+    expect([...early]).toEqual([['style', 1]]);
+    expect([...late]).toEqual([['style', 1], ['paint', 1.5]]);
   });
 });
 
