@@ -4,7 +4,7 @@
 // that is the one the Android build runs. The library modules the app bundles leave out are left out here too.
 const fs = require('fs');
 const { leaveOut } = require('../metro/left_out');
-const resolve = require('./worklets_resolver');
+const resolve = require('@react-native/jest-preset/jest/resolver.js');
 
 module.exports = (request, options) => {
   const resolved = leaveOut(resolve(request, options), 'android');

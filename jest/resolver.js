@@ -1,9 +1,9 @@
 'use strict';
-// The shared resolver, and: a platform folder imported by its folder name resolves to its scriptable fake;
+// React Native's jest resolver, and: a platform folder imported by its folder name resolves to its scriptable fake;
 // the library modules the app bundles leave out are left out here too.
 const fs = require('fs');
 const { leaveOut } = require('../metro/left_out');
-const resolve = require('./worklets_resolver');
+const resolve = require('@react-native/jest-preset/jest/resolver.js');
 
 const PLATFORM_INDEX = /^(.*[\\/]src[\\/]core[\\/]platform[\\/][a-z_]+)[\\/]index(\.(native|ios|android))?\.tsx?$/;
 const NAMES_INDEX = /[\\/]index(\.[a-z]+)?$/;

@@ -12,6 +12,16 @@ function portFromEnv(raw: string | undefined): number {
   return port;
 }
 
+/** Why the dev service could not start, with what to do about a port that another program holds. */
+export function startFailure(error: unknown, port: number): Error {
+  if ((error as NodeJS.ErrnoException | null)?.code !== 'EADDRINUSE') return error instanceof Error ? error : new Error(String(error));
+  const another = port < 65535 ? port + 1 : port - 1;
+  return new Error(
+    `Port ${port} is already in use (another \`npm start\` or program listens on it). ` +
+      `Stop that one, or pick another port: PORT=${another} npm start`,
+  );
+}
+
 /** The last lines `npm start` prints: where to go and how to sign in. */
 function startBanner(url: string): string[] {
   return [
@@ -33,7 +43,9 @@ async function main(): Promise<void> {
     console.log('Note: the source changed since dist/web was built; `npm start -- --rebuild` builds it again.');
   }
 
-  const service = await startDevService({ port, host: '127.0.0.1', previewDir });
+  const service = await startDevService({ port, host: '127.0.0.1', previewDir }).catch((error: unknown) => {
+    throw startFailure(error, port);
+  });
   console.log(['', ...startBanner(service.url), ''].join('\n'));
 
   let stopping = false;
@@ -52,7 +64,9 @@ async function main(): Promise<void> {
   process.on('SIGTERM', stop);
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

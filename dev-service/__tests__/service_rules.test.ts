@@ -293,4 +293,44 @@ describe('guards', () => {
     assert.ok((await call('GET', '/order/statistics', { token })).json.data.waiting > waiting);
     assert.equal((await call('POST', '/__dev/faults', { body: { dropAnswer: { 'POST /orders': 'yes' } } })).status, 422);
   });
+
+  test("a gateway's page: the cart is emptied, and the caller gets a 502 in HTML", async () => {
+    const token = await signIn(rich);
+    assert.ok((await call('GET', '/carts', { token })).json.meta.count > 0);
+    assert.equal((await call('POST', '/__dev/faults', { body: { gatewayPage: { 'DELETE /carts/clear': true } } })).status, 200);
+    assert.deepEqual((await call('GET', '/__dev/faults')).json.gatewayPage, ['DELETE /carts/clear']);
+
+    const answer = await call('DELETE', '/carts/clear', { token });
+    assert.equal(answer.status, 502);
+    assert.equal(answer.json, undefined);
+    assert.match(answer.text, /502 Bad Gateway/);
+    assert.equal((await call('GET', '/carts', { token })).json.meta.count, 0, 'carried out all the same');
+    assert.equal((await call('POST', '/__dev/faults', { body: { gatewayPage: { 'DELETE /carts/clear': 1 } } })).status, 422);
+  });
+});
+
+describe('messages in the language asked for', () => {
+  const arabic = { 'accept-language': 'ar' };
+  for (const [name, method, path, body, status] of [
+    ['a refusal', 'POST', '/coupon/redeem', { code: 'NOPE' }, 422],
+    ['a missing token', 'GET', '/carts', undefined, 401],
+  ] as const) test(`${name} answers in Arabic, and in English without the header`, async () => {
+    const token = path === '/carts' ? undefined : await signIn(rich);
+    const english = await call(method, path, { body, token });
+    const inArabic = await call(method, path, { body, token, headers: arabic });
+    assert.equal(english.status, status);
+    assert.equal(inArabic.status, status);
+    assert.match(english.json.message, /^[A-Z]/);
+    assert.match(inArabic.json.message, /[\u0600-\u06FF]/);
+  });
+
+  test('field errors and a forced status follow the language too; a success message as well', async () => {
+    const missing = await call('POST', '/send_otp', { body: {}, headers: arabic });
+    assert.equal(missing.status, 422);
+    assert.equal(missing.json.message, 'حقل رقم الهاتف مطلوب.');
+    assert.deepEqual(missing.json.errors, { phone_number: ['حقل رقم الهاتف مطلوب.'] });
+    service.faults.forceStatus('/faq', 500);
+    assert.deepEqual((await call('GET', '/faq', { headers: arabic })).json, { message: 'خطأ في الخادم' });
+    assert.equal((await call('POST', '/send_otp', { body: { phone_number: '933333333' }, headers: arabic })).json.message, 'تم إرسال رمز التحقق.');
+  });
 });

@@ -8,6 +8,7 @@ export interface FaultSnapshot {
   forceStatus: Record<string, number>;
   malformedBody: Record<string, MalformedKind>;
   dropAnswer: string[];
+  gatewayPage: string[];
 }
 
 /**
@@ -34,6 +35,7 @@ export class Faults {
   private statuses = new Map<string, number>();
   private malformed = new Map<string, MalformedKind>();
   private dropped = new Set<string>();
+  private gateway = new Set<string>();
   /** Called to drop every token the service has issued. */
   constructor(private readonly onExpireTokens: () => void) {}
 
@@ -76,11 +78,21 @@ export class Faults {
     else this.dropped.delete(path);
   }
 
+  /**
+   * A matching request is carried out in full, and then a gateway in front of the service answers 502
+   * with a page of its own (HTML, no JSON error of the service); false removes the rule.
+   */
+  setGatewayPage(path: string, on: boolean): void {
+    if (on) this.gateway.add(path);
+    else this.gateway.delete(path);
+  }
+
   reset(): void {
     this.latency = 0;
     this.statuses.clear();
     this.malformed.clear();
     this.dropped.clear();
+    this.gateway.clear();
   }
 
   get latencyMs(): number {
@@ -102,12 +114,18 @@ export class Faults {
     return false;
   }
 
+  answersGatewayPageFor(method: string, path: string): boolean {
+    for (const rule of this.gateway) if (matches(rule, method, path)) return true;
+    return false;
+  }
+
   snapshot(): FaultSnapshot {
     return {
       latencyMs: this.latency,
       forceStatus: Object.fromEntries(this.statuses),
       malformedBody: Object.fromEntries(this.malformed),
       dropAnswer: [...this.dropped],
+      gatewayPage: [...this.gateway],
     };
   }
 
@@ -133,6 +151,10 @@ export class Faults {
         if (typeof value !== 'boolean') throw new TypeError(`dropAnswer of ${path} must be true or false`);
         this.setDropAnswer(path, value);
       }],
+      ['gatewayPage', (path: string, value: unknown) => {
+        if (typeof value !== 'boolean') throw new TypeError(`gatewayPage of ${path} must be true or false`);
+        this.setGatewayPage(path, value);
+      }],
     ] as const) {
       const rules = body[key];
       if (rules === undefined) continue;
@@ -142,6 +164,10 @@ export class Faults {
     if (body.expireTokens === true) this.expireAllTokens();
   }
 }
+
+/** The page a gateway answers with when the service behind it did not answer it in time. */
+export const GATEWAY_PAGE =
+  '<!DOCTYPE html>\n<html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center><hr><center>gateway</center></body></html>\n';
 
 export function malformedPayload(kind: MalformedKind): string {
   switch (kind) {

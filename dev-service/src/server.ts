@@ -4,9 +4,11 @@ import { parse as parseQuery } from 'node:querystring';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Catalogue } from './catalogue';
-import { Faults, malformedPayload, normalizePath } from './faults';
+import { Faults, GATEWAY_PAGE, malformedPayload, normalizePath } from './faults';
 import { loadFixtures, serviceRoot } from './fixtures';
 import { HttpError } from './http_error';
+import { bodyInLanguage } from './messages';
+import { language } from './routes/context';
 import { registerMedia } from './media';
 import { registerAuthRoutes } from './routes/auth_routes';
 import { registerCartRoutes } from './routes/cart_routes';
@@ -77,6 +79,13 @@ function installBodyParsers(app: FastifyInstance): void {
   });
 }
 
+/** The service's messages answer in the language of the request's Accept-Language. */
+function installMessageLanguage(app: FastifyInstance): void {
+  app.addHook('preSerialization', async (request: FastifyRequest, _reply: FastifyReply, payload: unknown) =>
+    servicePaths.test(request.url.split('?')[0]) ? bodyInLanguage(payload, language(request)) : payload,
+  );
+}
+
 function installFaultHooks(app: FastifyInstance, faults: Faults): void {
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0];
@@ -95,6 +104,12 @@ function installFaultHooks(app: FastifyInstance, faults: Faults): void {
       reply.hijack();
       request.raw.socket.destroy();
       return payload;
+    }
+    if (servicePaths.test(path) && faults.answersGatewayPageFor(request.method, path)) {
+      // The handler has done its work; a gateway in front answers with a page of its own.
+      reply.code(502);
+      reply.header('content-type', 'text/html; charset=utf-8');
+      return GATEWAY_PAGE;
     }
     if (!servicePaths.test(path) || reply.statusCode < 200 || reply.statusCode > 299) return payload;
     const kind = faults.malformedFor(request.method, path);
@@ -186,6 +201,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   installBodyParsers(app);
   installCors(app);
   installFaultHooks(app, faults);
+  installMessageLanguage(app);
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) return reply.code(error.statusCode).send(error.body());

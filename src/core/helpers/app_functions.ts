@@ -1,4 +1,4 @@
-import type { ApiFailure } from '@/core/network/api_failure';
+import { OutcomeUnknownFailure, type ApiFailure } from '@/core/network/api_failure';
 import { serviceLocator } from '@/core/di/service_locator';
 import { translate } from '@/core/localizations/translate';
 import { clipboard } from '@/core/platform/clipboard';
@@ -29,6 +29,20 @@ export interface FailureMessageOptions {
   message?: string;
 }
 
+const UNAUTHORIZED = 'errorMessages.unAuthorizedErrorMessage';
+
+/**
+ * What a failure of the service says to the customer: a 4xx message is written for them and shown as it
+ * came; a 401 and a 5xx say it in the app's own words (the raw "Unauthenticated." or "Server Error" is not
+ * theirs to read).
+ */
+function serverMessageKey(failure: ApiFailure | null): string {
+  if (failure === null) return '';
+  if (failure.statusCode === 401) return UNAUTHORIZED;
+  if (failure.statusCode >= 500) return UNKNOWN_ERROR;
+  return failure.message;
+}
+
 /** Small actions many screens need: snack bars, links, clipboard, the product-pattern unwrap, tours. */
 export class AppFunctions {
   static displaySuccessMessage(message: string): void {
@@ -40,10 +54,23 @@ export class AppFunctions {
   }
 
   static displayFailureMessage({ failure = null, isServer = false, message = '' }: FailureMessageOptions = {}): void {
-    const key = isServer ? (failure?.message ?? '') : message;
+    const key = isServer ? serverMessageKey(failure) : message;
     // A blank server message, or no key at all, says only that something went wrong.
     const text = key.trim() === '' ? translate(UNKNOWN_ERROR) : translate(key);
     showSnackBarByItsState(text, SnackBarStates.failure);
+  }
+
+  /**
+   * Why a change did not go through: without a readable answer it may have happened, which its warning
+   * says; otherwise the failure snack bar. Answers whether it may have happened.
+   */
+  static displayChangeFailure(failure: ApiFailure): boolean {
+    if (failure instanceof OutcomeUnknownFailure) {
+      AppFunctions.displayWarningMessage(failure.message);
+      return true;
+    }
+    AppFunctions.displayFailureMessage({ failure, isServer: true });
+    return false;
   }
 
   /**

@@ -1,4 +1,4 @@
-import { OutcomeUnknownFailure, unknownErrorFailure, type ApiFailure } from '@/core/network/api_failure';
+import { GatewayFailure, OutcomeUnknownFailure, unknownErrorFailure, type ApiFailure } from '@/core/network/api_failure';
 import type { ApiResult } from '@/core/network/api_result';
 
 /**
@@ -39,29 +39,57 @@ export async function emitRequest<T, S>(
 }
 
 /**
- * Like `emitRequest`, for a request that creates or pays for something. An answer that refuses it is
- * its failure; no readable answer at all (no status: a time-out or a dropped connection; or an answer
- * that cannot be read) ends in the failed state with an `OutcomeUnknownFailure` of `mayHaveHappened`,
- * since the service may have done it all the same.
+ * Whether a change that ended in `failure` may have been carried out all the same: no readable answer
+ * came back. That is no HTTP status at all (a time-out, a dropped connection, an answer that could not
+ * be read) or a 5xx that the service itself did not write (a gateway's page). Any other failure is the
+ * service's refusal.
  */
-export async function emitCreatingRequest<T, S>(
+export function mayHaveHappened(failure: ApiFailure): boolean {
+  return failure.statusCode === 0 || failure instanceof GatewayFailure || failure instanceof OutcomeUnknownFailure;
+}
+
+export interface ChangeOptions {
+  /** The warning the customer is shown when no readable answer came back. */
+  mayHaveHappened: string;
+  /**
+   * Reads again what the change may have changed. The change counts as running (its loading state
+   * stays the last of its own) until that read is back, so it is not offered again meanwhile.
+   */
+  readBack?: () => Promise<unknown>;
+  onError?: (error: unknown) => void;
+}
+
+/**
+ * Like `emitRequest`, for every request that changes something on the service. An answer that refuses
+ * it is its failure; no readable answer (`mayHaveHappened`) reads back what it may have changed and then
+ * ends in the failed state with an `OutcomeUnknownFailure` that carries the warning.
+ */
+export async function emitChange<T, S>(
   emit: (state: S) => void,
   loading: S,
   call: () => Promise<ApiResult<T>>,
   failed: (failure: ApiFailure) => S,
   succeeded: (value: T) => S,
-  mayHaveHappened: string,
-  onError?: (error: unknown) => void,
+  options: ChangeOptions,
 ): Promise<void> {
-  const unknown = failed(new OutcomeUnknownFailure(mayHaveHappened));
   emit(loading);
-  let result: ApiResult<T>;
+  let next: S | null;
   try {
-    result = await call();
+    next = (await call()).fold<S | null>((failure) => (mayHaveHappened(failure) ? null : failed(failure)), succeeded);
   } catch (error) {
-    onError?.(error);
-    emit(unknown);
+    options.onError?.(error);
+    next = null;
+  }
+  if (next !== null) {
+    emit(next);
     return;
   }
-  emit(result.fold<S>((failure) => (failure.statusCode === 0 ? unknown : failed(failure)), succeeded));
+  if (options.readBack) {
+    try {
+      await options.readBack();
+    } catch (error) {
+      options.onError?.(error);
+    }
+  }
+  emit(failed(new OutcomeUnknownFailure(options.mayHaveHappened)));
 }

@@ -1,6 +1,6 @@
 import { ApiErrorHandler } from './api_error_handler';
 import { ApiErrorModel } from './api_error_model';
-import { ServerFailure, unknownErrorFailure } from './api_failure';
+import { GatewayFailure, ServerFailure, unknownErrorFailure } from './api_failure';
 import { ApiResult } from './api_result';
 
 /**
@@ -21,7 +21,8 @@ export type FailureMessageRule = 'message' | 'errorMessages';
 
 export function failureOf(error: ApiErrorModel, rule: FailureMessageRule): ServerFailure {
   const message = rule === 'errorMessages' ? error.getErrorMessages() : error.message;
-  return new ServerFailure(message ?? '', error.statusCode ?? 0);
+  const status = error.statusCode ?? 0;
+  return status >= 500 && !error.fromService ? new GatewayFailure(message ?? '', status) : new ServerFailure(message ?? '', status);
 }
 
 /**

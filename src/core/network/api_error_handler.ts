@@ -66,12 +66,14 @@ function fromResponse(response: AxiosResponse | undefined): ApiErrorModel {
   if (!response) return new ApiErrorModel(null, 'errorMessages.unknownErrorMessage');
   const contentType = headerValue(response, 'content-type');
   if (!contentType || !contentType.includes('application/json')) {
-    return new ApiErrorModel(status, 'errorMessages.unknownErrorMessage');
+    return new ApiErrorModel(status, 'errorMessages.unknownErrorMessage', null, false);
   }
   const body = decodedBody(response.data);
-  if (!isJsonObject(body)) return new ApiErrorModel(status, 'errorMessages.unknownErrorMessage');
-  const message = typeof body.message === 'string' ? body.message : 'Unknown error occurred';
-  return new ApiErrorModel(status, message, body.errors == null ? null : fieldErrors(body.errors));
+  if (!isJsonObject(body)) return new ApiErrorModel(status, 'errorMessages.unknownErrorMessage', null, false);
+  // The service's own errors always carry their message.
+  const fromService = typeof body.message === 'string';
+  const message = fromService ? (body.message as string) : 'Unknown error occurred';
+  return new ApiErrorModel(status, message, body.errors == null ? null : fieldErrors(body.errors), fromService);
 }
 
 function isTimeout(error: AxiosError): boolean {

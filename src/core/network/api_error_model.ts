@@ -4,6 +4,8 @@ export class ApiErrorModel {
     readonly statusCode: number | null,
     readonly message: string,
     readonly errors: Record<string, string[]> | null = null,
+    /** The body was the service's own JSON error; false for a page of something in between (a gateway). */
+    readonly fromService = true,
   ) {}
 
   /** The field errors, each joined with ",", one per line; the plain message when there are none. */

@@ -21,8 +21,14 @@ export class ApiFailure {
 export class ServerFailure extends ApiFailure {}
 
 /**
- * A request that creates or pays for something ended without a readable answer (a time-out, a dropped
- * connection, an unreadable answer): it may have happened. Its message says so.
+ * A 5xx that the service itself did not write (a gateway's page, no JSON error of the service): the
+ * request may have reached the service and been carried out.
+ */
+export class GatewayFailure extends ServerFailure {}
+
+/**
+ * A request that changes something on the service ended without a readable answer (a time-out, a dropped
+ * connection, an unreadable answer, a gateway's page): it may have happened. Its message says so.
  */
 export class OutcomeUnknownFailure extends ServerFailure {
   constructor(message: string) {

@@ -104,6 +104,14 @@ export function useBloc<B extends AnyBloc>(type: BlocType<B>): B {
   return holder.get() as B;
 }
 
+/** The outermost provided manager of this class: the app-wide one, also below a route that provides its own. */
+export function useOutermostBloc<B extends AnyBloc>(type: BlocType<B>): B {
+  const holders = useContext(ProvidersContext);
+  const holder = [...holders].reverse().find((h) => provides(h, type));
+  if (!holder) throw new Error(`No BlocProvider of ${type.name} above this view`);
+  return holder.get() as B;
+}
+
 /** Whether a manager of this class is provided above. */
 export function useHasBloc(type: Function): boolean {
   return useContext(ProvidersContext).some((h) => provides(h, type));

@@ -1,6 +1,6 @@
 import { serviceLocator } from '@/core/di/service_locator';
 import { i18n } from '@/core/localizations/i18n_instance';
-import { ServerFailure } from '@/core/network/api_failure';
+import { OutcomeUnknownFailure, ServerFailure } from '@/core/network/api_failure';
 import { clipboardFake, resetClipboardFake } from '@/core/platform/clipboard/fake';
 import { launcherFake, resetLauncherFake } from '@/core/platform/launcher/fake';
 import { preferencesStore, resetFake, storedPreferences } from '@/core/platform/preferences/fake';
@@ -20,7 +20,9 @@ const texts = {
   errorMessages: {
     unknownErrorMessage: 'Something went wrong',
     serverTimeoutErrorMessage: 'The server took too long',
+    unAuthorizedErrorMessage: 'Please sign in again',
   },
+  warningMessages: { couponMayHaveBeenAppliedWarningMessage: 'The coupon may have been applied' },
   successMessages: {
     copiedToClipboardSuccessMessage: 'Copied',
     idCopiedSuccessMessage: 'Id copied',
@@ -49,6 +51,7 @@ beforeEach(() => {
 
 const RED = '#D90429';
 const NAVY = '#1D3557';
+const YELLOW = '#FFD166';
 
 describe('displayFailureMessage', () => {
   it.each([
@@ -59,9 +62,24 @@ describe('displayFailureMessage', () => {
     ['a message key', { message: 'errorMessages.serverTimeoutErrorMessage' }, 'The server took too long'],
     // The failure is not looked at unless it is a server message.
     ['no message key', { failure: new ServerFailure('Server Error', 500) }, 'Something went wrong'],
+    // The service's texts of a 401 and a 5xx are not the customer's to read; a 4xx message is.
+    ['a 401', { failure: new ServerFailure('Unauthenticated.', 401), isServer: true }, 'Please sign in again'],
+    ["the service's 500", { failure: new ServerFailure('Server Error', 500), isServer: true }, 'Something went wrong'],
+    ['a 503 with a sentence', { failure: new ServerFailure('Service Unavailable', 503), isServer: true }, 'Something went wrong'],
+    ['a 423 with its sentence', { failure: new ServerFailure('Insufficient balance to place the order', 423), isServer: true }, 'Insufficient balance to place the order'],
   ])('%s', (_case, options, shown) => {
     AppFunctions.displayFailureMessage(options);
     expect(banners()).toEqual([{ message: shown, background: RED }]);
+  });
+});
+
+describe('displayChangeFailure', () => {
+  it.each([
+    ['a change that may have happened warns', new OutcomeUnknownFailure('warningMessages.couponMayHaveBeenAppliedWarningMessage'), true, 'The coupon may have been applied', YELLOW],
+    ['a refusal is a failure', new ServerFailure('The coupon code is invalid.', 422), false, 'The coupon code is invalid.', RED],
+  ])('%s', (_case, failure, unknown, shown, background) => {
+    expect(AppFunctions.displayChangeFailure(failure)).toBe(unknown);
+    expect(banners()).toEqual([{ message: shown, background }]);
   });
 });
 

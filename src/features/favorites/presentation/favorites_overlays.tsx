@@ -6,6 +6,6 @@ import { removeFavoriteSheet } from './favorites_overlay_keys';
 import { RemoveProductFromFavoritesBottomSheet } from './widgets/remove_product_from_favorites_bottom_sheet';
 
 registerOverlay(removeFavoriteSheet, {
-  build: ({ bloc, parameters }) => <RemoveProductFromFavoritesBottomSheet parameters={parameters} bloc={bloc} />,
+  build: ({ bloc, parameters }, sheet) => <RemoveProductFromFavoritesBottomSheet parameters={parameters} bloc={bloc} sheet={sheet} />,
   sheetOptions: () => ({ isScrollControlled: true }),
 });

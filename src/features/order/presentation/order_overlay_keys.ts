@@ -9,5 +9,5 @@ import type { InsufficientBalanceDialogRouteParameters } from './widgets/insuffi
 // registers the views).
 export const confirmOrderSheet = overlayKey<{ cartBloc: CartManangementBloc; parameters: ConfirmOrderBottomSheetRouteParameters }, boolean>('order.confirm');
 export const insufficientBalanceDialog = overlayKey<{ parameters: InsufficientBalanceDialogRouteParameters }, unknown>('order.insufficientBalance');
-export const orderDetailsOptionsSheet = overlayKey<{ order: OrderEntity; isOrderCancelled: boolean }, boolean>('order.detailsOptions');
+export const orderDetailsOptionsSheet = overlayKey<{ order: OrderEntity; canCancel: boolean }, boolean>('order.detailsOptions');
 export const cancelOrderSheet = overlayKey<{ parameters: CancelOrderBottomSheetRouteParameters }, boolean>('order.cancel');

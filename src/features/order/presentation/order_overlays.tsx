@@ -38,9 +38,9 @@ registerOverlay(insufficientBalanceDialog, {
 });
 
 registerOverlay(orderDetailsOptionsSheet, {
-  build: ({ order, isOrderCancelled }, sheet) => (
+  build: ({ order, canCancel }, sheet) => (
     <BlocProvider type={OrderBloc} create={() => serviceLocator.get<OrderBloc>('OrderBloc')}>
-      <OrderDetailsOptionsBottomSheet order={order} sheet={sheet} isOrderCancelled={isOrderCancelled} />
+      <OrderDetailsOptionsBottomSheet order={order} sheet={sheet} canCancel={canCancel} />
     </BlocProvider>
   ),
   sheetOptions: () => ({ isScrollControlled: true, backgroundColor: AppColors.kLight }),

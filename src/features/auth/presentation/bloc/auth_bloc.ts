@@ -3,15 +3,17 @@ import { serviceLocator } from '@/core/di/service_locator';
 import { AppFunctions } from '@/core/helpers/app_functions';
 import { isUsableToken, type AuthService } from '@/core/helpers/auth_service';
 import { BuildContextHelper } from '@/core/helpers/build_context_helper';
-import { unknownErrorFailure, type ApiFailure } from '@/core/network/api_failure';
+import { emitChange } from '@/core/helpers/request_outcome';
+import { OutcomeUnknownFailure, unknownErrorFailure, type ApiFailure } from '@/core/network/api_failure';
 import type { ApiResult } from '@/core/network/api_result';
 import { HttpClientFactory } from '@/core/network/http_client_factory';
 import { AppRoutes } from '@/core/routing/app_routes';
 import { OtpVerificationCodeScreenRouteParameters } from '@/core/routing/parameters/otp_verification_code_screen_route_parameters';
 import { RegisterScreenRouteParameters } from '@/core/routing/parameters/register_screen_route_parameters';
-import { Bloc, type Emitter } from '@/core/state';
+import { Bloc, droppable, type Emitter } from '@/core/state';
 import { FormController } from '@/core/widgets/form_widget';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { ValueNotifier } from '@/core/utils/value_notifier';
 import type { ProvinceEntity } from '@/features/address/domain/entities/province_entity';
 import { LoginApiRequestBody } from '@/features/auth/data/requests/login_api_request_body';
 import { OtpVerificationCodeApiRequestBody } from '@/features/auth/data/requests/otp_verification_code_api_request_body';
@@ -24,6 +26,13 @@ import type { RegisterUseCase } from '@/features/auth/domain/usecases/register_u
 import type { SendOtpCodeUseCase } from '@/features/auth/domain/usecases/send_otp_code_use_case';
 import { AuthEvent } from './auth_event';
 import { AuthState } from './auth_state';
+
+/** What the customer is told when a sign-in or a registration got no readable answer. */
+export const SIGN_IN_ANSWER_LOST = 'warningMessages.signInAnswerLostWarningMessage';
+const signInAnswerLost = new OutcomeUnknownFailure(SIGN_IN_ANSWER_LOST);
+
+/** What the registration screen answers when its code may have been spent: a new one is offered. */
+export const NEW_CODE_NEEDED = 'newCodeNeeded';
 
 /** The way of a number that belongs to an existing customer; any other non-empty way registers. */
 export const LOGIN_WAY = 'login';
@@ -73,6 +82,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   /** The form of the screen that shows this instance; the validate operations act on it. */
   readonly formKey = new FormController();
   selectedProvince: ProvinceEntity | null = null;
+  /** Counts the times a new code was offered: the code screen shows its resend link at once. */
+  readonly newCodeOffered = new ValueNotifier(0);
 
   constructor(
     private readonly sendOtpCodeUseCase: SendOtpCodeUseCase,
@@ -85,8 +96,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const handler = (event: AuthEvent, emit: Emitter<AuthState>) => this.mapEventToState(event, emit);
     this.on('sendOtpCode', handler);
     this.on('checkTheOtpWay', handler);
-    this.on('login', handler);
-    this.on('register', handler);
+    // A sign-in and a registration spend the code: a second start while one runs is ignored.
+    this.on('login', handler, droppable());
+    this.on('register', handler, droppable());
   }
 
   private mapEventToState(event: AuthEvent, emit: Emitter<AuthState>): Promise<void> {
@@ -107,25 +119,25 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
           AuthState.checkTheOtpWaySuccess,
           AuthState.checkTheOtpWayFailed,
         );
+      // A sign-in spends the code and issues a token: without a readable answer (a token that cannot be
+      // kept or sent included) it may have happened, and only a new code signs the customer in.
       case 'login':
-        return this.request(
+        return emitChange(
           emit,
           AuthState.loginLoading(),
           () => this.loginUseCase.call(event.requestBody),
-          // A token that cannot be kept or sent would leave the customer signed in as nobody.
-          (login) => (isUsableToken(login.loginEntity.token) ? AuthState.loginSuccess(login) : AuthState.loginFailed(unknownErrorFailure)),
           AuthState.loginFailed,
+          (login) => (isUsableToken(login.loginEntity.token) ? AuthState.loginSuccess(login) : AuthState.loginFailed(signInAnswerLost)),
+          { mayHaveHappened: SIGN_IN_ANSWER_LOST },
         );
       case 'register':
-        return this.request(
+        return emitChange(
           emit,
           AuthState.registerLoading(),
           () => this.registerUseCase.call(event.requestBody),
-          (register) =>
-            isUsableToken(register.registerEntity.token)
-              ? AuthState.registerSuccess(register)
-              : AuthState.registerFailed(unknownErrorFailure),
           AuthState.registerFailed,
+          (register) => (isUsableToken(register.registerEntity.token) ? AuthState.registerSuccess(register) : AuthState.registerFailed(signInAnswerLost)),
+          { mayHaveHappened: SIGN_IN_ANSWER_LOST },
         );
     }
   }
@@ -205,7 +217,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   handleOtpVerificationSuccess(checkTheOtpWay: CheckTheOtpWayEntity): void {
     if (checkTheOtpWay.verificationsCheck && checkTheOtpWay.verificationsWay !== '') {
       if (checkTheOtpWay.verificationsWay === LOGIN_WAY) void this.validateAndLogin();
-      else this.navigateToRegisterScreen();
+      else void this.navigateToRegisterScreen();
       return;
     }
     AppFunctions.displayFailureMessage({ message: 'errorMessages.checkTheWayErrorMessage' });
@@ -221,12 +233,24 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     );
   }
 
-  /** The code screen stays below the registration. */
-  navigateToRegisterScreen(): void {
-    void BuildContextHelper.pushNamed(
+  /** The code screen stays below the registration, and offers a new code when the registration spent its own. */
+  async navigateToRegisterScreen(): Promise<void> {
+    const result = await BuildContextHelper.pushNamed(
       AppRoutes.register,
       new RegisterScreenRouteParameters({ otpCode: this.otpCodeController.text, phoneNumber: this.phoneNumberController.text }),
     );
+    if (result === NEW_CODE_NEEDED) this.offerNewCode();
+  }
+
+  /** The code may have been spent by a sign-in whose answer was lost: it is cleared and a new one offered. */
+  offerNewCode(): void {
+    this.otpCodeController.text = '';
+    this.newCodeOffered.value += 1;
+  }
+
+  /** The registration screen goes back to the code screen, which offers a new code. */
+  returnForNewCode(): void {
+    BuildContextHelper.pop(NEW_CODE_NEEDED);
   }
 
   /**

@@ -3,6 +3,7 @@ import { Keyboard, View } from 'react-native';
 import { useBuildContext } from '@/core/helpers/build_context_helper';
 import type { OtpVerificationCodeScreenRouteParameters } from '@/core/routing/parameters/otp_verification_code_screen_route_parameters';
 import { useBloc } from '@/core/state';
+import { useValueNotifier } from '@/core/utils/value_notifier';
 import { AppColors } from '@/core/theming/app_colors';
 import { AppPaddingWidget } from '@/core/widgets/app_padding_widget';
 import { FormWidget } from '@/core/widgets/form_widget';
@@ -41,6 +42,12 @@ export function OtpVerificationScreen({ parameters }: OtpVerificationScreenProps
     const resendTimer = setInterval(() => setRemainingSeconds((seconds) => (seconds === 0 ? 0 : seconds - 1)), 1000);
     return () => clearInterval(resendTimer);
   }, []);
+
+  // A sign-in whose answer was lost offers the resend link at once.
+  const newCodeOffered = useValueNotifier(bloc.newCodeOffered);
+  useEffect(() => {
+    if (newCodeOffered > 0) setRemainingSeconds(0);
+  }, [newCodeOffered]);
 
   const onResendSucceeded = useCallback(() => {
     resendCount.current += 1;

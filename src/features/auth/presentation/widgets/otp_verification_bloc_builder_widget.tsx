@@ -23,8 +23,10 @@ export function OtpVerificationBlocBuilderWidget({ isFromInsideApp }: OtpVerific
         bloc.handleLoginSuccess(isFromInsideApp, state.login.loginEntity.token).catch(() => AppFunctions.displayFailureMessage());
         return;
       case 'checkTheOtpWayFailed':
-      case 'loginFailed':
         AppFunctions.displayFailureMessage({ failure: state.apiFailure, isServer: true });
+        return;
+      case 'loginFailed':
+        if (AppFunctions.displayChangeFailure(state.apiFailure)) bloc.offerNewCode();
         return;
       default:
         return;

@@ -17,7 +17,8 @@ export function RegisterScreenRegisterBlocBuilderWidget(): ReactElement {
       // Also when the sign-in was opened from inside the app.
       bloc.handleLoginSuccess(false, state.register.registerEntity.token).catch(() => AppFunctions.displayFailureMessage());
     } else if (state.type === 'registerFailed') {
-      AppFunctions.displayFailureMessage({ failure: state.apiFailure, isServer: true });
+      // Its code may have been spent: back to the code screen, which offers a new one.
+      if (AppFunctions.displayChangeFailure(state.apiFailure)) bloc.returnForNewCode();
     }
   };
   return (

@@ -4,7 +4,7 @@ import type { AccountChange, AccountScoped } from '@/core/helpers/account_sessio
 import { AppFunctions } from '@/core/helpers/app_functions';
 import type { SecureStorage } from '@/core/helpers/secure_storage';
 import { NumHelpers } from '@/core/helpers/num_helpers';
-import { emitRequest, requestOutcome } from '@/core/helpers/request_outcome';
+import { emitChange, requestOutcome } from '@/core/helpers/request_outcome';
 import type { ApiFailure } from '@/core/network/api_failure';
 import type { ApiResult } from '@/core/network/api_result';
 import { Bloc, droppable, type Emitter } from '@/core/state';
@@ -42,6 +42,13 @@ export interface Closable {
   close(result?: boolean): void;
 }
 
+/** What the customer is told when no readable answer came back to a change of the cart. */
+export const PRODUCT_MAY_HAVE_BEEN_ADDED = 'warningMessages.productMayHaveBeenAddedWarningMessage';
+export const PRODUCT_MAY_HAVE_BEEN_REMOVED = 'warningMessages.productMayHaveBeenRemovedWarningMessage';
+export const NOTE_MAY_HAVE_BEEN_UPDATED = 'warningMessages.noteMayHaveBeenUpdatedWarningMessage';
+export const CART_MAY_HAVE_BEEN_EMPTIED = 'warningMessages.cartMayHaveBeenEmptiedWarningMessage';
+export const COUPON_MAY_HAVE_BEEN_APPLIED = 'warningMessages.couponMayHaveBeenAppliedWarningMessage';
+
 /** Key of the checkout tour, kept in the preferences once it was shown. */
 export const showCaseCartCheckoutKey = 'showCaseCartCheckoutKey';
 
@@ -62,7 +69,8 @@ export class CartManangementBloc extends Bloc<CartManangementEvent, State> imple
   /** The product page's choice: "father", "son" and "size", each a uuid, in the order they were first set. */
   readonly selectedOptions = new Map<string, string>();
 
-  // Cart reads are numbered as they start, so an older answer never replaces a newer one on screen.
+  // Cart reads are numbered as they start, and the numbers only grow: an older answer never replaces a
+  // newer one on screen, also across a change of customer.
   private readsStarted = 0;
   private newestReadShown = 0;
 
@@ -76,46 +84,56 @@ export class CartManangementBloc extends Bloc<CartManangementEvent, State> imple
   ) {
     super(S.initial());
     // The changing operations ignore a second start while the first runs (a double tap, two sheets).
+    // Without a readable answer a change may have happened: the app-wide cart is read again before the
+    // change ends, so it is not offered again until the cart on screen is the service's.
     this.on(
       'addProductToCart',
       (event, emit) =>
-        this.request(emit, S.addProductToCartLoading(), () => this.addProductToCartUseCase.call(event.requestBody), S.addProductToCartFailed, S.addProductToCartSuccess),
+        this.change(emit, S.addProductToCartLoading(), () => this.addProductToCartUseCase.call(event.requestBody), S.addProductToCartFailed, S.addProductToCartSuccess, PRODUCT_MAY_HAVE_BEEN_ADDED, true),
       droppable(),
     );
-    this.on('fetchProductsFromCart', (_event, emit) => this.readTheCart(emit));
+    this.on('fetchProductsFromCart', async (_event, emit) => {
+      await this.readTheCart(emit);
+    });
     this.on(
       'deleteProductFromCart',
       (event, emit) =>
-        this.request(
+        this.change(
           emit,
           S.deleteProductFromCartLoading(),
           () => this.deleteProductFromCartUseCase.call(event.pathParameters),
           S.deleteProductFromCartFailed,
           S.deleteProductFromCartSuccess,
+          PRODUCT_MAY_HAVE_BEEN_REMOVED,
+          true,
         ),
       droppable(),
     );
+    // The note sheet runs this on a manager of its own: the sheet hands the read back to the app-wide one.
     this.on(
       'updateCartProductNote',
       (event, emit) =>
-        this.request(
+        this.change(
           emit,
           S.updateCartProductNoteLoading(),
           () => this.updateCartProductNoteUseCase.call(event.requestBody),
           S.updateCartProductNoteFailed,
           S.updateCartProductNoteSuccess,
+          NOTE_MAY_HAVE_BEEN_UPDATED,
+          false,
         ),
       droppable(),
     );
     this.on(
       'clearCart',
-      (_event, emit) => this.request(emit, S.clearCartLoading(), () => this.clearCartUseCase.call(noParameters), S.clearCartFailed, S.clearCartSuccess),
+      (_event, emit) =>
+        this.change(emit, S.clearCartLoading(), () => this.clearCartUseCase.call(noParameters), S.clearCartFailed, S.clearCartSuccess, CART_MAY_HAVE_BEEN_EMPTIED, true),
       droppable(),
     );
     this.on(
       'redeemCoupon',
       (event, emit) =>
-        this.request(emit, S.redeemCouponLoading(), () => this.redeemCouponUseCase.call(event.requestBody), S.redeemCouponFailed, S.redeemCouponSuccess),
+        this.change(emit, S.redeemCouponLoading(), () => this.redeemCouponUseCase.call(event.requestBody), S.redeemCouponFailed, S.redeemCouponSuccess, COUPON_MAY_HAVE_BEEN_APPLIED, true),
       droppable(),
     );
   }
@@ -126,8 +144,8 @@ export class CartManangementBloc extends Bloc<CartManangementEvent, State> imple
     this.couponController.clear();
     this.couponError = null;
     this.selectedOptions.clear();
-    this.readsStarted = 0;
-    this.newestReadShown = 0;
+    // No read of the last customer may show from now on, however late it answers.
+    this.newestReadShown = this.readsStarted + 1;
     this.restart(S.initial());
     // Nothing else reads the app-wide cart, also not a main screen opened anew.
     if (change.signedIn) this.add(CartManangementEvent.fetchProductsFromCart());
@@ -141,30 +159,45 @@ export class CartManangementBloc extends Bloc<CartManangementEvent, State> imple
     this.couponErrorNotifier.value = message;
   }
 
-  // An answer that cannot be read is no failure value; it still ends in the failed member, so no
-  // view waits for ever, and it is reported like any other error of a handler.
-  private async request<T>(
+  private async change<T>(
     emit: Emitter<State>,
     loading: State,
     call: () => Promise<ApiResult<T>>,
     failed: (failure: ApiFailure) => State,
     succeeded: (value: T) => State,
+    mayHaveHappened: string,
+    readsBack: boolean,
   ): Promise<void> {
-    return emitRequest(emit, loading, call, failed, succeeded, (error) => this.reportError(error));
+    let readBack: { read: number; state: State } | null = null;
+    await emitChange(emit, loading, call, failed, succeeded, {
+      mayHaveHappened,
+      readBack: readsBack
+        ? async () => {
+            readBack = await this.readTheCart(emit);
+          }
+        : undefined,
+      onError: (error) => this.reportError(error),
+    });
+    // After the change's own warning the cart as read back stays the state (the badge counts it),
+    // unless a newer read was shown meanwhile.
+    const shown = readBack as { read: number; state: State } | null;
+    if (shown !== null && shown.read === this.newestReadShown) emit(shown.state);
   }
 
   private outcome<T>(call: () => Promise<ApiResult<T>>, failed: (failure: ApiFailure) => State, succeeded: (value: T) => State): Promise<State> {
     return requestOutcome(call, failed, succeeded, (error) => this.reportError(error));
   }
 
-  private async readTheCart(emit: Emitter<State>): Promise<void> {
+  /** Reads the cart; answers the state it showed and its number, none when a newer read was shown first. */
+  private async readTheCart(emit: Emitter<State>): Promise<{ read: number; state: State } | null> {
     this.readsStarted += 1;
     const read = this.readsStarted;
     emit(S.fetchProductsFromCartLoading());
     const next = await this.outcome(() => this.fetchProductsFromCartUseCase.call(noParameters), S.fetchProductsFromCartFailed, S.fetchProductsFromCartSuccess);
-    if (read < this.newestReadShown) return;
+    if (read < this.newestReadShown) return null;
     this.newestReadShown = read;
     emit(next);
+    return { read, state: next };
   }
 
   /** A new key goes to the end; a key set before keeps its place and takes the new value. */

@@ -72,7 +72,16 @@ interface BlocBuilderProps {
 }
 
 function CartProductNoteBottomSheetBlocBuilderWidget({ bloc, productId, sheet, optionsSheet }: BlocBuilderProps): ReactElement {
-  const running = useCartOperation(bloc, 'updateCartProductNote', () => bloc.handleUpdateCartProductNoteSuccess(sheet, optionsSheet));
+  const running = useCartOperation(
+    bloc,
+    'updateCartProductNote',
+    () => bloc.handleUpdateCartProductNoteSuccess(sheet, optionsSheet),
+    // As after a change: the options sheet's true result has the app-wide cart read again.
+    () => {
+      sheet.close(true);
+      optionsSheet?.close(true);
+    },
+  );
   useSheetLockWhileRunning(sheet, running);
   if (running) return <SheetLoadingIndicatorWidget />;
   return <CartProductNoteAddProductNoteButtonWidget onPressed={() => bloc.updateCartProductNote(productId)} />;

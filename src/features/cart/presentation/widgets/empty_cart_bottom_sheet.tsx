@@ -41,7 +41,13 @@ function EmptyCartBottomSheetConfirmationQuestionWidget(): ReactElement {
 }
 
 function EmptyCartBottomSheetBlocBuilderWidget({ bloc, sheet }: { bloc: CartManangementBloc; sheet: OverlayHandle<boolean> }): ReactElement {
-  const running = useCartOperation(bloc, 'clearCart', () => bloc.handleClearCartSuccess(sheet));
+  const running = useCartOperation(
+    bloc,
+    'clearCart',
+    () => bloc.handleClearCartSuccess(sheet),
+    // The cart on screen was read again meanwhile.
+    () => sheet.close(),
+  );
   useSheetLockWhileRunning(sheet, running);
   if (running) return <SheetLoadingIndicatorWidget />;
   return <EmptyCartBottomSheetActionButtonsWidget onNo={() => sheet.close()} onYes={() => bloc.add(CartManangementEvent.clearCart())} />;

@@ -62,7 +62,13 @@ function RedeemCouponBottomSheetConfirmationQuestionWidget(): ReactElement {
 }
 
 function RedeemCouponBottomSheetBlocBuilderWidget({ bloc, sheet }: { bloc: CartManangementBloc; sheet: OverlayHandle<boolean> }): ReactElement {
-  const running = useCartOperation(bloc, 'redeemCoupon', () => bloc.handleRedeemCouponSuccess(sheet));
+  const running = useCartOperation(
+    bloc,
+    'redeemCoupon',
+    () => bloc.handleRedeemCouponSuccess(sheet),
+    // The cart on screen, with its discount or without, was read again meanwhile.
+    () => sheet.close(),
+  );
   useSheetLockWhileRunning(sheet, running);
   if (running) return <SheetLoadingIndicatorWidget />;
   return <RedeemCouponBottomSheetActionsWidget onCancel={() => sheet.close()} onRedeem={() => bloc.redeemCoupon()} />;

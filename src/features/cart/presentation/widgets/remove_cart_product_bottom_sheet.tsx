@@ -59,7 +59,16 @@ interface BlocBuilderProps {
 }
 
 function RemoveCartProductBottomSheetBlocBuilderWidget({ bloc, productId, sheet, optionsSheet }: BlocBuilderProps): ReactElement {
-  const running = useCartOperation(bloc, 'deleteProductFromCart', () => bloc.handleDeleteProductFromCartSuccess(sheet, optionsSheet));
+  const running = useCartOperation(
+    bloc,
+    'deleteProductFromCart',
+    () => bloc.handleDeleteProductFromCartSuccess(sheet, optionsSheet),
+    // The cart on screen was read again meanwhile; the product may be gone from it.
+    () => {
+      sheet.close();
+      optionsSheet?.close();
+    },
+  );
   useSheetLockWhileRunning(sheet, running);
   if (running) return <SheetLoadingIndicatorWidget />;
   return <RemoveCartProductBottomSheetActionButtonsWidget onNo={() => sheet.close()} onYes={() => bloc.deleteProductFromCart(productId)} />;

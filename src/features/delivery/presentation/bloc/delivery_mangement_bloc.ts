@@ -1,6 +1,6 @@
 import { defineStateManagerMaker } from '@/core/di/state_manager_makers';
 import { serviceLocator } from '@/core/di/service_locator';
-import { emitCreatingRequest, emitRequest } from '@/core/helpers/request_outcome';
+import { emitChange, emitRequest } from '@/core/helpers/request_outcome';
 import { AppFunctions } from '@/core/helpers/app_functions';
 import { BuildContextHelper } from '@/core/helpers/build_context_helper';
 import { NavigatorKey } from '@/core/helpers/navigator_key';
@@ -200,14 +200,13 @@ export class DeliveryMangementBloc extends Bloc<DeliveryMangementEvent, State> {
     this.on(
       'createDeliveryRequest',
       (event, emit) =>
-        emitCreatingRequest(
+        emitChange(
           emit,
           S.createDeliveryRequestLoading(),
           () => this.createDeliveryRequestUseCase.call(event.requestBody),
           S.createDeliveryRequestFailed,
           S.createDeliveryRequestSuccess,
-          DELIVERY_REQUEST_MAY_HAVE_BEEN_CREATED,
-          (error) => this.reportError(error),
+          { mayHaveHappened: DELIVERY_REQUEST_MAY_HAVE_BEEN_CREATED, onError: (error) => this.reportError(error) },
         ),
       droppable(),
     );

@@ -4,12 +4,12 @@ import type { AccountChange, AccountScoped } from '@/core/helpers/account_sessio
 import { AppFunctions } from '@/core/helpers/app_functions';
 import { BuildContextHelper } from '@/core/helpers/build_context_helper';
 import { NavigatorKey } from '@/core/helpers/navigator_key';
-import { requestOutcome } from '@/core/helpers/request_outcome';
+import { emitChange, requestOutcome } from '@/core/helpers/request_outcome';
 import type { ApiFailure } from '@/core/network/api_failure';
 import type { ApiResult } from '@/core/network/api_result';
 import { AppRoutes } from '@/core/routing/app_routes';
 import { ProductDetailsScreenRouteParameters } from '@/core/routing/parameters/product_details_screen_route_parameters';
-import { Bloc, type Emitter } from '@/core/state';
+import { Bloc, droppable, type Emitter } from '@/core/state';
 import { showRegisteredSheet, type OverlayHandle } from '@/core/widgets/overlay';
 import { AddProductToFavoritesApiRequestBody } from '@/features/favorites/data/requests/add_product_to_favorites_api_request_body';
 import { CheckProductFavoriteApiRequestPathParameters } from '@/features/favorites/data/requests/check_product_favorite_api_request_path_parameters';
@@ -25,13 +25,20 @@ import { RemoveProductFromFavoritesBottomSheetRouteParameters } from '@/features
 import { FavoriteManagementEvent } from './favorite_management_event';
 import { FavoriteManagementState, type FavoriteStatus } from './favorite_management_state';
 
-/** A server error says only that something went wrong; any other failure shows its own message. */
-export function displayFavoritesFailure(failure: ApiFailure): void {
+/** What the customer is told when no readable answer came back to an add or a removal. */
+export const FAVORITE_MAY_HAVE_BEEN_ADDED = 'warningMessages.favoriteMayHaveBeenAddedWarningMessage';
+export const FAVORITE_MAY_HAVE_BEEN_REMOVED = 'warningMessages.favoriteMayHaveBeenRemovedWarningMessage';
+
+/**
+ * A server error says only that something went wrong; a change without an answer says it may have
+ * happened; any other failure shows its own message. Answers whether it may have happened.
+ */
+export function displayFavoritesFailure(failure: ApiFailure): boolean {
   if (failure.message === 'Server Error' || failure.statusCode === 500) {
     AppFunctions.displayFailureMessage({ failure, isServer: false, message: 'errorMessages.unknownErrorMessage' });
-  } else {
-    AppFunctions.displayFailureMessage({ failure, isServer: true });
+    return false;
   }
+  return AppFunctions.displayChangeFailure(failure);
 }
 
 export interface ToggleFavoriteButtonArguments {
@@ -63,8 +70,9 @@ export class FavoriteManagementBloc extends Bloc<FavoriteManagementEvent, Favori
     readonly getFavoriteProductsUseCase: GetFavoriteProductsUseCase,
   ) {
     super(FavoriteManagementState.initial());
-    this.on('addProductToFavorites', (event, emit) => this.onAdd(event.requestBody, emit));
-    this.on('removeProductFromFavorites', (event, emit) => this.onRemove(event.pathParameters, emit));
+    // A second add or removal while one runs is ignored.
+    this.on('addProductToFavorites', (event, emit) => this.onAdd(event.requestBody, emit), droppable());
+    this.on('removeProductFromFavorites', (event, emit) => this.onRemove(event.pathParameters, emit), droppable());
     this.on('checkIfProductIsInFavorites', (event, emit) => this.onCheck(event.pathParameters, emit));
     this.on('getFavoriteProductsInitial', (_event, emit) => this.onFirstPage(emit));
     this.on('getFavoriteProductsNextPage', (_event, emit) => this.onNextPage(emit));
@@ -107,27 +115,52 @@ export class FavoriteManagementBloc extends Bloc<FavoriteManagementEvent, Favori
     emit(await requestOutcome(call, failed, succeeded));
   }
 
+  // Without a readable answer the favourites are read again before the change ends: until then it
+  // counts as running and is not offered again.
+  private change<T>(
+    emit: Emitter<FavoriteManagementState>,
+    loading: FavoriteManagementState,
+    call: () => Promise<ApiResult<T>>,
+    failed: (failure: ApiFailure) => FavoriteManagementState,
+    succeeded: (value: T) => FavoriteManagementState,
+    mayHaveHappened: string,
+  ): Promise<void> {
+    return emitChange(emit, loading, call, failed, succeeded, {
+      mayHaveHappened,
+      readBack: () => this.onFirstPage(emit),
+      onError: (error) => this.reportError(error),
+    });
+  }
+
   private onAdd(requestBody: AddProductToFavoritesApiRequestBody, emit: Emitter<FavoriteManagementState>): Promise<void> {
-    return this.request(
+    return this.change(
       emit,
       FavoriteManagementState.addProductToFavoritesLoading(this.carried.favoriteId),
       () => this.addProductToFavoritesUseCase.call(requestBody),
       (failure) => FavoriteManagementState.addProductToFavoritesFailed(failure, this.carried.favoriteId),
       (favorite) => FavoriteManagementState.addProductToFavoritesSuccess(favorite),
+      FAVORITE_MAY_HAVE_BEEN_ADDED,
     );
   }
 
-  private onRemove(
+  private async onRemove(
     pathParameters: RemoveProductFromFavoritesApiRequestPathParameters,
     emit: Emitter<FavoriteManagementState>,
   ): Promise<void> {
-    return this.request(
+    let removed = false;
+    await this.change(
       emit,
       FavoriteManagementState.removeProductFromFavoritesLoading(this.carried.favoriteId),
       () => this.removeProductFromFavoritesUseCase.call(pathParameters),
       (failure) => FavoriteManagementState.removeProductFromFavoritesFailed(failure, this.carried.favoriteId),
-      () => FavoriteManagementState.removeProductFromFavoritesSuccess(pathParameters.id),
+      () => {
+        removed = true;
+        return FavoriteManagementState.removeProductFromFavoritesSuccess(pathParameters.id);
+      },
+      FAVORITE_MAY_HAVE_BEEN_REMOVED,
     );
+    // The list is read again after every removal, also when the view that started it is gone.
+    if (removed) this.refreshFavorites();
   }
 
   private onCheck(
@@ -222,19 +255,29 @@ export class FavoriteManagementBloc extends Bloc<FavoriteManagementEvent, Favori
     if (!NavigatorKey.navigatorKey.isReady()) return;
     if (isFromRemoveProductFromFavoritesBottomSheet) {
       // The sheet this manager opened is closed through its own handle, never by closing whatever is on top.
+      // The removal itself has the list read again.
       this.removalSheet?.close(true);
       this.removalSheet = null;
-      this.refreshFavorites();
       return;
     }
     this.add(FavoriteManagementEvent.updateFavoriteStatus(false, favoriteId));
   }
 
-  /** The failure banner, then the list again; the removal sheet shows its own banner. */
-  handleFavoritesFailure(failure: ApiFailure, { isFromBottomSheet = false }: { isFromBottomSheet?: boolean } = {}): void {
-    if (isFromBottomSheet) return;
-    displayFavoritesFailure(failure);
-    this.refreshFavorites();
+  /**
+   * The failure banner, then the list again; the removal sheet shows its own banner. Answers whether
+   * the change may have happened all the same (its list was read again already).
+   */
+  handleFavoritesFailure(failure: ApiFailure, { isFromBottomSheet = false }: { isFromBottomSheet?: boolean } = {}): boolean {
+    if (isFromBottomSheet) return false;
+    const unknown = displayFavoritesFailure(failure);
+    if (!unknown) this.refreshFavorites();
+    return unknown;
+  }
+
+  /** The removal sheet after a removal without an answer: the list it stands over was read again. */
+  handleRemovalMayHaveHappened(): void {
+    this.removalSheet?.close();
+    this.removalSheet = null;
   }
 
   refreshFavorites(): void {

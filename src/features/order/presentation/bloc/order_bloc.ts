@@ -30,6 +30,14 @@ export const ORDERS_LOAD_DEBOUNCE_MS = 1000;
 /** The status value of arrived orders, the fourth orders tab. */
 export const IN_COMPANY_STATUS = 'in_company';
 
+/** The pending label of an order, in the app's two languages. */
+const PENDING_LABELS: readonly string[] = ['Pending', 'قيد الانتظار'];
+
+/** Only an order whose status is exactly a pending label can still be cancelled. */
+export function isPendingOrder(order: OrderEntity): boolean {
+  return PENDING_LABELS.includes(order.status);
+}
+
 /** A details answer that holds no order. */
 export const orderNotFoundFailure = new ServerFailure('errorMessages.notFoundErrorMessage', 0);
 
@@ -255,14 +263,14 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> implements AccountSc
   }
 
   /**
-   * The order's options, on a manager of their own; answers true when the order was cancelled from
-   * them. Once an order was cancelled (`isOrderCancelled`), its cancel choice is no longer offered.
+   * The order's options, on a manager of their own; answers true when the order was (or may have been)
+   * cancelled from them. `canCancel` says whether the cancel choice is offered (a pending order's).
    */
-  async openOrderDetailsOptionsBottomSheet(order: OrderEntity, isOrderCancelled = false): Promise<boolean | undefined> {
-    return showRegisteredSheet(orderDetailsOptionsSheet, { order, isOrderCancelled }).result;
+  async openOrderDetailsOptionsBottomSheet(order: OrderEntity, canCancel = isPendingOrder(order)): Promise<boolean | undefined> {
+    return showRegisteredSheet(orderDetailsOptionsSheet, { order, canCancel }).result;
   }
 
-  /** The cancel sheet for the order, on a manager of its own; answers true after a successful cancel. */
+  /** The cancel sheet for the order, on a manager of its own; answers true after a cancel that did or may have happened. */
   async openCancelOrderBottomSheet(order: OrderEntity): Promise<boolean | undefined> {
     return showRegisteredSheet(cancelOrderSheet, { parameters: new CancelOrderBottomSheetRouteParameters(order.id) }).result;
   }

@@ -2,11 +2,10 @@ import { defineStateManagerMaker } from '@/core/di/state_manager_makers';
 import { serviceLocator } from '@/core/di/service_locator';
 import { AppFunctions } from '@/core/helpers/app_functions';
 import { BuildContextHelper } from '@/core/helpers/build_context_helper';
-import { emitCreatingRequest, emitRequest } from '@/core/helpers/request_outcome';
+import { emitChange } from '@/core/helpers/request_outcome';
 import { OutcomeUnknownFailure, type ApiFailure } from '@/core/network/api_failure';
-import type { ApiResult } from '@/core/network/api_result';
 import { AppRoutes } from '@/core/routing/app_routes';
-import { Bloc, droppable, type Emitter } from '@/core/state';
+import { Bloc, droppable } from '@/core/state';
 import { noParameters } from '@/core/usecase/base_use_case';
 import { showRegisteredDialog, type OverlayHandle } from '@/core/widgets/overlay';
 import { insufficientBalanceDialog } from '@/features/order/presentation/order_overlay_keys';
@@ -32,6 +31,7 @@ export interface CheckoutContext {
 
 /** What the customer is told when no readable answer came back to the checkout. */
 export const ORDER_MAY_HAVE_BEEN_PLACED = 'warningMessages.orderMayHaveBeenPlacedWarningMessage';
+export const ORDER_MAY_HAVE_BEEN_CANCELLED = 'warningMessages.orderMayHaveBeenCancelledWarningMessage';
 const INSUFFICIENT_BALANCE_MESSAGE = 'Insufficient balance to place the order';
 const INSUFFICIENT_BALANCE_STATUS = 423;
 
@@ -49,34 +49,25 @@ export class OrderManagementBloc extends Bloc<OrderManagementEvent, State> {
     this.on(
       'createOrder',
       (_event, emit) =>
-        emitCreatingRequest(
+        emitChange(
           emit,
           S.createOrderLoading(),
           () => this.createOrderUseCase.call(noParameters),
           S.createOrderFailed,
           S.createOrderSuccess,
-          ORDER_MAY_HAVE_BEEN_PLACED,
-          (error) => this.reportError(error),
+          { mayHaveHappened: ORDER_MAY_HAVE_BEEN_PLACED, onError: (error) => this.reportError(error) },
         ),
       droppable(),
     );
     this.on(
       'cancelOrder',
       (event, emit) =>
-        this.request(emit, S.cancelOrderLoading(), () => this.cancelOrderUseCase.call(event.pathParameters), S.cancelOrderFailed, S.cancelOrderSuccess),
+        emitChange(emit, S.cancelOrderLoading(), () => this.cancelOrderUseCase.call(event.pathParameters), S.cancelOrderFailed, S.cancelOrderSuccess, {
+          mayHaveHappened: ORDER_MAY_HAVE_BEEN_CANCELLED,
+          onError: (error) => this.reportError(error),
+        }),
       droppable(),
     );
-  }
-
-  // An answer that cannot be read still ends in the failed member, so the sheet gets its buttons back.
-  private async request<T>(
-    emit: Emitter<State>,
-    loading: State,
-    call: () => Promise<ApiResult<T>>,
-    failed: (failure: ApiFailure) => State,
-    succeeded: (value: T) => State,
-  ): Promise<void> {
-    return emitRequest(emit, loading, call, failed, succeeded, (error) => this.reportError(error));
   }
 
   createOrder(): void {
@@ -99,7 +90,7 @@ export class OrderManagementBloc extends Bloc<OrderManagementEvent, State> {
       // The order may have been placed all the same: say so, and read the cart and the orders again.
       // The cart shows its placeholder until its read is back, so checkout is not offered meanwhile.
       context.sheet.close();
-      AppFunctions.displayWarningMessage(failure.message);
+      AppFunctions.displayChangeFailure(failure);
       context.cartManangementBloc.add(CartManangementEvent.fetchProductsFromCart());
       context.orderBloc.readOrdersAgain();
       return;

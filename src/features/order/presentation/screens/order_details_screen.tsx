@@ -5,14 +5,17 @@ import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_contex
 import type { OrderDetailsScreenRouteParameters } from '@/core/routing/parameters/order_details_screen_route_parameters';
 import { AppColors } from '@/core/theming/app_colors';
 import { AppBarBackButtonWidget, GenericAppBar } from '@/core/widgets/generic_app_bar';
-import { OrderDetailsScreenBlocBuilderWidget } from '@/features/order/presentation/widgets/order_details_screen_bloc_builder_widget';
+import { RequestStates } from '@/core/network/request_states';
+import { useBloc, useBlocState, useOutermostBloc } from '@/core/state';
+import { isPendingOrder, OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
+import { detailsChanged, OrderDetailsScreenBlocBuilderWidget } from '@/features/order/presentation/widgets/order_details_screen_bloc_builder_widget';
 import { OrderDetailsScreenOptionsButtonWidget } from '@/features/order/presentation/widgets/order_details_screen_options_button_widget';
 // The order's options and cancel sheets open under this screen.
 import '@/features/order/presentation/order_overlays';
 
 /**
- * Tracking of one order, read again with its history. Leaving it answers whether the order was
- * cancelled here, so the list it came from can read itself again.
+ * Tracking of one order, read again with its history, and again after a cancel. Leaving it answers
+ * whether the order was (or may have been) cancelled here, so the list it came from can read itself again.
  */
 export function OrderDetailsScreen({ parameters }: { parameters: OrderDetailsScreenRouteParameters }): ReactElement {
   const c = useBuildContext();
@@ -32,9 +35,21 @@ export function OrderDetailsScreen({ parameters }: { parameters: OrderDetailsScr
     return () => subscription.remove();
   }, [navigation]);
 
+  const bloc = useBloc(OrderBloc);
+  // The app-wide manager holds the counts and has the orders tab read its lists again.
+  const appWideOrders = useOutermostBloc(OrderBloc);
+  const details = useBlocState(bloc, detailsChanged);
+  // After a cancel the choice waits for the order read again, and is offered only if it still waits.
+  const canCancel = isOrderCancelled
+    ? details.orderByIdRequestStates === RequestStates.success && details.orderById !== null && isPendingOrder(details.orderById)
+    : isPendingOrder(parameters.order);
+
   const onOrderCancelled = () => {
     cancelled.current = true;
     setOrderCancelled(true);
+    // The service's status, not the one read before, is shown: here, in the counts and in the lists.
+    bloc.getOrderDetails(parameters.order);
+    appWideOrders.readOrdersAgain();
   };
 
   return (
@@ -49,7 +64,7 @@ export function OrderDetailsScreen({ parameters }: { parameters: OrderDetailsScr
           <OrderDetailsScreenOptionsButtonWidget
             key="options"
             order={parameters.order}
-            isOrderCancelled={isOrderCancelled}
+            canCancel={canCancel}
             onOrderCancelled={onOrderCancelled}
           />,
         ]}

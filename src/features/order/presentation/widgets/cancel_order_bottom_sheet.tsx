@@ -61,7 +61,8 @@ function CancelOrderBottomSheetBlocBuilderWidget({ orderId, sheet }: { orderId: 
     bloc,
     (next) => {
       if (next.type === 'cancelOrderSuccess') bloc.handleCancelOrderSuccess(sheet);
-      else if (next.type === 'cancelOrderFailed') AppFunctions.displayFailureMessage({ failure: next.failure, isServer: true });
+      // Without an answer it may have been cancelled: the sheet closes as after a cancel, so the order is read again.
+      else if (next.type === 'cancelOrderFailed' && AppFunctions.displayChangeFailure(next.failure)) sheet.close(true);
     },
     own,
   );

@@ -6,25 +6,17 @@ import { OptionItemWidget } from '@/core/widgets/option_item_widget';
 import { OptionsBottomSheetFrameWidget } from '@/core/widgets/options_bottom_sheet_frame_widget';
 import type { OverlayHandle } from '@/core/widgets/overlay';
 import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
-import { OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
-
-/** The pending label of an order, in the app's two languages. */
-const PENDING_LABELS: readonly string[] = ['Pending', 'قيد الانتظار'];
-
-/** Only an order whose status is exactly a pending label can still be cancelled. */
-export function isPendingOrder(order: OrderEntity): boolean {
-  return PENDING_LABELS.includes(order.status);
-}
+import { isPendingOrder, OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
 
 export interface OrderDetailsOptionsBottomSheetProps {
   order: OrderEntity;
   sheet: OverlayHandle<boolean>;
-  /** An order cancelled from this screen already: its cancel choice is gone. */
-  isOrderCancelled?: boolean;
+  /** Whether the cancel choice is offered; by default for a pending order. */
+  canCancel?: boolean;
 }
 
 /** Copy the product's address and, while the order is pending, cancel it. */
-export function OrderDetailsOptionsBottomSheet({ order, sheet, isOrderCancelled = false }: OrderDetailsOptionsBottomSheetProps): ReactElement {
+export function OrderDetailsOptionsBottomSheet({ order, sheet, canCancel = isPendingOrder(order) }: OrderDetailsOptionsBottomSheetProps): ReactElement {
   const c = useBuildContext();
   const bloc = useBloc(OrderBloc);
   const cancel = async () => {
@@ -38,7 +30,7 @@ export function OrderDetailsOptionsBottomSheet({ order, sheet, isOrderCancelled 
         onTap={() => void bloc.copyTheProductUrl(sheet, order).catch(() => {})}
       />
       <View style={{ height: c.getHeight(25) }} />
-      {isPendingOrder(order) && !isOrderCancelled && (
+      {canCancel && (
         <OptionItemWidget icon="assets/icons/icon_decline.svg" label="orderDetailsOptionsBottomSheet.options.cancelOrder" onTap={() => void cancel()} />
       )}
     </OptionsBottomSheetFrameWidget>

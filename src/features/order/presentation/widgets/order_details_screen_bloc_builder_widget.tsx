@@ -9,7 +9,8 @@ import { OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
 import type { OrderState } from '@/features/order/presentation/bloc/order_state';
 import { OrderDetailsScreenContentWidget } from './order_details_screen_content_widget';
 
-const detailsChanged = (previous: OrderState, current: OrderState) =>
+/** Whether the details read changed (its state, its order or its failure). */
+export const detailsChanged = (previous: OrderState, current: OrderState) =>
   previous.orderByIdRequestStates !== current.orderByIdRequestStates ||
   previous.orderById !== current.orderById ||
   previous.orderByIdFailure !== current.orderByIdFailure;

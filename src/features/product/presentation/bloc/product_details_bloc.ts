@@ -4,12 +4,13 @@ import type { AppFunctions } from '@/core/helpers/app_functions';
 import { BuildContextHelper } from '@/core/helpers/build_context_helper';
 import { NavigatorKey } from '@/core/helpers/navigator_key';
 import { StringHelpers } from '@/core/helpers/string_helpers';
-import { unknownErrorFailure } from '@/core/network/api_failure';
+import { mayHaveHappened } from '@/core/helpers/request_outcome';
+import { OutcomeUnknownFailure, unknownErrorFailure } from '@/core/network/api_failure';
 import type { ApiResult } from '@/core/network/api_result';
 import { AppRoutes } from '@/core/routing/app_routes';
 import { CartScreenRouteParameters } from '@/core/routing/parameters/cart_screen_route_parameters';
 import { ProductDetailsScreenRouteParameters } from '@/core/routing/parameters/product_details_screen_route_parameters';
-import { Bloc, type Emitter } from '@/core/state';
+import { Bloc, droppable, type Emitter } from '@/core/state';
 import { FormController } from '@/core/widgets/form_widget';
 import { showRegisteredDialog } from '@/core/widgets/overlay';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
@@ -74,6 +75,10 @@ function toSelectedOption(option: ProductScrappingOptionsEntity, sons: readonly 
   });
 }
 
+/** What the customer is told when a link read got no readable answer: a shared cart may have been imported. */
+export const CART_MAY_HAVE_BEEN_IMPORTED = 'warningMessages.cartMayHaveBeenImportedWarningMessage';
+const cartMayHaveBeenImported = new OutcomeUnknownFailure(CART_MAY_HAVE_BEEN_IMPORTED);
+
 /** The product feature's state manager: the three reads, the link dialog, the option list and the tour. */
 export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, State> {
   readonly linkTextController = new TextEditingController();
@@ -85,7 +90,8 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, State> {
     private readonly scrapUrlUseCase: ScrapUrlUseCase,
   ) {
     super(S.initial());
-    this.on('scrapUrl', (event, emit) => this.scrapUrl(event.requestBody, emit));
+    // A shared cart's link imports the cart: a second read while one runs is ignored.
+    this.on('scrapUrl', (event, emit) => this.scrapUrl(event.requestBody, emit), droppable());
     this.on('scrapProductByUuid', (event, emit) => this.scrapProductByUuid(event.pathParameters, emit));
     this.on('scrapProducts', (event, emit) => this.scrapProducts(event.requestBody, emit));
   }
@@ -113,8 +119,9 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, State> {
       emit(S.scrapUrlLoading(progress));
     }
     const result = await request;
-    if (result === null) {
-      emit(S.scrapUrlFailed(unknownErrorFailure));
+    // Without a readable answer a shared cart may have been imported all the same.
+    if (result === null || result.fold(mayHaveHappened, () => false)) {
+      emit(S.scrapUrlFailed(cartMayHaveBeenImported));
       return;
     }
     if (!result.isSuccess) {
@@ -226,12 +233,22 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, State> {
     this.add(ProductDetailsEvent.scrapUrl(new ScrapUrlApiRequestBody({ websiteId, url: this.linkTextController.text })));
   }
 
+  /** A link read without a readable answer may have imported a cart: the cart is shown as the service holds it. */
+  handleScrapMayHaveImportedCart(context: ScrapSuccessContext): void {
+    context.closeDialog();
+    this.openTheCartReadAgain(context);
+  }
+
+  private openTheCartReadAgain(context: ScrapSuccessContext): void {
+    context.fetchProductsFromCart();
+    void BuildContextHelper.pushNamed(AppRoutes.cart, new CartScreenRouteParameters({ isTab: false }));
+  }
+
   /** After a link read: the cart when the service imported a store cart, else the product read. */
   handleScrapSheinCartSuccess(context: ScrapSuccessContext, result: ProductScrappingResponseEntity): void {
     context.closeDialog();
     if (result.data === null) {
-      context.fetchProductsFromCart();
-      void BuildContextHelper.pushNamed(AppRoutes.cart, new CartScreenRouteParameters({ isTab: false }));
+      this.openTheCartReadAgain(context);
       return;
     }
     void BuildContextHelper.pushNamed(

@@ -34,19 +34,18 @@ const FAVORITE_STATES = new Set<FavoriteManagementState['type']>([
   'removeProductFromFavoritesFailed',
 ]);
 
+// Busy while an add or a removal runs (until what it may have changed is read back) and while the
+// check runs: until it answers, a press would not know whether to add or to remove.
 function isHeartLoading(state: FavoriteManagementState): boolean {
-  return state.type === 'addProductToFavoritesLoading' || state.type === 'removeProductFromFavoritesLoading';
+  return state.type === 'addProductToFavoritesLoading' || state.type === 'removeProductFromFavoritesLoading' || state.type === 'checkIfProductIsInFavoritesLoading';
 }
 
 function FavoriteHeartButton({ productUuid }: { productUuid: string }): ReactElement {
   const context = useBuildContext();
   const translate = useTranslate();
   const favoriteBloc = useBloc(FavoriteManagementBloc);
-  const state = useBlocState(
-    favoriteBloc,
-    (previous, current) =>
-      previous.isFavorite !== current.isFavorite || previous.favoriteId !== current.favoriteId || isHeartLoading(previous) !== isHeartLoading(current),
-  );
+  // The heart's own states only: the list reads in between carry the same status.
+  const state = useBlocState(favoriteBloc, (_previous, current) => FAVORITE_STATES.has(current.type));
   const loading = isHeartLoading(state);
   const side = context.getWidth(53);
   const icon = context.getWidth(35);
@@ -98,7 +97,8 @@ export function ProductSummeryWidget({ selectedSize, closeWithoutResult, onAddTo
           break;
         case 'addProductToFavoritesFailed':
         case 'removeProductFromFavoritesFailed':
-          favoriteBloc.handleFavoritesFailure(state.failure);
+          // Without an answer the heart is checked again: the service's answer decides how it is drawn.
+          if (favoriteBloc.handleFavoritesFailure(state.failure)) favoriteBloc.checkIfProductInFavorites(productUuid);
           break;
         default:
           break;

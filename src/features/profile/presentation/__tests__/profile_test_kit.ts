@@ -177,11 +177,21 @@ export async function settle(): Promise<void> {
   });
 }
 
-/** Lets the sheets' enter and exit animations run to their end. */
-export async function runAnimations(ms = 400): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Sheets and snack bars animate frame by frame on timers, whose frames would otherwise land after a test's
+ * last act: the screens' tests run them on fake timers, so a frame runs only when a test lets it.
+ */
+export function useFakeOverlayTimers(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
+}
+
+/** Lets the sheets' enter and exit animations run to their end (on the fake timers above). */
+export async function runAnimations(ms = 400): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 export const snackBarTexts = (): string[] => OverlayController.snackBars().map((entry) => entry.message);

@@ -6,7 +6,7 @@ import type { AccountChange, AccountScoped } from '@/core/helpers/account_sessio
 import { AppFunctions } from '@/core/helpers/app_functions';
 import { PreferenceKeys, type AppPreferences } from '@/core/helpers/app_preferences';
 import { BuildContextHelper } from '@/core/helpers/build_context_helper';
-import { requestOutcome } from '@/core/helpers/request_outcome';
+import { emitChange, requestOutcome } from '@/core/helpers/request_outcome';
 import type { SecureStorage } from '@/core/helpers/secure_storage';
 import { unknownErrorFailure, type ApiFailure } from '@/core/network/api_failure';
 import type { ApiResult } from '@/core/network/api_result';
@@ -15,7 +15,7 @@ import type { PreferencesStore } from '@/core/platform/preferences/types';
 import { AppRoutes } from '@/core/routing/app_routes';
 import { SendOtpScreenRouteParameters } from '@/core/routing/parameters/send_otp_screen_route_parameters';
 import { TutorialScreenRouteParameters } from '@/core/routing/parameters/tutorial_screen_route_parameters';
-import { Bloc, BlocProvider, type Emitter } from '@/core/state';
+import { Bloc, BlocProvider, droppable, type Emitter } from '@/core/state';
 import { noParameters } from '@/core/usecase/base_use_case';
 import { FormController } from '@/core/widgets/form_widget';
 import { registeredOverlay, showBottomSheet, type OverlayHandle, type OverlayKey } from '@/core/widgets/overlay';
@@ -40,6 +40,10 @@ import { ProfileManagementState } from './profile_management_state';
 
 type State = ProfileManagementState;
 type EventOf<T extends ProfileManagementEvent['type']> = Extract<ProfileManagementEvent, { type: T }>;
+
+/** What the customer is told when no readable answer came back to a change of the account. */
+export const PROFILE_MAY_HAVE_BEEN_UPDATED = 'warningMessages.profileMayHaveBeenUpdatedWarningMessage';
+export const ACCOUNT_MAY_HAVE_BEEN_DELETED = 'warningMessages.accountMayHaveBeenDeletedWarningMessage';
 
 /** The platform's store listing of an application, opened by "rate our app". */
 const STORE_LISTING = 'https://play.google.com/store/apps/details';
@@ -105,9 +109,10 @@ export class ProfileManagementBloc extends Bloc<ProfileManagementEvent, State> i
     super(ProfileManagementState.initial());
     const dispatch = (event: ProfileManagementEvent, emit: Emitter<State>) => this.mapEventToState(event, emit);
     this.on('getProfileInfo', dispatch);
-    this.on('editProfileInfo', dispatch);
+    // A change ignores a second start while it runs.
+    this.on('editProfileInfo', dispatch, droppable());
     this.on('logout', dispatch);
-    this.on('deleteAccount', dispatch);
+    this.on('deleteAccount', dispatch, droppable());
     this.on('contactSupport', dispatch);
     this.on('getAllPaymentMethods', dispatch);
     this.on('getFaq', dispatch);
@@ -155,13 +160,18 @@ export class ProfileManagementBloc extends Bloc<ProfileManagementEvent, State> i
     const S = ProfileManagementState;
     switch (event.type) {
       case 'getProfileInfo':
-        return this.request(emit, S.getProfileInfoLoading(), () => this.getProfileInfoUseCase.call(noParameters), S.getProfileInfoFailed, S.getProfileInfoSuccess);
+        return this.readProfile(emit);
       case 'editProfileInfo':
         return this.editProfile(event, emit);
       case 'logout':
         return this.request(emit, null, () => this.logoutUseCase.call(noParameters), S.logoutFailed, () => S.logoutSuccess());
       case 'deleteAccount':
-        return this.request(emit, S.deleteAccountLoading(), () => this.deleteAccountUseCase.call(noParameters), S.deleteAccountFailed, S.deleteAccountSuccess);
+        // Without an answer the profile is read again: a deleted account answers it with the return to sign-in.
+        return emitChange(emit, S.deleteAccountLoading(), () => this.deleteAccountUseCase.call(noParameters), S.deleteAccountFailed, S.deleteAccountSuccess, {
+          mayHaveHappened: ACCOUNT_MAY_HAVE_BEEN_DELETED,
+          readBack: () => this.readProfile(emit),
+          onError: (error) => this.reportError(error),
+        });
       case 'contactSupport':
         return this.request(emit, S.contactSupportLoading(), () => this.contactSupportUseCase.call(noParameters), S.contactSupportFailed, S.contactSupportSuccess);
       case 'getAllPaymentMethods':
@@ -200,17 +210,25 @@ export class ProfileManagementBloc extends Bloc<ProfileManagementEvent, State> i
     emit(next);
   }
 
+  private readProfile(emit: Emitter<State>): Promise<void> {
+    const S = ProfileManagementState;
+    return this.request(emit, S.getProfileInfoLoading(), () => this.getProfileInfoUseCase.call(noParameters), S.getProfileInfoFailed, S.getProfileInfoSuccess);
+  }
+
+  // Without an answer the profile is read again before the edit ends: the form then shows what the
+  // service holds, and the screens that follow the profile store it.
   private editProfile(event: EventOf<'editProfileInfo'>, emit: Emitter<State>): Promise<void> {
     const S = ProfileManagementState;
-    return this.request(
+    return emitChange(
       emit,
       S.editProfileInfoLoading(),
       () => this.editProfileInfoUseCase.call(event.requestBody),
       S.editProfileInfoFailed,
-      S.editProfileInfoSuccess,
-      () => {
+      (answer) => {
         this.acceptedEdit = event.requestBody;
+        return S.editProfileInfoSuccess(answer);
       },
+      { mayHaveHappened: PROFILE_MAY_HAVE_BEEN_UPDATED, readBack: () => this.readProfile(emit), onError: (error) => this.reportError(error) },
     );
   }
 

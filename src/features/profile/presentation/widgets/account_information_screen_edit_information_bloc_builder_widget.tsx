@@ -19,7 +19,8 @@ export function AccountInformationScreenEditInformationBlocBuilderWidget({ profi
       listenWhen={(_previous, current) => isEditState(current)}
       listener={(state) => {
         if (state.type === 'editProfileInfoSuccess') bloc.handleEditProfileSuccess(profile);
-        else if (state.type === 'editProfileInfoFailed') AppFunctions.displayFailureMessage({ failure: state.apiFailure, isServer: true });
+        // Without an answer the profile was read again meanwhile: the form shows what the service holds.
+        else if (state.type === 'editProfileInfoFailed') AppFunctions.displayChangeFailure(state.apiFailure);
       }}
       buildWhen={(_previous, current) => isEditState(current)}
       builder={(state) =>

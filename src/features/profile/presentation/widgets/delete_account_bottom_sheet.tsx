@@ -50,7 +50,8 @@ export function DeleteAccountBottomSheetBlocBuilderWidget(): ReactElement {
   const context = useBuildContext();
   const bloc = useBloc(ProfileManagementBloc);
   const sheet = useOverlayHandle();
-  const state = useBlocState(bloc);
+  // The deletion's own states: the profile read back after a deletion without an answer keeps it running.
+  const state = useBlocState(bloc, (_previous, current) => current.type.startsWith('deleteAccount'));
   const running = state.type === 'deleteAccountLoading' || state.type === 'deleteAccountSuccess';
   useSheetLockWhileRunning(sheet, running);
   return running ? (
@@ -78,7 +79,8 @@ export function DeleteAccountBottomSheet(): ReactElement {
         sheet.close();
         break;
       case 'deleteAccountFailed':
-        AppFunctions.displayFailureMessage({ failure: state.failure, isServer: true });
+        // Without an answer the profile was read again: an account still there keeps the sheet's buttons.
+        AppFunctions.displayChangeFailure(state.failure);
         break;
       default:
         break;

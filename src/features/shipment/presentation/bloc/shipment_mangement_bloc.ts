@@ -3,7 +3,7 @@ import { serviceLocator } from '@/core/di/service_locator';
 import { AppFunctions } from '@/core/helpers/app_functions';
 import { BuildContextHelper } from '@/core/helpers/build_context_helper';
 import { NavigatorKey } from '@/core/helpers/navigator_key';
-import { emitCreatingRequest, emitRequest } from '@/core/helpers/request_outcome';
+import { emitChange, emitRequest } from '@/core/helpers/request_outcome';
 import type { ApiFailure } from '@/core/network/api_failure';
 import { ApiResult } from '@/core/network/api_result';
 import { AppRoutes } from '@/core/routing/app_routes';
@@ -162,14 +162,13 @@ export class ShipmentMangementBloc extends Bloc<ShipmentMangementEvent, State> {
     this.on(
       'createShipment',
       (event, emit) =>
-        emitCreatingRequest(
+        emitChange(
           emit,
           S.createShipmentLoading(),
           () => this.createShipmentUseCase.call(event.requestBody),
           S.createShipmentFailed,
           S.createShipmentSuccess,
-          SHIPMENT_MAY_HAVE_BEEN_CREATED,
-          (error) => this.reportError(error),
+          { mayHaveHappened: SHIPMENT_MAY_HAVE_BEEN_CREATED, onError: (error) => this.reportError(error) },
         ),
       droppable(),
     );

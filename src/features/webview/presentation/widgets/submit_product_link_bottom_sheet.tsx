@@ -4,8 +4,7 @@ import { AppFunctions } from '@/core/helpers/app_functions';
 import { AppValidators } from '@/core/helpers/app_validators';
 import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { useTranslate } from '@/core/localizations/translate';
-import { ServerFailure } from '@/core/network/api_failure';
-import { BlocConsumer, useBloc } from '@/core/state';
+import { BlocConsumer, useBloc, useBlocState } from '@/core/state';
 import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
 import { AppPaddingWidget } from '@/core/widgets/app_padding_widget';
@@ -15,6 +14,7 @@ import { useOverlayHandle } from '@/core/widgets/overlay';
 import { TextFieldWidget } from '@/core/widgets/text_field_widget';
 import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
 import { CartManangementEvent } from '@/features/cart/presentation/bloc/cart_manangement_event';
+import { useSheetLockWhileRunning } from '@/features/cart/presentation/widgets/use_sheet_lock_while_running';
 import { ProductDetailsBloc } from '@/features/product/presentation/bloc/product_details_bloc';
 import type { ProductDetailsState } from '@/features/product/presentation/bloc/product_details_state';
 import { ProgressIndicatorWidget } from './progress_indicator_widget';
@@ -69,16 +69,18 @@ export function SubmitProductLinkBottomSheetBlocConsumerWidget({ websiteId }: { 
   const bloc = useBloc(ProductDetailsBloc);
   const dialog = useOverlayHandle();
   const cartBloc = useBloc(CartManangementBloc);
+  const context = { closeDialog: () => dialog.close(), fetchProductsFromCart: () => cartBloc.add(CartManangementEvent.fetchProductsFromCart()) };
   const onState = (state: ProductDetailsState) => {
     if (state.type === 'scrapUrlFailed') {
-      AppFunctions.displayFailureMessage({ failure: new ServerFailure(state.failure.message, state.failure.statusCode), isServer: true });
+      // Without an answer a shared cart may have been imported: the cart is opened, read again.
+      if (AppFunctions.displayChangeFailure(state.failure)) bloc.handleScrapMayHaveImportedCart(context);
     } else if (state.type === 'scrapUrlSuccess') {
-      bloc.handleScrapSheinCartSuccess(
-        { closeDialog: () => dialog.close(), fetchProductsFromCart: () => cartBloc.add(CartManangementEvent.fetchProductsFromCart()) },
-        state.productScrapping,
-      );
+      bloc.handleScrapSheinCartSuccess(context, state.productScrapping);
     }
   };
+  // The read may import a cart: the dialog cannot be tapped or backed away while it runs.
+  const running = useBlocState(bloc).type === 'scrapUrlLoading';
+  useSheetLockWhileRunning(dialog, running);
   return (
     <BlocConsumer
       bloc={bloc}

@@ -1,7 +1,7 @@
 import { AuthService, isUsableToken } from '@/core/helpers/auth_service';
 import { BuildContextHelper } from '@/core/helpers/build_context_helper';
 import { SecureStorage } from '@/core/helpers/secure_storage';
-import { ServerFailure, unknownErrorFailure } from '@/core/network/api_failure';
+import { OutcomeUnknownFailure, ServerFailure, unknownErrorFailure } from '@/core/network/api_failure';
 import { ApiResult } from '@/core/network/api_result';
 import { HttpClientFactory } from '@/core/network/http_client_factory';
 import { encryptedStore, encryptedStoreFake } from '@/core/platform/secure_storage/fake';
@@ -20,7 +20,7 @@ import {
   signInAnswers,
   type ScriptedAuthRepository,
 } from '@/features/auth/presentation/__tests__/auth_test_kit';
-import { AuthBloc, phoneNumberAsSent, whatsAppSupportUri } from '@/features/auth/presentation/bloc/auth_bloc';
+import { AuthBloc, phoneNumberAsSent, SIGN_IN_ANSWER_LOST, whatsAppSupportUri } from '@/features/auth/presentation/bloc/auth_bloc';
 import { AuthState } from '@/features/auth/presentation/bloc/auth_state';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -73,7 +73,9 @@ describe('AuthBloc requests', () => {
       await send[operation](bloc);
       await flush();
       expect(states.slice(-2)).toEqual([`${operation}Loading`, `${operation}Failed`]);
-      expect((bloc.state as { apiFailure: unknown }).apiFailure).toBe(unknownErrorFailure);
+      // A sign-in without a readable answer may have spent the code: it says so.
+      const signsIn = operation === 'login' || operation === 'register';
+      expect((bloc.state as { apiFailure: unknown }).apiFailure).toEqual(signsIn ? new OutcomeUnknownFailure(SIGN_IN_ANSWER_LOST) : unknownErrorFailure);
     },
   );
 
@@ -91,11 +93,11 @@ describe('AuthBloc requests', () => {
       ['login', kind, (b: AuthBloc) => b.validateAndLogin(), () => (repository.loginAnswer = { value: signInAnswers.loggedIn(token) })],
       ['register', kind, (b: AuthBloc) => b.registerUser(), () => (repository.registerAnswer = { value: signInAnswers.registered(token) })],
     ] as const),
-  )('%s answered with a token %s is the unknown-error failure', async (operation, _kind, run, script) => {
+  )('%s answered with a token %s is a sign-in whose answer was lost', async (operation, _kind, run, script) => {
     script();
     await run(bloc);
     await flush();
-    expect(bloc.state).toEqual({ type: `${operation}Failed`, apiFailure: unknownErrorFailure });
+    expect(bloc.state).toEqual({ type: `${operation}Failed`, apiFailure: new OutcomeUnknownFailure(SIGN_IN_ANSWER_LOST) });
   });
 
   test.each<[string, string, boolean]>([

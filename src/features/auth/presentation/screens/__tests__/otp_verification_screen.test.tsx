@@ -2,14 +2,15 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BuildContextHelper } from '@/core/helpers/build_context_helper';
 import { setLocale } from '@/core/localizations/localization_controller';
-import { ServerFailure } from '@/core/network/api_failure';
+import { GatewayFailure, ServerFailure } from '@/core/network/api_failure';
+import { translate } from '@/core/localizations/translate';
 import { launcherFake, resetLauncherFake } from '@/core/platform/launcher/fake';
 import { encryptedStoreFake } from '@/core/platform/secure_storage/fake';
 import { OtpVerificationCodeScreenRouteParameters } from '@/core/routing/parameters/otp_verification_code_screen_route_parameters';
 import { BlocProvider } from '@/core/state';
 import { OverlayController } from '@/core/widgets/overlay/overlay_controller';
 import { installSignInServices, makeAuthBloc, signInAnswers, storeContacts, type SignInServices } from '@/features/auth/presentation/__tests__/auth_test_kit';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth_bloc';
+import { AuthBloc, NEW_CODE_NEEDED } from '@/features/auth/presentation/bloc/auth_bloc';
 import { OtpVerificationScreen } from '@/features/auth/presentation/screens/otp_verification_screen';
 import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/__tests__/accessibility_audit';
 
@@ -148,14 +149,46 @@ describe('the code input', () => {
     expect(screen.getByTestId('verify-otp-code-button')).toBeTruthy();
   });
 
-  test('a login answer without a token stores nothing and navigates nowhere', async () => {
-    services.authRepository.loginAnswer = { value: signInAnswers.loggedIn('') };
-    renderScreen();
+  // The code may have been spent by the service: a new one is offered at once, the countdown left out.
+  test.each([
+    ['without a token', { value: signInAnswers.loggedIn('') }],
+    ['lost', { failure: new ServerFailure('errorMessages.internetConnectionErrorMessage', 0) }],
+    ["a gateway's page", { failure: new GatewayFailure('errorMessages.unknownErrorMessage', 502) }],
+  ])('a login answer %s stores nothing, says so and offers a new code', async (_case, answer) => {
+    services.authRepository.loginAnswer = answer;
+    const bloc = renderScreen();
+    expect(screen.getByText(waitText(30))).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('otp-code-input'), '11111');
     await settle();
     expect(encryptedStoreFake.entries.has('userToken')).toBe(false);
     expect(BuildContextHelper.pushNamedAndRemoveUntil).not.toHaveBeenCalled();
-    expect(snackBarTexts()).toEqual(['An unexpected error occurred.']);
+    expect(snackBarTexts()).toEqual([translate('warningMessages.signInAnswerLostWarningMessage')]);
+    expect(bloc.otpCodeController.text).toBe('');
+    expect(screen.queryByTestId('otp-count-down')).toBeNull();
+    fireEvent.press(screen.getByTestId('resend-otp-code-button'));
+    await settle();
+    expect(services.authRepository.bodiesOf('sendOtpCode')).toEqual([{ phone_number: '912345678' }]);
+  });
+
+  test('a refused code is a failure: the code stays and so does the countdown', async () => {
+    services.authRepository.loginAnswer = { failure: new ServerFailure('The verification code is invalid.', 422) };
+    const bloc = renderScreen();
+    fireEvent.changeText(screen.getByTestId('otp-code-input'), '11111');
+    await settle();
+    expect(snackBarTexts()).toEqual(['The verification code is invalid.']);
+    expect(bloc.otpCodeController.text).toBe('11111');
+    expect(screen.getByTestId('otp-count-down')).toBeTruthy();
+  });
+
+  test('a registration that may have spent its code comes back here and offers a new one', async () => {
+    services.authRepository.checkTheOtpWayAnswer = { value: signInAnswers.way(true, 'register') };
+    (BuildContextHelper.pushNamed as jest.Mock).mockResolvedValueOnce(NEW_CODE_NEEDED);
+    const bloc = renderScreen();
+    fireEvent.changeText(screen.getByTestId('otp-code-input'), '24680');
+    await settle();
+    expect(bloc.otpCodeController.text).toBe('');
+    expect(screen.queryByTestId('otp-count-down')).toBeNull();
+    expect(screen.getByTestId('resend-otp-code-button')).toBeTruthy();
   });
 
   test('a way to register opens "/register" with the code and the number as typed', async () => {

@@ -11,7 +11,8 @@ import { OverlayController } from '@/core/widgets/overlay/overlay_controller';
 import { ProvincesResponseEntity } from '@/features/address/domain/entities/provinces_response_entity';
 import type { RegisterResponseEntity } from '@/features/auth/domain/entities/register_response_entity';
 import { Deferred, installSignInServices, makeAuthBloc, provinces, signInAnswers, type SignInServices } from '@/features/auth/presentation/__tests__/auth_test_kit';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth_bloc';
+import { AuthBloc, NEW_CODE_NEEDED } from '@/features/auth/presentation/bloc/auth_bloc';
+import { translate } from '@/core/localizations/translate';
 import { RegisterScreen } from '@/features/auth/presentation/screens/register_screen';
 
 let services: SignInServices;
@@ -149,5 +150,18 @@ describe('RegisterScreen', () => {
     await pressRegister();
     expect(services.authRepository.bodiesOf('register')).toHaveLength(2);
     expect(BuildContextHelper.pushNamedAndRemoveUntil).toHaveBeenCalledWith('/main');
+  });
+
+  test('a registration whose answer is lost says so and goes back to the code screen for a new code', async () => {
+    services.authRepository.registerAnswer = { failure: new ServerFailure('errorMessages.serverTimeoutErrorMessage', 0) };
+    const pop = jest.spyOn(BuildContextHelper, 'pop').mockImplementation(() => {});
+    renderScreen();
+    await settle();
+    typeName('Rana');
+    choose('Homs');
+    await pressRegister();
+    expect(snackBarTexts()).toEqual([translate('warningMessages.signInAnswerLostWarningMessage')]);
+    expect(pop).toHaveBeenCalledWith(NEW_CODE_NEEDED);
+    expect(BuildContextHelper.pushNamedAndRemoveUntil).not.toHaveBeenCalled();
   });
 });

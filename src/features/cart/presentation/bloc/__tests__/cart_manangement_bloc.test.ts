@@ -1,6 +1,6 @@
 import { serviceLocator } from '@/core/di/service_locator';
 import { SecureStorage } from '@/core/helpers/secure_storage';
-import { ServerFailure, unknownErrorFailure } from '@/core/network/api_failure';
+import { GatewayFailure, OutcomeUnknownFailure, ServerFailure } from '@/core/network/api_failure';
 import { ApiResult } from '@/core/network/api_result';
 import { encryptedStore, encryptedStoreFake } from '@/core/platform/secure_storage/fake';
 import { OverlayController } from '@/core/widgets/overlay';
@@ -18,7 +18,14 @@ import { DeleteProductFromCartUseCase } from '@/features/cart/domain/usecases/de
 import { FetchProductsFromCartUseCase } from '@/features/cart/domain/usecases/fetch_products_from_cart_use_case';
 import { RedeemCouponUseCase } from '@/features/cart/domain/usecases/redeem_coupon_use_case';
 import { UpdateCartProductNoteUseCase } from '@/features/cart/domain/usecases/update_cart_product_note_use_case';
-import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
+import {
+  CART_MAY_HAVE_BEEN_EMPTIED,
+  CartManangementBloc,
+  COUPON_MAY_HAVE_BEEN_APPLIED,
+  NOTE_MAY_HAVE_BEEN_UPDATED,
+  PRODUCT_MAY_HAVE_BEEN_ADDED,
+  PRODUCT_MAY_HAVE_BEEN_REMOVED,
+} from '@/features/cart/presentation/bloc/cart_manangement_bloc';
 import { CartManangementEvent } from '@/features/cart/presentation/bloc/cart_manangement_event';
 import { CartManangementState } from '@/features/cart/presentation/bloc/cart_manangement_state';
 import '@/features/cart/presentation/cart_overlays';
@@ -170,20 +177,93 @@ describe('reading the cart', () => {
     expect(bloc.state).toEqual(CartManangementState.fetchProductsFromCartSuccess(second));
   });
 
-  it.each([
-    ['a service failure keeps its message and status', () => ApiResult.failure(new ServerFailure('errorMessages.serverTimeoutErrorMessage', 0)), new ServerFailure('errorMessages.serverTimeoutErrorMessage', 0)],
-    [
-      'an unreadable answer becomes the unknown-error failure',
-      () => {
-        throw new Error('wrong JSON type');
-      },
-      unknownErrorFailure,
-    ],
-  ])('%s', async (_case, answer, failure) => {
-    repository.clearCart.mockImplementationOnce(async () => answer());
-    bloc.add(CartManangementEvent.clearCart());
+  it('shows a read of the new customer, never one of the last, whatever order they answer in', async () => {
+    const earlier = deferred<ApiResult<GetProductsFromCartResponseEntity>>();
+    const lastCustomers = deferred<ApiResult<GetProductsFromCartResponseEntity>>();
+    const newCustomers = deferred<ApiResult<GetProductsFromCartResponseEntity>>();
+    repository.fetchProductsFromCart.mockReturnValueOnce(earlier.promise).mockReturnValueOnce(lastCustomers.promise).mockReturnValueOnce(newCustomers.promise);
+    bloc.add(CartManangementEvent.fetchProductsFromCart());
+    bloc.add(CartManangementEvent.fetchProductsFromCart());
     await settle();
-    expect(bloc.state).toEqual(CartManangementState.clearCartFailed(failure));
+    bloc.onAccountChanged({ signedIn: true, mainScreenReads: false });
+    await settle();
+    expect(repository.fetchProductsFromCart).toHaveBeenCalledTimes(3);
+
+    // The last customer's slow reads answer around the new customer's first one.
+    earlier.resolve(ApiResult.success(cartOf({ data: [{ id: 1 }], meta: { count: 1 } })));
+    await settle();
+    const newCart = cartOf({ data: [{ id: 9 }, { id: 10 }], meta: { count: 2 } });
+    newCustomers.resolve(ApiResult.success(newCart));
+    await settle();
+    lastCustomers.resolve(ApiResult.success(cartOf({ data: [{ id: 1 }, { id: 2 }, { id: 3 }], meta: { count: 3 } })));
+    await settle();
+    expect(bloc.state).toEqual(CartManangementState.fetchProductsFromCartSuccess(newCart));
+  });
+});
+
+describe('a change without a readable answer', () => {
+  const lost = () => ApiResult.failure(new ServerFailure('errorMessages.internetConnectionErrorMessage', 0));
+  const gatewayPage = () => ApiResult.failure(new GatewayFailure('errorMessages.unknownErrorMessage', 502));
+  const unreadable = (): ApiResult<typeof message> => {
+    throw new TypeError('wrong JSON type');
+  };
+  const changes = [
+    ['add to cart', 'addProductToCart', () => bloc.addProductToCart('scrap-1'), PRODUCT_MAY_HAVE_BEEN_ADDED],
+    ['remove a product', 'deleteProductFromCart', () => bloc.deleteProductFromCart(7), PRODUCT_MAY_HAVE_BEEN_REMOVED],
+    ['empty the cart', 'clearCart', () => bloc.add(CartManangementEvent.clearCart()), CART_MAY_HAVE_BEEN_EMPTIED],
+    ['redeem a coupon', 'redeemCoupon', () => bloc.redeemCoupon(), COUPON_MAY_HAVE_BEEN_APPLIED],
+  ] as const;
+
+  it.each(changes.flatMap(([name, operation, start, warning]) => [
+    [`${name}, its answer lost`, operation, start, warning, lost],
+    [`${name}, a gateway's page`, operation, start, warning, gatewayPage],
+    [`${name}, an unreadable answer`, operation, start, warning, unreadable],
+  ]))('%s: the cart is read again, and the change runs until that read is back', async (_case, operation, start, warning, answer) => {
+    repository[operation].mockImplementationOnce((async () => answer()) as never);
+    const read = deferred<ApiResult<GetProductsFromCartResponseEntity>>();
+    repository.fetchProductsFromCart.mockReturnValueOnce(read.promise);
+    const own: CartManangementState[] = [];
+    bloc.listen((state) => {
+      if (CartManangementState.belongsTo(state, operation)) own.push(state);
+    });
+    start();
+    await settle();
+    expect(repository.fetchProductsFromCart).toHaveBeenCalledTimes(1);
+    expect(own.map((state) => state.type)).toEqual([`${operation}Loading`]);
+    // Not offered again meanwhile: a second start is ignored.
+    start();
+    await settle();
+    expect(repository[operation]).toHaveBeenCalledTimes(1);
+
+    const cart = cartOf({ data: [{ id: 1 }, { id: 2 }], meta: { count: 2 } });
+    read.resolve(ApiResult.success(cart));
+    await settle();
+    const last = own.at(-1);
+    expect(last?.type).toBe(`${operation}Failed`);
+    const failure = last && 'failure' in last ? last.failure : null;
+    expect(failure).toBeInstanceOf(OutcomeUnknownFailure);
+    expect(failure?.message).toBe(warning);
+    // The cart as read back stays the state: the badge counts it.
+    expect(bloc.state).toEqual(CartManangementState.fetchProductsFromCartSuccess(cart));
+  });
+
+  it("the note, changed on the note sheet's own manager, ends at once: the sheet has the app-wide cart read", async () => {
+    repository.updateCartProductNote.mockImplementationOnce(async () => lost());
+    bloc.updateCartProductNote(7);
+    await settle();
+    expect(repository.fetchProductsFromCart).not.toHaveBeenCalled();
+    expect(bloc.state).toEqual(CartManangementState.updateCartProductNoteFailed(new OutcomeUnknownFailure(NOTE_MAY_HAVE_BEEN_UPDATED)));
+  });
+
+  it.each([
+    ['a refusal of the service', new ServerFailure('The coupon code is invalid.', 422)],
+    ["the service's own server error", new ServerFailure('Server Error', 500)],
+  ])('%s is a failure: nothing is read again', async (_case, failure) => {
+    repository.redeemCoupon.mockResolvedValueOnce(ApiResult.failure(failure));
+    bloc.redeemCoupon();
+    await settle();
+    expect(repository.fetchProductsFromCart).not.toHaveBeenCalled();
+    expect(bloc.state).toEqual(CartManangementState.redeemCouponFailed(failure));
   });
 });
 

@@ -205,7 +205,8 @@ it('a failed price shows the failure and the price button again', async () => {
   await act(async () => {
     await uc.price.answer(ApiResult.failure(new ServerFailure('errorMessages.serverErrorMessage', 500)));
   });
-  expect(snackBars()).toEqual(['errorMessages.serverErrorMessage']);
+  // A 5xx is told in the app's own words.
+  expect(snackBars()).toEqual(['errorMessages.unknownErrorMessage']);
   expect(screen.getByTestId('delivery-calculate-price')).toBeTruthy();
   expect(screen.getByText('----')).toBeTruthy();
 });

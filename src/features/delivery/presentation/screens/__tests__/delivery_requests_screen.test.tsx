@@ -113,7 +113,7 @@ it('a failed arrived-orders check closes the dialog and shows the failure', asyn
   fireEvent.press(screen.getByTestId('add-new-delivery-request-button'));
   await answer(uc.orders, ApiResult.failure(new ServerFailure('errorMessages.serverErrorMessage', 500)));
   expect(OverlayController.modals().filter((entry) => !entry.closing)).toHaveLength(0);
-  expect(OverlayController.snackBars().map((entry) => entry.message)).toEqual(['errorMessages.serverErrorMessage']);
+  expect(OverlayController.snackBars().map((entry) => entry.message)).toEqual(['errorMessages.unknownErrorMessage']);
 });
 
 it('a card opens the details with the whole request', async () => {

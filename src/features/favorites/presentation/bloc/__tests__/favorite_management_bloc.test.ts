@@ -1,6 +1,6 @@
 import { NavigatorKey } from '@/core/helpers/navigator_key';
 import { i18n } from '@/core/localizations/i18n_instance';
-import { ServerFailure } from '@/core/network/api_failure';
+import { OutcomeUnknownFailure, ServerFailure } from '@/core/network/api_failure';
 import { ApiResult } from '@/core/network/api_result';
 import { OverlayController } from '@/core/widgets/overlay/overlay_controller';
 import { FavoriteProductEntity } from '@/features/favorites/domain/entities/favorite_product_entity';
@@ -11,7 +11,7 @@ import type { AddProductToFavoritesUseCase } from '@/features/favorites/domain/u
 import type { GetFavoriteProductsUseCase } from '@/features/favorites/domain/usecases/get_favorite_products_use_case';
 import type { IsProductFavoriteUseCase } from '@/features/favorites/domain/usecases/is_product_favorite_use_case';
 import type { RemoveProductFromFavoritesUseCase } from '@/features/favorites/domain/usecases/remove_product_from_favorites_use_case';
-import { FavoriteManagementBloc } from '@/features/favorites/presentation/bloc/favorite_management_bloc';
+import { FAVORITE_MAY_HAVE_BEEN_ADDED, FAVORITE_MAY_HAVE_BEEN_REMOVED, FavoriteManagementBloc } from '@/features/favorites/presentation/bloc/favorite_management_bloc';
 import { FavoriteManagementEvent } from '@/features/favorites/presentation/bloc/favorite_management_event';
 import { FavoriteManagementState } from '@/features/favorites/presentation/bloc/favorite_management_state';
 import '@/features/favorites/presentation/favorites_overlays';
@@ -191,10 +191,11 @@ describe('the heart of the product page', () => {
   });
 
   test('a check, a removal and its follow-up carry the favourite id as each state is made', async () => {
-    const { bloc, isFavorite, remove, states } = makeBloc();
+    const { bloc, isFavorite, remove, list, states } = makeBloc();
     jest.spyOn(NavigatorKey.navigatorKey, 'isReady').mockReturnValue(true);
     isFavorite.call.mockResolvedValue(ApiResult.success(favorite(5)));
     remove.call.mockResolvedValue(ApiResult.success(undefined));
+    list.call.mockResolvedValue(page([]));
     bloc.checkIfProductInFavorites('uuid-5');
     await settle();
     bloc.removeProductFromFavorites(5);
@@ -206,6 +207,9 @@ describe('the heart of the product page', () => {
       ['productIsInFavorites', true, 5],
       ['removeProductFromFavoritesLoading', true, 5],
       ['removeProductFromFavoritesSuccess', false, 5],
+      // The list is read again after the removal.
+      ['getFavoriteProductsLoading', false, 5],
+      ['getFavoriteProductsSuccess', false, 5],
       ['productIsNotInFavorites', false, null],
     ]);
   });
@@ -237,14 +241,52 @@ describe('failures and the removal sheet', () => {
   });
 
   test('a removal confirmed in the sheet closes that sheet with true and reloads from page 1', async () => {
-    const { bloc, list, askedPages } = makeBloc();
+    const { bloc, list, remove, askedPages } = makeBloc();
     jest.spyOn(NavigatorKey.navigatorKey, 'isReady').mockReturnValue(true);
     list.call.mockResolvedValue(page([]));
     const result = bloc.showRemoveProductFromFavoriteBottomSheet(3);
     expect(OverlayController.modals()).toHaveLength(1);
+    remove.call.mockResolvedValue(ApiResult.success(undefined));
+    bloc.removeProductFromFavorites(3);
+    await settle();
     bloc.handleRemoveProductFromFavoritesSuccess({ isFromRemoveProductFromFavoritesBottomSheet: true });
     await expect(result).resolves.toBe(true);
     await settle();
     expect(askedPages()).toEqual([1]);
+  });
+
+  test('the list is read again after a removal whoever started it, also with no view left to react', async () => {
+    const { bloc, remove, list, askedPages } = makeBloc();
+    list.call.mockResolvedValue(page(rows(2, 1)));
+    remove.call.mockResolvedValue(ApiResult.success(undefined));
+    bloc.removeProductFromFavorites(1);
+    await settle();
+    expect(askedPages()).toEqual([1]);
+    expect(rowsOf(bloc.state).map((row) => row.id)).toEqual([2]);
+  });
+});
+
+describe('an add or a removal without a readable answer', () => {
+  const lost = ApiResult.failure(new ServerFailure('errorMessages.internetConnectionErrorMessage', 0));
+  test.each([
+    ['a removal', 'removeProductFromFavoritesLoading', 'removeProductFromFavoritesFailed', FAVORITE_MAY_HAVE_BEEN_REMOVED, (bloc: FavoriteManagementBloc) => bloc.removeProductFromFavorites(4)],
+    ['an add', 'addProductToFavoritesLoading', 'addProductToFavoritesFailed', FAVORITE_MAY_HAVE_BEEN_ADDED, (bloc: FavoriteManagementBloc) => bloc.addProductToFavorites('uuid-4')],
+  ])('%s reads the favourites again, runs until they are back and ignores a second start', async (_case, loading, failed, warning, start) => {
+    const { bloc, add, remove, list, states } = makeBloc();
+    add.call.mockResolvedValue(lost);
+    remove.call.mockResolvedValue(lost);
+    let answerList!: (value: unknown) => void;
+    list.call.mockReturnValueOnce(new Promise((resolve) => (answerList = resolve)));
+    start(bloc);
+    await settle();
+    start(bloc);
+    await settle();
+    expect(add.call.mock.calls.length + remove.call.mock.calls.length).toBe(1);
+    expect(states.map((s) => s.type)).toEqual([loading, 'getFavoriteProductsLoading']);
+    answerList(page(rows(4, 1)));
+    await settle();
+    expect(states.map((s) => s.type)).toEqual([loading, 'getFavoriteProductsLoading', 'getFavoriteProductsSuccess', failed]);
+    const last = states.at(-1);
+    expect(last && 'failure' in last && last.failure).toEqual(new OutcomeUnknownFailure(warning));
   });
 });

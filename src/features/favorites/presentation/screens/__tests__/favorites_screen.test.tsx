@@ -107,6 +107,43 @@ describe('FavoritesScreen', () => {
   });
 });
 
+describe('the removal sheet while its removal runs', () => {
+  test('cannot be tapped away; the answer closes it and the grid shows what the service holds', async () => {
+    const { remove, list } = renderFavorites([page([favorite(7), favorite(8)]), page([favorite(8)])]);
+    await afterFirstFrame();
+    fireEvent.press(screen.getByTestId('favorite-heart-7'));
+    let answer!: (value: unknown) => void;
+    remove.call.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await act(async () => fireEvent.press(screen.getByTestId('remove-favorite-confirm')));
+    await act(async () => fireEvent.press(screen.getByTestId('bottom-sheet-barrier', { includeHiddenElements: true })));
+    expect(OverlayController.modals().filter((entry) => !entry.closing)).toHaveLength(1);
+
+    await act(async () => answer(ApiResult.success(undefined)));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(OverlayController.modals()).toHaveLength(0);
+    expect(list.call).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('favorite-heart-7')).toBeNull();
+    expect(screen.getByTestId('favorite-heart-8')).toBeTruthy();
+  });
+
+  test('without an answer it says the removal may have happened, and closes once the grid was read again', async () => {
+    const { remove, list } = renderFavorites([page([favorite(7)]), page([])]);
+    await afterFirstFrame();
+    fireEvent.press(screen.getByTestId('favorite-heart-7'));
+    remove.call.mockResolvedValue(ApiResult.failure(new ServerFailure('errorMessages.serverTimeoutErrorMessage', 0)));
+    await act(async () => fireEvent.press(screen.getByTestId('remove-favorite-confirm')));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(list.call).toHaveBeenCalledTimes(2);
+    expect(OverlayController.modals()).toHaveLength(0);
+    expect(OverlayController.snackBars().map((entry) => entry.message)).toEqual(['warningMessages.favoriteMayHaveBeenRemovedWarningMessage']);
+    expect(screen.getByText('emptyMessages.favoriteEmptyMessage')).toBeTruthy();
+  });
+});
+
 describe('FavoritesScreen for a screen reader', () => {
   afterEach(forgetLanguages);
 

@@ -5,7 +5,7 @@ import { AppFunctions } from '@/core/helpers/app_functions';
 import { BuildContextHelper } from '@/core/helpers/build_context_helper';
 import { setLocale } from '@/core/localizations/localization_controller';
 import { translate } from '@/core/localizations/translate';
-import { ServerFailure } from '@/core/network/api_failure';
+import { GatewayFailure, ServerFailure } from '@/core/network/api_failure';
 import { ApiResult } from '@/core/network/api_result';
 import { clipboardFake, resetClipboardFake } from '@/core/platform/clipboard/fake';
 import { OrderDetailsScreenRouteParameters } from '@/core/routing/parameters/order_details_screen_route_parameters';
@@ -19,7 +19,7 @@ import { OrderHistoryEntity } from '@/features/order/domain/entities/order_histo
 import type { CancelOrderUseCase } from '@/features/order/domain/usecases/cancel_order_use_case';
 import type { CreateOrderUseCase } from '@/features/order/domain/usecases/create_order_use_case';
 import { OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
-import { OrderManagementBloc } from '@/features/order/presentation/bloc/order_management_bloc';
+import { ORDER_MAY_HAVE_BEEN_CANCELLED, OrderManagementBloc } from '@/features/order/presentation/bloc/order_management_bloc';
 import { anOrder, flush, pageOf, ScriptedOrders, ScriptedStatistics, type OrdersAnswer } from '@/features/order/presentation/__tests__/scripted_orders';
 import { OrderDetailsScreen } from '@/features/order/presentation/screens/order_details_screen';
 import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/__tests__/accessibility_audit';
@@ -156,7 +156,19 @@ describe('OrderDetailsScreen', () => {
     expect(screen.queryByText(translate('orderDetailsOptionsBottomSheet.options.cancelOrder')) !== null).toBe(offered);
   });
 
-  it('a cancel closes both sheets, hides the cancel choice, and leaving answers true', async () => {
+  const cancelChoice = () => screen.queryByText(translate('orderDetailsOptionsBottomSheet.options.cancelOrder'));
+  const closeOptions = async () => {
+    fireEvent.press(screen.getByTestId('bottom-sheet-barrier', { includeHiddenElements: true }));
+    await advance(300);
+  };
+
+  it.each([
+    ['a cancel', () => ApiResult.success(new CancelOrderResponseEntity({ message: 'ok' })), 'successMessages.cancelOrderSuccessMessage', 'Cancelled', false],
+    // Without an answer it may have been cancelled: what the service read back decides.
+    ['a cancel whose answer is lost, not done', () => ApiResult.failure(new ServerFailure('errorMessages.serverTimeoutErrorMessage', 0)), ORDER_MAY_HAVE_BEEN_CANCELLED, 'Pending', true],
+    ["a cancel answered by a gateway's page, done", () => ApiResult.failure(new GatewayFailure('errorMessages.unknownErrorMessage', 502)), ORDER_MAY_HAVE_BEEN_CANCELLED, 'Cancelled', false],
+  ])('%s closes both sheets and reads the order again; the cancel waits for that read', async (_case, result, message, statusReadBack, offeredAgain) => {
+    cancelAnswer = result() as ApiResult<CancelOrderResponseEntity>;
     await openWith(anOrder({ id: 'A/12', status: 'Pending' }));
     await openOptions();
     await tap('orderDetailsOptionsBottomSheet.options.cancelOrder');
@@ -164,16 +176,21 @@ describe('OrderDetailsScreen', () => {
 
     expect(cancelled).toEqual(['A/12']);
     expect(OverlayController.topOpenModal()).toBeUndefined();
-    expect(screen.getByText(translate('successMessages.cancelOrderSuccessMessage'))).toBeTruthy();
-    // Still the status read before: nothing is read again.
-    expect(orders.asked).toHaveLength(1);
-
+    expect(screen.getByText(translate(message))).toBeTruthy();
+    expect(orders.asked.map((q) => q.id)).toEqual(['A/12', 'A/12']);
+    expect(screen.UNSAFE_getByType(OrderDetailsShimmerWidget)).toBeTruthy();
+    // Not offered while the order is read again.
     await openOptions();
-    expect(screen.queryByText(translate('orderDetailsOptionsBottomSheet.options.cancelOrder'))).toBeNull();
-    await advance(0);
-    fireEvent.press(screen.getByTestId('bottom-sheet-barrier', { includeHiddenElements: true }));
-    await advance(300);
+    expect(cancelChoice()).toBeNull();
+    await closeOptions();
 
+    await answer(pageOf([anOrder({ id: 'A/12', status: statusReadBack })]));
+    expect(screen.getByText(translate('orderDetailsScreen.orderStatus', { status: statusReadBack }))).toBeTruthy();
+    await openOptions();
+    expect(cancelChoice() !== null).toBe(offeredAgain);
+    await closeOptions();
+
+    // The list it came from reads itself again.
     fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(pop).toHaveBeenLastCalledWith(true);
   });

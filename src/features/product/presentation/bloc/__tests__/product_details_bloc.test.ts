@@ -1,4 +1,4 @@
-import { ServerFailure, unknownErrorFailure } from '@/core/network/api_failure';
+import { OutcomeUnknownFailure, ServerFailure } from '@/core/network/api_failure';
 import { ApiResult } from '@/core/network/api_result';
 import { ProductDetailsScreenRouteParameters } from '@/core/routing/parameters/product_details_screen_route_parameters';
 import { StoreEntity } from '@/features/home/domain/entities/store_entity';
@@ -13,7 +13,7 @@ import { ProductScrappingSizeEntity } from '@/features/product/domain/entities/p
 import type { ScrapProductByUuidUseCase } from '@/features/product/domain/usecases/scrap_product_by_uuid_use_case';
 import type { ScrapProductsUseCase } from '@/features/product/domain/usecases/scrap_products_use_case';
 import type { ScrapUrlUseCase } from '@/features/product/domain/usecases/scrap_url_use_case';
-import { ProductDetailsBloc } from '@/features/product/presentation/bloc/product_details_bloc';
+import { CART_MAY_HAVE_BEEN_IMPORTED, ProductDetailsBloc } from '@/features/product/presentation/bloc/product_details_bloc';
 import { ProductDetailsEvent } from '@/features/product/presentation/bloc/product_details_event';
 import type { ProductDetailsState } from '@/features/product/presentation/bloc/product_details_state';
 
@@ -74,7 +74,9 @@ describe('the link read', () => {
 
   it.each<[string, Answer, ProductDetailsState['type'], unknown]>([
     ['a failure', () => after(2000, ApiResult.failure(new ServerFailure('down', 500))), 'scrapUrlFailed', new ServerFailure('down', 500)],
-    ['an unreadable answer', () => after(2000, null).then(() => Promise.reject(new TypeError('bad body'))), 'scrapUrlFailed', unknownErrorFailure],
+    // Without a readable answer a shared cart may have been imported.
+    ['an unreadable answer', () => after(2000, null).then(() => Promise.reject(new TypeError('bad body'))), 'scrapUrlFailed', new OutcomeUnknownFailure(CART_MAY_HAVE_BEEN_IMPORTED)],
+    ['a lost answer', () => after(2000, ApiResult.failure(new ServerFailure('errorMessages.internetConnectionErrorMessage', 0))), 'scrapUrlFailed', new OutcomeUnknownFailure(CART_MAY_HAVE_BEEN_IMPORTED)],
   ])('ends %s without running the bar further', async (_title, link, type, failure) => {
     const { bloc, states } = makeBloc({ link });
     bloc.add(ProductDetailsEvent.scrapUrl(new ScrapUrlApiRequestBody({ websiteId: 2, url: 'u' })));
@@ -82,6 +84,17 @@ describe('the link read', () => {
     const values = progressOf(states);
     expect(values[values.length - 1]).toBeCloseTo(0.05, 6);
     expect(states[states.length - 1]).toEqual(expect.objectContaining({ type, failure }));
+  });
+  it('ignores a second submit while the first read runs: a shared cart is imported once', async () => {
+    const { bloc, calls } = makeBloc({ link: () => after(500, ApiResult.success(new ProductScrappingResponseEntity(null))) });
+    bloc.linkTextController.text = 'https://stores.test/cart/share/1';
+    bloc.submitProductLink(2);
+    bloc.submitProductLink(2);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(calls.link).toHaveLength(1);
+    bloc.submitProductLink(2);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(calls.link).toHaveLength(2);
   });
 });
 

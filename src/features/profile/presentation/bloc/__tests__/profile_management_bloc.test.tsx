@@ -7,7 +7,7 @@ import { AppPreferences } from '@/core/helpers/app_preferences';
 import { AuthService } from '@/core/helpers/auth_service';
 import { BuildContextHelper } from '@/core/helpers/build_context_helper';
 import { SecureStorage } from '@/core/helpers/secure_storage';
-import { ServerFailure, unknownErrorFailure, type ApiFailure } from '@/core/network/api_failure';
+import { GatewayFailure, OutcomeUnknownFailure, ServerFailure, unknownErrorFailure, type ApiFailure } from '@/core/network/api_failure';
 import { ApiResult } from '@/core/network/api_result';
 import type { ApiService } from '@/core/network/api_service';
 import { HttpClientFactory } from '@/core/network/http_client_factory';
@@ -40,7 +40,7 @@ import { ProfileEntity } from '@/features/profile/domain/entities/profile_entity
 import { ProfileResponseEntity } from '@/features/profile/domain/entities/profile_response_entity';
 import { LogoutUseCase } from '@/features/profile/domain/usecases/logout_use_case';
 import { PaymentMethodDetailsBottomSheetRouteParameters } from '@/features/profile/presentation/bloc/payment_method_details_bottom_sheet_route_parameters';
-import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
+import { ACCOUNT_MAY_HAVE_BEEN_DELETED, PROFILE_MAY_HAVE_BEEN_UPDATED, ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
 import { ProfileManagementEvent } from '@/features/profile/presentation/bloc/profile_management_event';
 import { ProfileManagementState, type ProfileManagementState as State } from '@/features/profile/presentation/bloc/profile_management_state';
 import { registerOverlay, resetOverlayRegistry } from '@/core/widgets/overlay';
@@ -164,7 +164,9 @@ describe('ProfileManagementBloc events', () => {
     else expect(parameters).toBeInstanceOf(NoParameters);
   });
 
-  it.each(table)('%s: a failure, and an answer that cannot be read, end in the failed state', async (_name, event, useCase, _value, expected, failed) => {
+  const changes = ['editProfileInfo', 'deleteAccount'];
+
+  it.each(table.filter(([name]) => !changes.includes(name)))('%s: a failure, and an answer that cannot be read, end in the failed state', async (_name, event, useCase, _value, expected, failed) => {
     const loading = expected.length > 1 ? [expected[0]] : [];
     for (const [answer, shown] of [
       [ApiResult.failure(failure), failure],
@@ -175,6 +177,24 @@ describe('ProfileManagementBloc events', () => {
       bloc.add(event);
       await settle();
       expect(states).toEqual([...loading, failed(shown)]);
+    }
+  });
+
+  it.each([
+    ['editProfileInfo', ProfileManagementEvent.editProfileInfo(body), 'editProfileInfo', S.editProfileInfoLoading(), S.editProfileInfoFailed, PROFILE_MAY_HAVE_BEEN_UPDATED],
+    ['deleteAccount', ProfileManagementEvent.deleteAccount(), 'deleteAccount', S.deleteAccountLoading(), S.deleteAccountFailed, ACCOUNT_MAY_HAVE_BEEN_DELETED],
+  ] as const)('%s: a refusal fails; without a readable answer the profile is read back first', async (_name, event, useCase, loading, failed, warning) => {
+    for (const [answer, expected] of [
+      [ApiResult.failure(failure), [loading, failed(failure)]],
+      [ApiResult.failure(new GatewayFailure('errorMessages.unknownErrorMessage', 504)), [loading, S.getProfileInfoLoading(), S.getProfileInfoSuccess(profileAnswer), failed(new OutcomeUnknownFailure(warning))]],
+      [new Error('wrong JSON type'), [loading, S.getProfileInfoLoading(), S.getProfileInfoSuccess(profileAnswer), failed(new OutcomeUnknownFailure(warning))]],
+    ] as const) {
+      const bloc = useCases({ [useCase]: answer, getProfileInfo: ApiResult.success(profileAnswer) }).make();
+      const states = record(bloc);
+      bloc.add(event);
+      bloc.add(event);
+      await settle();
+      expect(states).toEqual(expected);
     }
   });
 
@@ -327,6 +347,7 @@ describe('the account-information form', () => {
     bloc.startAccountInformationForm(profile({ name: 'Rami', phone: '0912345678' }));
     bloc.nameController.text = 'Rami Haddad';
     bloc.editProfileInfo(profile({ address: '' }));
+    await settle();
     bloc.selectedProvince = new ProvinceEntity(5, 'Aleppo');
     bloc.editProfileInfo(profile({ address: '' }));
     await settle();

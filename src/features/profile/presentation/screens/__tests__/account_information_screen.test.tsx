@@ -14,7 +14,15 @@ import { ProvinceCityBloc } from '@/features/address/presentation/bloc/province_
 import { ProvinceCityEvent } from '@/features/address/presentation/bloc/province_city_event';
 import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
 import { preselectedProvince } from '@/features/profile/presentation/widgets/account_province_drop_down_widget';
-import { aProfile, installProfileServices, makeProfileBloc, settle, snackBarTexts, type ProfileServices } from '@/features/profile/presentation/__tests__/profile_test_kit';
+import {
+  aProfile,
+  installProfileServices,
+  makeProfileBloc,
+  settle,
+  snackBarTexts,
+  type ProfileServices,
+  useFakeOverlayTimers,
+} from '@/features/profile/presentation/__tests__/profile_test_kit';
 import { AccountInformationScreen } from '@/features/profile/presentation/screens/account_information_screen';
 import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/__tests__/accessibility_audit';
 
@@ -73,6 +81,8 @@ async function modify(): Promise<void> {
 }
 
 beforeAll(() => setLocale('en'));
+
+useFakeOverlayTimers();
 
 beforeEach(() => {
   services = installProfileServices();

@@ -24,6 +24,7 @@ import {
   storeContacts,
   storeProfile,
   type ProfileServices,
+  useFakeOverlayTimers,
 } from '@/features/profile/presentation/__tests__/profile_test_kit';
 import { MyWalletScreen } from '@/features/profile/presentation/screens/my_wallet_screen';
 import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/__tests__/accessibility_audit';
@@ -61,6 +62,8 @@ async function openDetails(method: PaymentMethodEntity): Promise<void> {
 }
 
 beforeAll(() => setLocale('en'));
+
+useFakeOverlayTimers();
 
 beforeEach(() => {
   services = installProfileServices();

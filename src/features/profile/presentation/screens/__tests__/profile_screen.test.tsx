@@ -100,6 +100,7 @@ describe('ProfileScreen', () => {
     bloc.add(ProfileManagementEvent.getProfileInfo());
     await settle();
     renderTab(bloc);
+    await settle();
     expect(screen.getByText('Exchange rate')).toBeTruthy();
     expect(screen.getByTestId('profile-exchange-rate').props.children).toBe('');
     expect(screen.getByTestId('profile-balance').props.children).toBe('-');
@@ -153,6 +154,7 @@ describe('ProfileScreen', () => {
     await settle();
     expect(bloc.state.type).toBe('getServicesSuccess');
     renderTab(bloc);
+    await settle();
     expect(screen.getByTestId('profile-card')).toBeTruthy();
     expect(screen.getByText('Rami Haddad')).toBeTruthy();
   });

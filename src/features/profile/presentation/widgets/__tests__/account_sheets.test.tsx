@@ -19,6 +19,7 @@ import {
   snackBarTexts,
   storeProfile,
   type ProfileServices,
+  useFakeOverlayTimers,
 } from '@/features/profile/presentation/__tests__/profile_test_kit';
 
 let services: ProfileServices;
@@ -38,6 +39,7 @@ async function open(sheet: 'logout' | 'delete'): Promise<void> {
 const yes = () => fireEvent.press(screen.getByTestId('sheet-yes-button'));
 
 beforeAll(() => setLocale('en'));
+useFakeOverlayTimers();
 
 beforeEach(() => {
   services = installProfileServices();

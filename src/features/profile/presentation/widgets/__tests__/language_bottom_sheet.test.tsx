@@ -7,7 +7,7 @@ import { seedPreferences, storedPreferences } from '@/core/platform/preferences/
 import { restartFake } from '@/core/platform/restart/fake';
 import { RestartWidget } from '@/core/utils/restart_widget';
 import { OverlayHost, showBottomSheet } from '@/core/widgets/overlay';
-import { installProfileServices, openSheets, settle } from '@/features/profile/presentation/__tests__/profile_test_kit';
+import { installProfileServices, openSheets, settle, useFakeOverlayTimers } from '@/features/profile/presentation/__tests__/profile_test_kit';
 import { LanguageBottomSheet } from '@/features/profile/presentation/widgets/language_bottom_sheet';
 
 let mounts = 0;
@@ -30,6 +30,8 @@ function openSheet(): void {
 }
 
 const marked = (code: string): boolean => screen.getByTestId(`language-card-${code}`).props.accessibilityState.selected;
+
+useFakeOverlayTimers();
 
 beforeEach(async () => {
   installProfileServices();

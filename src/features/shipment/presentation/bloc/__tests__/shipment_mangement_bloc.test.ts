@@ -276,10 +276,11 @@ describe('arrived-orders check on the shipments screen', () => {
     expect(services.getStatistics.asked).toHaveLength(reads);
   });
 
-  it('a failed check closes the loading dialog and shows the service message', () => {
+  it('a failed check closes the loading dialog and shows why', () => {
     bloc.showLoadingDialog();
     bloc.handleGetShipmentOrdersFailure(new ServerFailure('Service down', 503));
     expect(OverlayController.modals()[0].handle.isOpen).toBe(false);
-    expect(OverlayController.snackBars().map((bar) => bar.message)).toEqual(['Service down']);
+    // A 5xx is told in the app's own words.
+    expect(OverlayController.snackBars().map((bar) => bar.message)).toEqual(['errorMessages.unknownErrorMessage']);
   });
 });

@@ -1,5 +1,5 @@
 import { AppFunctions } from '@/core/helpers/app_functions';
-import { OutcomeUnknownFailure, type ApiFailure } from '@/core/network/api_failure';
+import type { ApiFailure } from '@/core/network/api_failure';
 
 /** What an add screen (shipment or delivery request) hands to the creation. */
 export interface ArrivedOrdersCreationContext {
@@ -23,11 +23,7 @@ export function chosenListedOrderIds(selected: ReadonlySet<string>, listedOrderI
  * happened.
  */
 export function showCreationFailure(failure: ApiFailure, context: ArrivedOrdersCreationContext): boolean {
-  if (failure instanceof OutcomeUnknownFailure) {
-    AppFunctions.displayWarningMessage(failure.message);
-    context.readOrdersAgain();
-    return true;
-  }
-  AppFunctions.displayFailureMessage({ failure, isServer: true });
-  return false;
+  const unknown = AppFunctions.displayChangeFailure(failure);
+  if (unknown) context.readOrdersAgain();
+  return unknown;
 }

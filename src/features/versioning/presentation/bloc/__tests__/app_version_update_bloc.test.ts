@@ -154,7 +154,8 @@ describe('the decision after a failed check', () => {
     expect(navigations).toEqual([['/main', undefined]]);
   });
 
-  test("another failure shows the service's message after 3 seconds and stays", async () => {
+  // A 5xx is told in the app's own words.
+  test('another failure shows its message after 3 seconds and stays', async () => {
     signedIn();
     handler = () => ({ status: 500, data: { message: 'Maintenance until noon' } });
     const bloc = makeBloc();
@@ -163,7 +164,7 @@ describe('the decision after a failed check', () => {
     await jest.advanceTimersByTimeAsync(DECISION_DELAY_MS - 1);
     expect(OverlayController.snackBars()).toEqual([]);
     await afterDecision();
-    expect(OverlayController.snackBars().map((bar) => bar.message)).toEqual(['Maintenance until noon']);
+    expect(OverlayController.snackBars().map((bar) => bar.message)).toEqual(['An unexpected error occurred.']);
     expect(navigations).toEqual([]);
     expect(requests).toHaveLength(1);
   });
