@@ -94,10 +94,11 @@ export function StartupGate(): ReactElement {
       </View>
     );
   }
-  // The splash picture is drawn at once, while start-up runs; the splash route draws the same one.
+  // The splash picture is drawn at once, while start-up runs; the splash route draws the same one in the
+  // same place, so the page's own splash can go as soon as this one shows.
   return root ?? (
     <View testID="startup-splash" style={{ flex: 1, backgroundColor: AppColors.white }}>
-      <SplashScreenImageWidget />
+      <SplashScreenImageWidget onShown={hideLaunchSplash} />
     </View>
   );
 }
