@@ -9,6 +9,7 @@ import { AppColors } from '@/core/theming/app_colors';
 import { FailureWidget } from '@/core/widgets/failure_widget';
 import { PageNotFoundScreen } from '@/core/widgets/page_not_found_screen';
 import { PAGE_NOT_FOUND_ROUTE, setRouteResolver, type RouteParams } from './app_navigator';
+import { useFirstFrameDrawn } from '@/core/utils/after_first_frame';
 import { RightToLeftRoute } from './right_to_left_route';
 
 /** How a route enters: sliding from the right, or the platform's default page transition. */
@@ -201,10 +202,12 @@ function makeRouteComponent(row: TableRow): ComponentType<RouteScreenProps> {
     const [content] = useState(() =>
       isLazy(row) ? <LazyRouteContent row={row} parameters={parameters} /> : buildContent(row, parameters),
     );
+    // A sliding page starts one full width off screen: its content comes from its second frame on.
+    const firstFrameDrawn = useFirstFrameDrawn(row.transition !== 'platform');
     if (row.transition === 'platform') return content;
     return (
       <RightToLeftRoute navigation={navigation} resultId={(route.params as RouteParams | undefined)?.resultId}>
-        {content}
+        {firstFrameDrawn ? content : null}
       </RightToLeftRoute>
     );
   }
