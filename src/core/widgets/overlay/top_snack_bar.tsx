@@ -111,13 +111,16 @@ export function TopSnackBar(props: TopSnackBarProps): ReactElement {
       toValue: isVisible ? 1 : 0,
       duration: SNACK_BAR_SLIDE_MS,
       easing: Easing.linear,
-      useNativeDriver: false,
+      // Only the banner's offset and opacity move, so the native side runs every frame of it.
+      useNativeDriver: Platform.OS === 'android',
     });
     animation.start();
     return () => animation.stop();
   }, [isVisible, progress]);
 
-  const top = progress.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_OFFSET, topInset + 10] });
+  // It sits where it shows and is moved up from there: a transform, which the native driver can animate.
+  const top = topInset + 10;
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_OFFSET - top, 0] });
   const Icon = icons[iconPath];
   const iconSide = BuildContextHelper.getWidth(28);
 
@@ -127,7 +130,7 @@ export function TopSnackBar(props: TopSnackBarProps): ReactElement {
       accessibilityRole="alert"
       accessibilityState={{ expanded: isVisible }}
       testID="top-snack-bar"
-      style={[styles.position, { top, opacity: progress }]}
+      style={[styles.position, { top, opacity: progress, transform: [{ translateY }] }]}
     >
       <View
         style={[
