@@ -135,28 +135,39 @@ journey('delivery request from a searched place', async (app, harness) => {
 }, { open });
 
 journey(
-  'place search that answers no JSON',
+  'place search failures',
   async (app, harness) => {
     const texts = app.language === 'ar' ? ar : en;
     const { page } = app;
+    const failed = page.getByText(texts.errorMessages.getLocationResultsErrorMessage);
     await openDeliveryRequests(app, harness, PHONE);
     await page.locator('[data-testid="add-new-delivery-request-button"]').click({ timeout: 15_000 });
     await page.locator('[data-testid="delivery-map"]').waitFor({ timeout: 10_000 });
-
-    // An answer that is no JSON object: the placeholder with its message.
-    await setFaults(harness, { malformedBody: { '/maps/api/place/autocomplete/json': 'invalid-json' } });
     await page.locator('[data-testid="location-search-bar"]').click();
-    await page.locator('[data-testid="location-search-input"]').fill(SEARCH[app.language].text);
-    await page.getByText(texts.pickLocationScreen.placeholder).waitFor({ timeout: 10_000 });
-    await app.settle();
-    await app.screenshot('add_delivery_search_failed');
+    const input = page.locator('[data-testid="location-search-input"]');
+
+    // An answer that is no JSON object, a failed status with a JSON body, an answer lost on the way: each
+    // is the search's failure with its own message, never an empty list.
+    const autocomplete = '/maps/api/place/autocomplete/json';
+    const faults = [{ malformedBody: { [autocomplete]: 'invalid-json' } }, { forceStatus: { [autocomplete]: 500 } }, { dropAnswer: { [autocomplete]: true } }];
+    for (const [index, fault] of faults.entries()) {
+      await setFaults(harness, { reset: true, ...fault });
+      // Each search is for a query of its own.
+      await input.fill(SEARCH[app.language].text.slice(0, SEARCH[app.language].text.length - index));
+      if (index > 0) await failed.waitFor({ state: 'detached' });
+      await failed.waitFor({ timeout: 10_000 });
+      assert.equal(await page.locator('[data-testid="location-search-progress"]').count(), 0);
+      if (index === 0) {
+        await app.settle();
+        await app.screenshot('add_delivery_search_failed');
+      }
+    }
 
     // The next search that succeeds lists the places again.
     await setFaults(harness, { reset: true });
-    await page.locator('[data-testid="location-search-input"]').press('End');
-    await page.locator('[data-testid="location-search-input"]').press('Backspace');
+    await input.fill(SEARCH[app.language].text);
     await page.locator('[data-testid="location-search-results"]').waitFor({ timeout: 10_000 });
-    assert.equal(await page.getByText(texts.pickLocationScreen.placeholder).count(), 0);
+    assert.equal(await failed.count(), 0);
 
     // Back on the map page closes the screen with nothing reloaded.
     await page.locator('[data-testid="location-search-backdrop"]').click({ position: { x: 10, y: 700 } });

@@ -1,5 +1,6 @@
 // Where things stand on the screen, for the sizes the screens are drawn to.
 import assert from 'node:assert/strict';
+import type { Locator } from 'playwright-core';
 import { VIEWPORT, type AppPage } from './harness';
 
 /**
@@ -14,4 +15,42 @@ export async function assertDialogSideInset(app: AppPage, testId: string, design
   assert.ok(box, `no dialog holds ${testId}`);
   const sides = [box.x, VIEWPORT.width - box.x - box.width].map((side) => Math.round(side * (375 / VIEWPORT.width)));
   assert.deepEqual(sides, [designUnits, designUnits], `${testId} keeps ${designUnits} from the sides`);
+}
+
+/** The phone sizes a screen must work at: the design's, and a small phone's. */
+export const PHONE_SIZES = [VIEWPORT, { width: 360, height: 640 }] as const;
+
+/** Runs `steps` at each phone size in turn, then puts the journey's size back. */
+export async function atPhoneSizes(app: AppPage, steps: (size: { width: number; height: number }) => Promise<void>): Promise<void> {
+  try {
+    for (const size of PHONE_SIZES) {
+      await app.page.setViewportSize(size);
+      // The screen lays itself out again for the new size.
+      await app.page.waitForTimeout(300);
+      await steps(size);
+    }
+  } finally {
+    await app.page.setViewportSize(VIEWPORT);
+    await app.page.waitForTimeout(300);
+  }
+}
+
+/**
+ * Fails unless `control` can be pressed where a person presses it: scrolled into view as a person would,
+ * its centre lies on the screen and the topmost element there is the control or lies inside it. Answers
+ * that centre, for a click with the mouse.
+ */
+export async function assertOnTopAtItsCentre(app: AppPage, control: Locator, name: string): Promise<{ x: number; y: number }> {
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  assert.ok(box, `${name} is not drawn`);
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const size = app.page.viewportSize() ?? VIEWPORT;
+  assert.ok(centre.x >= 0 && centre.y >= 0 && centre.x < size.width && centre.y < size.height, `${name} is off the ${size.width}x${size.height} screen`);
+  const onTop = await control.evaluate((element, point) => {
+    const top = document.elementFromPoint(point.x, point.y);
+    return top !== null && (top === element || element.contains(top));
+  }, centre);
+  assert.ok(onTop, `something covers the centre of ${name} at ${size.width}x${size.height}`);
+  return centre;
 }

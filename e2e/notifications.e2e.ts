@@ -3,6 +3,7 @@ import ar from '@/assets/translations/ar.json';
 import en from '@/assets/translations/en.json';
 import { CUSTOMER_PHONE, openAsCustomer } from './customer';
 import { journey, type AppPage, type Harness } from './harness';
+import { assertOnTopAtItsCentre, atPhoneSizes } from './layout';
 import { outsideRequestsBesidesVideo } from './tutorial';
 
 // Rami Haddad has 38 notifications: pages of 15, 15 and 8, then an empty page.
@@ -10,6 +11,9 @@ const PHONE = CUSTOMER_PHONE;
 // Omar Saleh has none.
 const PHONE_WITHOUT_NOTIFICATIONS = '0933333333';
 const LIST = '[data-testid="notifications-list"]';
+// The seventh of the service's notifications is a notice of some 2,500 characters.
+const LONG_NOTIFICATION_ROW = 6;
+const LONG_TITLE = { en: 'New shipping terms', ar: 'شروط الشحن الجديدة' };
 
 /** The pages of "/me/notification" that the app asks for, in order. */
 function recordPages(app: AppPage): number[] {
@@ -63,6 +67,30 @@ journey('notifications list', async (app, harness) => {
   await app.page.getByTestId('notification-details-ok').click();
   await dialog.waitFor({ state: 'detached' });
 
+  // A message longer than the screen scrolls inside its dialog: the title shows at its top and the
+  // button is reached by scrolling, at both phone sizes.
+  const texts = app.language === 'ar' ? ar : en;
+  await atPhoneSizes(app, async (size) => {
+    await app.page.getByTestId('notification-card').nth(LONG_NOTIFICATION_ROW).click();
+    await dialog.waitFor();
+    await app.page.waitForTimeout(300);
+    const title = await dialog.getByText(LONG_TITLE[app.language], { exact: true }).boundingBox();
+    assert.ok(title && title.y >= 0 && title.y + title.height <= size.height, `the title is out of reach at ${size.width}x${size.height}`);
+    if (size.height === 640) {
+      await app.settle();
+      await app.screenshot('notification_dialog_long_small');
+    }
+    const ok = dialog.getByText(texts.common.okButton, { exact: true });
+    const centre = await assertOnTopAtItsCentre(app, app.page.getByTestId('notification-details-ok'), 'the OK button');
+    assert.ok(await ok.isVisible());
+    if (size.height === 640) {
+      await app.settle();
+      await app.screenshot('notification_dialog_long_small_end');
+    }
+    await app.page.mouse.click(centre.x, centre.y);
+    await dialog.waitFor({ state: 'detached' });
+  });
+
   // A failed second page replaces the list by the failure view; its retry starts again at page 1.
   harness.service.faults.forceStatus('/me/notification', 500);
   try {
@@ -74,8 +102,9 @@ journey('notifications list', async (app, harness) => {
   } finally {
     harness.service.faults.forceStatus('/me/notification', null);
   }
-  const retry = (app.language === 'ar' ? ar : en).common.refreshButton;
-  await app.page.getByText(retry, { exact: true }).click();
+  await atPhoneSizes(app, () => assertOnTopAtItsCentre(app, app.page.getByTestId('failure-retry-button'), 'the retry button').then(() => undefined));
+  const retry = await assertOnTopAtItsCentre(app, app.page.getByTestId('failure-retry-button'), 'the retry button');
+  await app.page.mouse.click(retry.x, retry.y);
   await app.page.locator(LIST).waitFor();
   await waitForPages(app, pages, [1, 2, 1]);
 

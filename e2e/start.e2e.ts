@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { CUSTOMER_PHONE, signInToken, TOKEN_STORAGE_KEY } from './customer';
+import { CUSTOMER_PHONE, setFaults, signInToken, TOKEN_STORAGE_KEY } from './customer';
 import { journey, type AppPage } from './harness';
 
 // The splash decides 3 s after the version answer; a little more leaves room for the answer itself.
@@ -137,33 +137,53 @@ journey('a required update leaves only the update screen', async (app) => {
   assert.equal(await page.locator('[data-testid="send-otp-code-screen"], [data-testid="on-boarding-screen"]').count(), 0);
 });
 
-journey('the no-internet dialog on the splash, and its retry', async (app) => {
+journey(
+  'a version check that fails at start goes on to the next screen',
+  async (app, harness) => {
+    const { page } = app;
+    await setFaults(harness, { forceStatus: { '/available_update': 500 } });
+    try {
+      await page.reload();
+      await visible(page, 'splash-image');
+      // Its message shows, and the splash decides as for no update.
+      await visible(page, 'send-otp-code-screen', DECISION_MS + 10_000);
+      await visible(page, 'top-snack-bar');
+      await absent(page, 'splash-screen');
+      await app.settle();
+      await app.screenshot('start_version_check_failed');
+    } finally {
+      await setFaults(harness, { reset: true });
+    }
+  },
+  { open: { preferences: { on_boarding: true } } },
+);
+
+journey('the no-internet dialog on the splash, and its retry', async (app, harness) => {
   const { page, context } = app;
-  // A failed check keeps the splash on screen, so the connection can drop while it shows.
-  let failing = true;
-  await page.route('**/api/v1/available_update**', (route) =>
-    failing
-      ? route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ message: 'Down for maintenance' }) })
-      : route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data: { has_update: false } }) }),
-  );
-  await page.reload();
-  await visible(page, 'splash-image');
-  await page.waitForTimeout(DECISION_MS + 800);
-  await visible(page, 'splash-screen');
+  // The check gets no answer for now, so the splash stays while the connection drops.
+  await setFaults(harness, { holdAnswer: { '/available_update': true } });
+  try {
+    await page.reload();
+    await visible(page, 'splash-image');
+    await page.waitForTimeout(DECISION_MS + 800);
+    await visible(page, 'splash-screen');
 
-  await context.setOffline(true);
-  await visible(page, 'no-internet-connection-dialog');
-  await app.settle();
-  await app.screenshot('start_no_internet_dialog');
+    await context.setOffline(true);
+    await visible(page, 'no-internet-connection-dialog');
+    await app.settle();
+    await app.screenshot('start_no_internet_dialog');
 
-  // Off Android the settings button is refused; the dialog stays.
-  await page.locator('[data-testid="no-internet-settings-button"]').click();
-  await page.waitForTimeout(300);
-  assert.equal(await page.locator('[data-testid="no-internet-connection-dialog"]').count(), 1);
+    // Off Android the settings button is refused; the dialog stays.
+    await page.locator('[data-testid="no-internet-settings-button"]').click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.locator('[data-testid="no-internet-connection-dialog"]').count(), 1);
 
-  failing = false;
-  await context.setOffline(false);
-  await page.locator('[data-testid="no-internet-retry-button"]').click();
-  await absent(page, 'no-internet-connection-dialog');
-  await visible(page, 'on-boarding-screen', DECISION_MS + 10_000);
+    await context.setOffline(false);
+    await setFaults(harness, { reset: true });
+    await page.locator('[data-testid="no-internet-retry-button"]').click();
+    await absent(page, 'no-internet-connection-dialog');
+    await visible(page, 'on-boarding-screen', DECISION_MS + 10_000);
+  } finally {
+    await setFaults(harness, { reset: true });
+  }
 });

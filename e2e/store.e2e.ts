@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import ar from '@/assets/translations/ar.json';
 import en from '@/assets/translations/en.json';
 import type { FrameLocator } from 'playwright-core';
-import { openAsCustomer, RETURNING_CUSTOMER } from './customer';
+import { openAsCustomer, RETURNING_CUSTOMER, setFaults } from './customer';
 import { journey, type AppPage } from './harness';
 import { assertDialogSideInset } from './layout';
 import { outsideRequestsBesidesVideo } from './tutorial';
@@ -141,4 +141,31 @@ journey('a guest adding a product is asked to sign in', async (app) => {
   await app.page.getByTestId('scrap-login-sheet').getByText(t.warningMessages.scrapProductRequiredWarningMessage).waitFor();
   await app.settle();
   await app.screenshot('store_guest_sign_in_prompt');
+}, { open });
+
+journey('a store page whose last part never arrives', async (app, harness) => {
+  await openAsCustomer(app, harness);
+  // Every page of the store loads a visit counter; here it never answers.
+  await setFaults(harness, { holdAnswer: { '/stores/trendly/pixel.gif': true } });
+  try {
+    await app.page.getByTestId('store-2').first().click({ timeout: 30_000 });
+    const frame = app.page.frameLocator('[data-testid="store-webview"]');
+    await frame.locator('a.card').first().waitFor({ timeout: 15_000 });
+    // The page is there to use once its document has been read, well before the 15 s limit.
+    const started = Date.now();
+    await waitForPageLoaded(app);
+    assert.ok(Date.now() - started < 10_000, 'the loading layer waited for the counter');
+    assert.notEqual(await frame.locator('html').evaluate((html) => html.ownerDocument.readyState), 'complete');
+    await app.settle();
+    await app.screenshot('store_page_part_missing');
+
+    // A product page of the same store: the add button opens the product, not the still-loading warning.
+    await frame.locator(`a[href="${TRENDLY_PRODUCT}"]`).click();
+    await app.page.getByTestId('store-add-product-button').waitFor({ timeout: 15_000 });
+    await waitForPageLoaded(app);
+    await app.page.getByTestId('store-add-product-button').click();
+    await app.page.getByTestId('product-content').waitFor({ timeout: 20_000 });
+  } finally {
+    await setFaults(harness, { reset: true });
+  }
 }, { open });

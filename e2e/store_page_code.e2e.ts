@@ -75,7 +75,7 @@ async function openStorePage(): Promise<StorePage> {
     const message = readPageMessage(data);
     if (!message || originOf(frame.url()) !== originOf(page.url())) return;
     if (message.kind === 'script') current?.settle(message);
-    else if (message.secret === secret) taps.push(message.href);
+    else if (message.kind === 'linkTap' && message.secret === secret) taps.push(message.href);
   });
   await page.addInitScript('window.ReactNativeWebView = { postMessage: function (text) { window.__korvaneNativePost(text); } };');
   await page.goto(`${origin(store)}/p/1`);

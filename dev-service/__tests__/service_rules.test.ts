@@ -217,6 +217,26 @@ describe('faults', () => {
     assert.doesNotThrow(() => JSON.parse(readable));
     assert.equal((await call('POST', '/__dev/faults', { body: { latencyMs: -1 } })).status, 422);
   });
+
+  test('a held path gets no answer until its hold goes, then the usual one; others are answered meanwhile', async () => {
+    const pixel = `${service.url}/stores/trendly/pixel.gif`;
+    assert.equal((await call('POST', '/__dev/faults', { body: { holdAnswer: { '/stores/trendly/pixel.gif': true } } })).status, 200);
+    assert.deepEqual((await call('GET', '/__dev/faults')).json.holdAnswer, ['/stores/trendly/pixel.gif']);
+    let answered = false;
+    const held = fetch(pixel).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    assert.equal((await fetch(`${service.url}/stores/trendly/`)).status, 200);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    assert.equal(answered, false);
+
+    assert.equal((await call('POST', '/__dev/faults', { body: { holdAnswer: { '/stores/trendly/pixel.gif': false } } })).status, 200);
+    const answer = await held;
+    assert.equal(answer.status, 200);
+    assert.equal(answer.headers.get('content-type'), 'image/gif');
+    assert.equal((await call('POST', '/__dev/faults', { body: { holdAnswer: { '/stores/trendly/pixel.gif': 1 } } })).status, 422);
+  });
 });
 
 describe('guards', () => {

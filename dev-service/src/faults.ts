@@ -8,6 +8,7 @@ export interface FaultSnapshot {
   forceStatus: Record<string, number>;
   malformedBody: Record<string, MalformedKind>;
   dropAnswer: string[];
+  holdAnswer: string[];
   gatewayPage: string[];
 }
 
@@ -35,6 +36,9 @@ export class Faults {
   private statuses = new Map<string, number>();
   private malformed = new Map<string, MalformedKind>();
   private dropped = new Set<string>();
+  private held = new Set<string>();
+  /** Requests waiting for their hold to end; each checks again when a hold goes. */
+  private waiting = new Set<() => void>();
   private gateway = new Set<string>();
   /** Called to drop every token the service has issued. */
   constructor(private readonly onExpireTokens: () => void) {}
@@ -79,6 +83,40 @@ export class Faults {
   }
 
   /**
+   * A matching request (of any path the service serves: the API, the place search, the store sites and
+   * their pictures) gets no answer while the rule stands, as a part of a page that never arrives; once
+   * the rule is removed it is answered as usual. False removes the rule.
+   */
+  setHoldAnswer(path: string, hold: boolean): void {
+    if (hold) {
+      this.held.add(path);
+      return;
+    }
+    this.held.delete(path);
+    this.wakeWaiting();
+  }
+
+  /** Settles once no hold matches the request. */
+  whileHeld(method: string, path: string): Promise<void> {
+    return new Promise((resolve) => {
+      const check = () => {
+        if ([...this.held].some((rule) => matches(rule, method, path))) {
+          this.waiting.add(check);
+        } else {
+          resolve();
+        }
+      };
+      check();
+    });
+  }
+
+  private wakeWaiting(): void {
+    const waiting = [...this.waiting];
+    this.waiting.clear();
+    waiting.forEach((check) => check());
+  }
+
+  /**
    * A matching request is carried out in full, and then a gateway in front of the service answers 502
    * with a page of its own (HTML, no JSON error of the service); false removes the rule.
    */
@@ -92,6 +130,8 @@ export class Faults {
     this.statuses.clear();
     this.malformed.clear();
     this.dropped.clear();
+    this.held.clear();
+    this.wakeWaiting();
     this.gateway.clear();
   }
 
@@ -125,6 +165,7 @@ export class Faults {
       forceStatus: Object.fromEntries(this.statuses),
       malformedBody: Object.fromEntries(this.malformed),
       dropAnswer: [...this.dropped],
+      holdAnswer: [...this.held],
       gatewayPage: [...this.gateway],
     };
   }
@@ -150,6 +191,10 @@ export class Faults {
       ['dropAnswer', (path: string, value: unknown) => {
         if (typeof value !== 'boolean') throw new TypeError(`dropAnswer of ${path} must be true or false`);
         this.setDropAnswer(path, value);
+      }],
+      ['holdAnswer', (path: string, value: unknown) => {
+        if (typeof value !== 'boolean') throw new TypeError(`holdAnswer of ${path} must be true or false`);
+        this.setHoldAnswer(path, value);
       }],
       ['gatewayPage', (path: string, value: unknown) => {
         if (typeof value !== 'boolean') throw new TypeError(`gatewayPage of ${path} must be true or false`);

@@ -87,6 +87,11 @@ function installMessageLanguage(app: FastifyInstance): void {
 }
 
 function installFaultHooks(app: FastifyInstance, faults: Faults): void {
+  app.addHook('onRequest', async (request: FastifyRequest) => {
+    const path = request.url.split('?')[0];
+    if (request.method === 'OPTIONS' || /^\/__dev(\/|$)/.test(path)) return;
+    await faults.whileHeld(request.method, path);
+  });
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0];
     if (!servicePaths.test(path) || request.method === 'OPTIONS') return;
@@ -284,7 +289,11 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   return {
     url: baseUrl,
     port,
-    close: () => app.close(),
+    close: () => {
+      // Requests still held are answered, so that closing does not wait for them for ever.
+      faults.reset();
+      return app.close();
+    },
     otpFor,
     faults,
     reset,

@@ -47,6 +47,7 @@ ${theme.extra}
 ${body}
 </main>
 <footer class="site-footer">${escapeHtml(store.name)} - fixture store of the Korvane dev service</footer>
+<img class="visit-pixel" src="/stores/${store.slug}/pixel.gif" width="1" height="1" alt="">
 </body>
 </html>
 `;
@@ -144,8 +145,15 @@ export function renderPageFor(catalogue: Catalogue, path: string): string | unde
   );
 }
 
+// A transparent 1x1 GIF: the visit counter every page of a store loads, as store pages do.
+const PIXEL = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
+
 export function registerStoreSites(app: FastifyInstance, catalogue: Catalogue): void {
   const html = 'text/html; charset=utf-8';
+  app.get<{ Params: { slug: string } }>('/stores/:slug/pixel.gif', async (request, reply) => {
+    if (!catalogue.storeBySlug(request.params.slug)) return reply.callNotFound();
+    return reply.type('image/gif').header('cache-control', 'no-store').send(PIXEL);
+  });
   app.get<{ Params: { slug: string } }>('/stores/:slug', async (request, reply) => {
     const store = catalogue.storeBySlug(request.params.slug);
     if (!store) return reply.callNotFound();

@@ -20,7 +20,7 @@ export interface AccountScoped {
 }
 
 /**
- * The one place that follows account changes: the stored records of the last customer go, and every
+ * The one place that follows account changes: the stored profile of the last customer goes, and every
  * app-wide manager that holds a customer's data starts again. Sign-in, sign-out, deletion and the 401
  * return all reach it through `AuthService`.
  */
@@ -35,11 +35,8 @@ export class AccountSession {
   }
 
   changed(change: AccountChange): void {
-    if (!change.signedIn) {
-      const store = this.preferences();
-      store?.remove(PreferenceKeys.profile);
-      store?.remove(PreferenceKeys.contactSupport);
-    }
+    // The support contacts are the service's, not the customer's: they stay.
+    if (!change.signedIn) this.preferences()?.remove(PreferenceKeys.profile);
     for (const manager of [...this.managers]) {
       if (manager.isClosed) {
         this.managers.delete(manager);

@@ -1,8 +1,9 @@
-import React, { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import React, { Component, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { serviceLocator } from '@/core/di/service_locator';
+import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { BlocProvider, MultiBlocProvider, type BlocBase, type BlocToken, type BlocType } from '@/core/state';
 import { ServerFailure } from '@/core/network/api_failure';
 import { AppColors } from '@/core/theming/app_colors';
@@ -188,20 +189,47 @@ function LazyRouteContent({ row, parameters }: { row: LazyRouteRow; parameters: 
 // A download that failed is what a lost connection gives.
 const routeLoadFailure = new ServerFailure('errorMessages.internetConnectionErrorMessage', 0);
 
+/** Drawn from what is loaded already: no picture or animation of its own is downloaded for it. */
 function RouteLoadFailure({ onRetry }: { onRetry: () => void }): ReactElement {
+  const c = useBuildContext();
   return (
-    <View style={{ flex: 1, backgroundColor: AppColors.white }}>
-      <FailureWidget failure={routeLoadFailure} onRefresh={onRetry} />
+    <View testID="route-load-failure" style={{ flex: 1, backgroundColor: AppColors.white, paddingHorizontal: c.getWidth(16) }}>
+      <FailureWidget failure={routeLoadFailure} onRefresh={onRetry} animated={false} />
     </View>
   );
+}
+
+/** The bundle runtime's error for a part of the app it could not download. */
+function isFailedDownload(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AsyncRequireError';
+}
+
+/**
+ * A part of a screen that is downloaded when first drawn and cannot be (the preview offline) gives the
+ * route's retry view instead of a blank app; the retry draws the screen again, which downloads anew.
+ * Any other error passes on.
+ */
+export class LazyPartBoundary extends Component<{ children: ReactNode }, { failure: unknown }> {
+  override state: { failure: unknown } = { failure: null };
+
+  static getDerivedStateFromError(error: unknown): { failure: unknown } {
+    return { failure: error };
+  }
+
+  override render(): ReactNode {
+    const { failure } = this.state;
+    if (failure === null) return this.props.children;
+    if (!isFailedDownload(failure)) throw failure;
+    return <RouteLoadFailure onRetry={() => this.setState({ failure: null })} />;
+  }
 }
 
 function makeRouteComponent(row: TableRow): ComponentType<RouteScreenProps> {
   function RouteScreen({ route, navigation }: RouteScreenProps): ReactElement {
     const parameters = (route.params as RouteParams | undefined)?.arguments;
-    const [content] = useState(() =>
-      isLazy(row) ? <LazyRouteContent row={row} parameters={parameters} /> : buildContent(row, parameters),
-    );
+    const [content] = useState(() => (
+      <LazyPartBoundary>{isLazy(row) ? <LazyRouteContent row={row} parameters={parameters} /> : buildContent(row, parameters)}</LazyPartBoundary>
+    ));
     // A sliding page starts one full width off screen: its content comes from its second frame on.
     const firstFrameDrawn = useFirstFrameDrawn(row.transition !== 'platform');
     if (row.transition === 'platform') return content;

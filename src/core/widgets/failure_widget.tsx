@@ -8,6 +8,7 @@ import { LottieAnimation } from '@/core/platform/lottie';
 import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
 import { lottieAssets } from './app_assets';
+import { stateViewBox } from './empty_data_widget';
 import { ButtonWidget } from './button_widget';
 import { SvgPictureWidget } from './svg_picture_widget';
 
@@ -17,16 +18,25 @@ const connectionMessages: readonly string[] = ['errorMessages.internetConnection
 export interface FailureWidgetProps {
   failure: ApiFailure;
   onRefresh: () => void;
+  /**
+   * False where nothing more can be downloaded (a part of the app that could not be): the still error
+   * picture stands in for the animation, whose player is downloaded when first shown.
+   */
+  animated?: boolean;
 }
 
-/** A failed load: its picture, the message for its status and a retry button. */
-export function FailureWidget({ failure, onRefresh }: FailureWidgetProps): ReactElement {
+/**
+ * A failed load: its picture, the message for its status and a retry button. It takes the room it needs,
+ * however little its parent offers, and is centred in any room left over, so it never lies over what is
+ * drawn beside it.
+ */
+export function FailureWidget({ failure, onRefresh, animated = true }: FailureWidgetProps): ReactElement {
   const c = useBuildContext();
   useTranslate();
   const side = c.getWidth(150);
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      {connectionMessages.includes(failure.message) ? (
+    <View testID="failure-view" style={stateViewBox}>
+      {animated && connectionMessages.includes(failure.message) ? (
         <LottieAnimation testID="failure-no-internet" source={lottieAssets['assets/jsons/no_internet.json']} width={side} height={side} loop />
       ) : (
         <SvgPictureWidget path="assets/icons/error.svg" width={side} height={side} />
@@ -36,7 +46,7 @@ export function FailureWidget({ failure, onRefresh }: FailureWidgetProps): React
         {handleErrorByStatusCode(failure.message, failure.statusCode)}
       </Text>
       <View style={{ height: c.getHeight(10) }} />
-      <ButtonWidget onPressed={onRefresh} label="common.refreshButton" width={c.width} height={c.getHeight(60)} />
+      <ButtonWidget testID="failure-retry-button" onPressed={onRefresh} label="common.refreshButton" width={c.width} height={c.getHeight(60)} />
     </View>
   );
 }

@@ -6,8 +6,8 @@ import { FavoriteManagementBloc } from '@/features/favorites/presentation/bloc/f
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
 import { ContactSupportEntity } from '@/features/profile/domain/entities/contact_support_entity';
-import { ContactSupportResponseEntity } from '@/features/profile/domain/entities/contact_support_response_entity';
 import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
+import { ProfileManagementEvent } from '@/features/profile/presentation/bloc/profile_management_event';
 import { serviceLocator } from '@/core/di/service_locator';
 import { ServerFailure } from '@/core/network/api_failure';
 import { ApiResult } from '@/core/network/api_result';
@@ -69,8 +69,7 @@ describe('an account change', () => {
     // Nobody else reads the app-wide cart; the rest is read where the customer stays.
     ['a sign-in inside the app', { signedIn: true, mainScreenReads: false }, ['cart', 'profile', 'statistics', 'advertisements', 'stores', 'stores', 'popular', 'favorites']],
     ['a sign-in that opens the main screen anew, which reads the rest', { signedIn: true, mainScreenReads: true }, ['cart']],
-    // A guest gets the support contacts again, which the sign-in screens offer.
-    ['a sign-out', { signedIn: false, mainScreenReads: true }, ['contacts']],
+    ['a sign-out', { signedIn: false, mainScreenReads: true }, []],
   ])('%s', async (_case, change, reads) => {
     await encryptedStore.write('userToken', change.signedIn ? 'token-of-b' : '');
     session.changed(change);
@@ -78,7 +77,7 @@ describe('an account change', () => {
     expect([...asked].sort()).toEqual([...reads].sort());
   });
 
-  it("drops the last customer's states, typed texts, choices and stored records, and an answer still on its way", async () => {
+  it("drops the last customer's states, typed texts, choices and stored profile, and an answer still on its way", async () => {
     const { cart, profile } = managers;
     let answerLateRead!: () => void;
     answers.set('cart', () => new Promise((resolve) => (answerLateRead = () => resolve(cartOf(3)))));
@@ -89,8 +88,7 @@ describe('an account change', () => {
     cart.updateOptions('father', 'opt-1');
     profile.nameController.text = 'Rami Haddad';
     profile.phoneController.text = '0911111111';
-    seedPreferences({ profile: '{"name":"Rami"}', contactSupport: '{"whatsapp":"x"}', app_language: 'ar' });
-    answers.set('contacts', async () => ApiResult.success(new ContactSupportResponseEntity({ contacts: ContactSupportEntity.empty() })));
+    seedPreferences({ profile: '{"name":"Rami"}', app_language: 'ar' });
 
     session.changed({ signedIn: false, mainScreenReads: true });
     answerLateRead();
@@ -101,9 +99,27 @@ describe('an account change', () => {
     expect([profile.state.type, profile.nameController.text, profile.phoneController.text]).toEqual(['initial', '', '']);
     const stored = storedPreferences();
     expect(stored.profile).toBeUndefined();
-    // The contacts read for the guest replace the last customer's; the language stays.
-    expect(JSON.parse(String(stored.contactSupport))).toEqual(ContactSupportEntity.empty().toJson());
     expect(stored.app_language).toBe('ar');
+  });
+
+  it('keeps the support contacts through every sign-out, and a failed read of them keeps the stored copy', async () => {
+    const contacts = new ContactSupportEntity({ ...ContactSupportEntity.empty(), tutorialUrl: 'https://video.test/1', contactWhatsapp: 'https://wa.me/2' });
+    new AppPreferences().encodeContactsAndStoreItInfoLocalStorage(contacts);
+    const stored = storedPreferences().contactSupport;
+    // A sign-out, a deletion and the return to sign-in on a 401 all come here as this change.
+    session.changed({ signedIn: false, mainScreenReads: true });
+    await settle();
+    expect(storedPreferences().contactSupport).toBe(stored);
+
+    // The next start reads them again, as the splash does, and the service refuses.
+    const { profile } = managers;
+    profile.listen((state) => {
+      if (state.type === 'contactSupportSuccess') profile.saveContactSupportInfo(state.contactSupport.contacts);
+    });
+    profile.add(ProfileManagementEvent.contactSupport());
+    await settle();
+    expect(profile.state.type).toBe('contactSupportFailed');
+    expect(new AppPreferences().decodeTheContactsAndFetchIt()).toEqual(contacts);
   });
 
   it('forgets a manager that was closed', () => {

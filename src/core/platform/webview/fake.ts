@@ -73,6 +73,9 @@ export class FakeWebViewController implements WebViewController {
   pageFinished(url: string): void {
     this.delegate?.onPageFinished?.(url);
   }
+  documentReady(url: string): void {
+    this.delegate?.onDocumentReady?.(url);
+  }
   urlChanged(url: string): void {
     this.delegate?.onUrlChange?.(url);
   }

@@ -2,6 +2,7 @@ import CookieManager from '@react-native-cookies/cookies';
 import React, { useEffect, useReducer, type ReactElement } from 'react';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import {
+  documentReadyScript,
   isPageAddress,
   originOf,
   pageGuardScript,
@@ -54,6 +55,7 @@ class AndroidWebViewController implements WebViewController {
   view: WebView | null = null;
   private readonly guardSecret = unguessableId();
   readonly guardScript = pageGuardScript({ secret: this.guardSecret, retargetLinks: false }, reactNativePoster);
+  readonly readyScript = documentReadyScript(this.guardSecret, reactNativePoster);
   private readonly changeListeners = new Set<() => void>();
   // Code sent before the view is mounted waits for it.
   private readonly queued: string[] = [];
@@ -139,7 +141,9 @@ class AndroidWebViewController implements WebViewController {
     const from = originOf(url);
     if (from === null || this.pageUrl === null || from !== originOf(this.pageUrl)) return;
     if (message.kind === 'script') this.bridge.settle(message);
-    else if (message.secret === this.guardSecret) this.delegate.onExternalLink?.(message.href);
+    else if (message.secret !== this.guardSecret) return;
+    else if (message.kind === 'pageReady') this.delegate.onDocumentReady?.(this.pageUrl);
+    else this.delegate.onExternalLink?.(message.href);
   }
 }
 
@@ -204,7 +208,7 @@ export function PlatformWebView({ controller, style, testID }: PlatformWebViewPr
       geolocationEnabled={settings.geolocationEnabled}
       webviewDebuggingEnabled={debuggingEnabled}
       thirdPartyCookiesEnabled
-      injectedJavaScriptBeforeContentLoaded={android.guardScript}
+      injectedJavaScriptBeforeContentLoaded={`${android.guardScript}\n${android.readyScript}`}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       onLoadStart={(event) => {
         android.reportedUrl(event.nativeEvent.url);

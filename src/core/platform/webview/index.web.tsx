@@ -41,6 +41,9 @@ class BrowserWebViewController implements WebViewController {
   private readonly visited: string[] = [];
   private lastSeen: string | null = null;
   private loading = false;
+  // The document whose reading was last reported, and the one being left, which is the old page's.
+  private readyDocument: Document | null = null;
+  private leavingDocument: Document | null = null;
   private poll: ReturnType<typeof setInterval> | null = null;
   private readonly changeListeners = new Set<() => void>();
   private readonly poster = parentWindowPoster(window.location.origin);
@@ -127,9 +130,12 @@ class BrowserWebViewController implements WebViewController {
       // Another origin: the app cannot reach into it.
     }
     try {
+      const inner = this.window();
+      this.readyDocument = inner.document;
       // A new document in the frame: its next navigation is a page start.
-      this.window().addEventListener('beforeunload', () => {
+      inner.addEventListener('beforeunload', () => {
         this.loading = true;
+        this.leavingDocument = inner.document;
         this.delegate.onProgress?.(10);
       });
     } catch {
@@ -144,7 +150,28 @@ class BrowserWebViewController implements WebViewController {
     if (this.visited[this.visited.length - 1] !== address) this.visited.push(address);
   }
 
+  /** A page whose document has been read is told apart from one whose last picture has come. */
+  private watchReading(): void {
+    const address = this.currentAddress();
+    if (!this.loading || address === null) return;
+    let page: Document;
+    try {
+      page = this.window().document;
+    } catch {
+      return;
+    }
+    if (page === this.readyDocument || page === this.leavingDocument || page.readyState === 'loading') return;
+    this.readyDocument = page;
+    this.delegate.onDocumentReady?.(address);
+  }
+
   private watch(): void {
+    this.watchAddress();
+    // After the address: a page start reported there is that of the document read here.
+    this.watchReading();
+  }
+
+  private watchAddress(): void {
     const address = this.currentAddress();
     if (address === null || address === this.lastSeen) return;
     let complete = false;
@@ -184,7 +211,7 @@ class BrowserWebViewController implements WebViewController {
     const message = readPageMessage(event.data);
     if (message === null) return;
     if (message.kind === 'script') this.bridge.settle(message);
-    else if (message.secret === this.guardSecret) this.delegate.onExternalLink?.(message.href);
+    else if (message.kind === 'linkTap' && message.secret === this.guardSecret) this.delegate.onExternalLink?.(message.href);
   }
 
   async runJavaScript(script: string): Promise<void> {

@@ -8,6 +8,8 @@
 export const BRIDGE_KEY = 'korvaneScript';
 /** Messages of the page guard: a link the customer tapped to an address the web view does not load. */
 export const LINK_TAP_KEY = 'korvaneLinkTap';
+/** The message that a page's document has been read. */
+export const PAGE_READY_KEY = 'korvanePageReady';
 
 /** A JavaScript function expression that hands one text from the page to the app. */
 export type PagePoster = string;
@@ -145,9 +147,26 @@ export function pageGuardScript({ secret, retargetLinks }: PageGuardOptions, pos
     .join('\n');
 }
 
+/**
+ * Installed at the start of every page beside the guard: says once the document has been read, which may
+ * be long before its last picture arrives (or never does).
+ */
+export function documentReadyScript(secret: string, post: PagePoster): string {
+  return [
+    '(function () {',
+    `  var post = ${post};`,
+    `  var message = JSON.stringify({ ${JSON.stringify(PAGE_READY_KEY)}: ${JSON.stringify(secret)} });`,
+    "  if (document.readyState !== 'loading') post(message);",
+    "  else document.addEventListener('DOMContentLoaded', function () { post(message); });",
+    '})();',
+    'true;',
+  ].join('\n');
+}
+
 export type PageMessage =
   | { kind: 'script'; id: string; ok: boolean; result: string; error: string }
-  | { kind: 'linkTap'; secret: string; href: string };
+  | { kind: 'linkTap'; secret: string; href: string }
+  | { kind: 'pageReady'; secret: string };
 
 /** Reads a message of the page; null for anything that is not one of the app's. */
 export function readPageMessage(data: unknown): PageMessage | null {
@@ -172,6 +191,8 @@ export function readPageMessage(data: unknown): PageMessage | null {
   }
   const secret = fields[LINK_TAP_KEY];
   if (typeof secret === 'string' && typeof fields.href === 'string') return { kind: 'linkTap', secret, href: fields.href };
+  const readySecret = fields[PAGE_READY_KEY];
+  if (typeof readySecret === 'string') return { kind: 'pageReady', secret: readySecret };
   return null;
 }
 

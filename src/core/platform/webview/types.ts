@@ -10,6 +10,8 @@ export interface NavigationDelegate {
   onProgress?(percent: number): void;
   onPageStarted?(url: string): void;
   onPageFinished?(url: string): void;
+  /** The top frame's document has been read; its pictures and other parts may still be on their way. */
+  onDocumentReady?(url: string): void;
   /** The address changed without a page load (history API, fragment) or by a redirect. */
   onUrlChange?(url: string): void;
   onWebResourceError?(description: string): void;

@@ -10,6 +10,7 @@ import { PAGE_NOT_FOUND_TEXT } from '@/core/widgets/page_not_found_screen';
 import { AppNavigationContainer } from '@/core/routing/app_navigation_container';
 import { CartScreenRouteParameters } from '@/core/routing/parameters/cart_screen_route_parameters';
 import { SendOtpScreenRouteParameters } from '@/core/routing/parameters/send_otp_screen_route_parameters';
+import { lottieFake } from '@/core/platform/lottie/fake';
 import { lazyRoutes, platformRoute, provideFromLocator, rightToLeftRoute, RouteConfiguration, type RouteRow } from '@/core/routing/route_configuration';
 
 class CounterCubit extends Cubit<number> {
@@ -55,11 +56,23 @@ function lazyRoute(name: string) {
 const lazy = lazyRoute('/lazy');
 const offlineFirst = lazyRoute('/offline-first');
 
+// A part of a screen downloaded when first drawn, as the bundle runtime fails it while offline.
+let partDownloadable = false;
+function DownloadedPart() {
+  if (!partDownloadable) {
+    const error = new Error('Loading module /part.js failed.');
+    error.name = 'AsyncRequireError';
+    throw error;
+  }
+  return <Text>Part</Text>;
+}
+
 RouteConfiguration.addRoutes([
   ...lazy.table,
   ...offlineFirst.table,
   platformRoute({ name: '/', screen: () => <Text>Start</Text> }),
   rightToLeftRoute({ name: '/main', screen: () => <Text>Main</Text> }),
+  rightToLeftRoute({ name: '/with-part', screen: () => <DownloadedPart /> }),
   rightToLeftRoute({
     name: '/cart',
     parameters: CartScreenRouteParameters,
@@ -274,5 +287,22 @@ describe('navigation', () => {
     });
     advance(300);
     expect(screen.getByText('Heard 1')).toBeTruthy();
+  });
+
+  it('keeps a part that cannot be downloaded from blanking the app: the route offers to try again, drawn without a download', () => {
+    // React reports the error it caught.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    lottieFake.reset();
+    partDownloadable = false;
+    navigate(() => BuildContextHelper.pushNamed('/with-part'));
+    expect(screen.getByTestId('route-load-failure')).toBeTruthy();
+    expect(screen.getByTestId('assets/icons/error.svg')).toBeTruthy();
+    expect(lottieFake.played).toEqual([]);
+
+    partDownloadable = true;
+    fireEvent.press(screen.getByTestId('failure-retry-button'));
+    expect(screen.getByText('Part')).toBeTruthy();
+    expect(screen.queryByTestId('route-load-failure')).toBeNull();
+    jest.restoreAllMocks();
   });
 });

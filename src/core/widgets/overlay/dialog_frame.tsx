@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/theming/app_colors';
 import { barrierAccessibility } from './barrier_accessibility';
 import { removeModal, type ModalEntry } from './overlay_controller';
@@ -7,8 +7,18 @@ import { removeModal, type ModalEntry } from './overlay_controller';
 export const DIALOG_FADE_MS = 150;
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
 
-/** A dialog centred over a dimmed barrier; it fades and grows in. */
-export function DialogFrame({ entry, children }: { entry: ModalEntry; children: ReactNode }): ReactElement {
+interface Props {
+  entry: ModalEntry;
+  /** The status bar's and the system bar's heights: a dialog as tall as the screen stays clear of them. */
+  safeInsets: { top: number; bottom: number };
+  children: ReactNode;
+}
+
+/**
+ * A dialog centred over a dimmed barrier; it fades and grows in. Content taller than the screen scrolls
+ * inside the dialog, so its title and buttons stay within reach.
+ */
+export function DialogFrame({ entry, safeInsets, children }: Props): ReactElement {
   const progress = useRef(new Animated.Value(0)).current;
   const native = Platform.OS === 'android';
 
@@ -32,11 +42,20 @@ export function DialogFrame({ entry, children }: { entry: ModalEntry; children: 
       />
       <View
         testID="dialog-inset"
-        style={[styles.center, { paddingHorizontal: entry.dialogInset.horizontal, paddingVertical: entry.dialogInset.vertical }]}
+        style={[
+          styles.center,
+          {
+            paddingHorizontal: entry.dialogInset.horizontal,
+            paddingTop: Math.max(entry.dialogInset.vertical, safeInsets.top),
+            paddingBottom: Math.max(entry.dialogInset.vertical, safeInsets.bottom),
+          },
+        ]}
         pointerEvents="box-none"
       >
         <Animated.View testID="dialog" style={[styles.dialog, { transform: [{ scale }] }]}>
-          {children}
+          <ScrollView testID="dialog-scroll" style={styles.scroll} bounces={false} keyboardShouldPersistTaps="handled">
+            {children}
+          </ScrollView>
         </Animated.View>
       </View>
     </Animated.View>
@@ -45,5 +64,7 @@ export function DialogFrame({ entry, children }: { entry: ModalEntry; children: 
 
 const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center' },
-  dialog: { backgroundColor: AppColors.white, borderRadius: 28, overflow: 'hidden', maxWidth: 560, alignSelf: 'stretch' },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 28, overflow: 'hidden', maxWidth: 560, maxHeight: '100%', alignSelf: 'stretch' },
+  // As tall as its content, and no taller than the dialog may be.
+  scroll: { flexGrow: 0, flexShrink: 1 },
 });

@@ -22,7 +22,9 @@ function onBackPress(): boolean {
 export function OverlayHost(): ReactElement {
   const modals = useSyncExternalStore(OverlayController.subscribe, OverlayController.modals, OverlayController.modals);
   const snackBars = useSyncExternalStore(OverlayController.subscribe, OverlayController.snackBars, OverlayController.snackBars);
-  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const insets = useContext(SafeAreaInsetsContext);
+  const topInset = insets?.top ?? 0;
+  const safeInsets = { top: topInset, bottom: insets?.bottom ?? 0 };
   const anyModal = modals.length > 0;
 
   useEffect(() => {
@@ -41,7 +43,9 @@ export function OverlayHost(): ReactElement {
               {entry.builder(entry.handle as never)}
             </BottomSheetFrame>
           ) : (
-            <DialogFrame entry={entry}>{entry.builder(entry.handle as never)}</DialogFrame>
+            <DialogFrame entry={entry} safeInsets={safeInsets}>
+              {entry.builder(entry.handle as never)}
+            </DialogFrame>
           )}
         </OverlayHandleContext.Provider>
       ))}

@@ -1,4 +1,4 @@
-import { BRIDGE_KEY, isPageAddress, LINK_TAP_KEY, originOf, reactNativePoster, readPageMessage } from '@/core/platform/webview/page_scripts';
+import { BRIDGE_KEY, documentReadyScript, isPageAddress, LINK_TAP_KEY, originOf, PAGE_READY_KEY, reactNativePoster, readPageMessage } from '@/core/platform/webview/page_scripts';
 import { ScriptBridge } from '@/core/platform/webview/script_bridge';
 import { pageEngine } from '@/core/platform/webview/__tests__/page_engine';
 import { convertScriptResult } from '@/core/platform/webview/script_result';
@@ -113,8 +113,23 @@ describe('page messages and addresses', () => {
     ['a script answer', JSON.stringify({ [BRIDGE_KEY]: 'ab', ok: true, result: '1' }), { kind: 'script', id: 'ab', ok: true, result: '1', error: 'The script failed in the page' }],
     ['a link tap', JSON.stringify({ [LINK_TAP_KEY]: 's', href: 'tel:1' }), { kind: 'linkTap', secret: 's', href: 'tel:1' }],
     ['a link tap without address', JSON.stringify({ [LINK_TAP_KEY]: 's' }), null],
+    ['a read document', JSON.stringify({ [PAGE_READY_KEY]: 's' }), { kind: 'pageReady', secret: 's' }],
   ])('%s reads as %j', (_name, data, expected) => {
     expect(readPageMessage(data)).toEqual(expected);
+  });
+
+  it.each([
+    ['still being read', 'loading', 0],
+    ['read already', 'interactive', 1],
+  ])('a document %s says so once it has been read', (_name, readyState, atOnce) => {
+    const posted: string[] = [];
+    const page = pageEngine((data) => posted.push(data));
+    const listeners: (() => void)[] = [];
+    page.window.document = { readyState, addEventListener: (type: string, listener: () => void) => type === 'DOMContentLoaded' && listeners.push(listener) };
+    page.run(documentReadyScript('secret-1', reactNativePoster));
+    expect(posted).toHaveLength(atOnce);
+    listeners.forEach((listener) => listener());
+    expect(posted.map(readPageMessage)).toEqual([{ kind: 'pageReady', secret: 'secret-1' }]);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { native } from '@/jest/android_native';
 import { createWebViewController, createWebViewCookieManager, PlatformWebView, type NavigationDelegate, type WebViewController } from '@/core/platform/webview/index';
-import { BRIDGE_KEY, LINK_TAP_KEY } from '@/core/platform/webview/page_scripts';
+import { BRIDGE_KEY, LINK_TAP_KEY, PAGE_READY_KEY } from '@/core/platform/webview/page_scripts';
 import { pageEngine } from '@/core/platform/webview/__tests__/page_engine';
 
 // react-native-webview's own JavaScript runs; its native view and commands are the stand-ins of the setup.
@@ -19,6 +19,7 @@ function delegate(): Required<NavigationDelegate> & Record<keyof NavigationDeleg
     onProgress: jest.fn(),
     onPageStarted: jest.fn(),
     onPageFinished: jest.fn(),
+    onDocumentReady: jest.fn(),
     onUrlChange: jest.fn(),
     onWebResourceError: jest.fn(),
     onExternalLink: jest.fn(),
@@ -165,6 +166,20 @@ describe('Android web view: the page and its links', () => {
     expect(callbacks.onExternalLink).not.toHaveBeenCalled();
     tap(secret, SHOP);
     expect(callbacks.onExternalLink).toHaveBeenCalledWith('tel:+963944123456');
+  });
+
+  it('says when the document of the page shown has been read, before its last picture arrives', async () => {
+    const { callbacks } = await showPage();
+    const code = String(props().injectedJavaScriptBeforeContentLoaded);
+    const secret = new RegExp(`"${PAGE_READY_KEY}": "([^"]+)"`).exec(code)?.[1];
+    expect(code).toContain('DOMContentLoaded');
+    const ready = (key: string | undefined, url: string) => act(() => props().onMessage(event({ data: JSON.stringify({ [PAGE_READY_KEY]: key }), url })));
+    ready('guessed', SHOP);
+    ready(secret, 'https://ads.test');
+    expect(callbacks.onDocumentReady).not.toHaveBeenCalled();
+    ready(secret, SHOP);
+    expect(callbacks.onDocumentReady).toHaveBeenCalledWith(`${SHOP}/p/1`);
+    expect(callbacks.onExternalLink).not.toHaveBeenCalled();
   });
 });
 

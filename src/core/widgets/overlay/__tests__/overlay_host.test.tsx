@@ -93,9 +93,9 @@ describe('bottom sheets and dialogs', () => {
   });
 
   it.each([
-    ['no inset asked', undefined, { paddingHorizontal: 40, paddingVertical: 24 }],
-    ['sides only', { horizontal: 25 }, { paddingHorizontal: 25, paddingVertical: 24 }],
-    ['sides and no vertical inset', { horizontal: 37, vertical: 0 }, { paddingHorizontal: 37, paddingVertical: 0 }],
+    ['no inset asked', undefined, { paddingHorizontal: 40, paddingTop: 24, paddingBottom: 24 }],
+    ['sides only', { horizontal: 25 }, { paddingHorizontal: 25, paddingTop: 24, paddingBottom: 24 }],
+    ['sides and no vertical inset', { horizontal: 37, vertical: 0 }, { paddingHorizontal: 37, paddingTop: 0, paddingBottom: 0 }],
   ])('dialog inset: %s', (_case, insetPadding, expected) => {
     render(<OverlayHost />);
     act(() => {

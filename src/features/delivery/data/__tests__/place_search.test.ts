@@ -92,14 +92,13 @@ describe('place suggestions request', () => {
     expect(request.headers.has('Accept-Language')).toBe(false);
   });
 
-  it.each([
-    ['a list', { predictions: [{ place_id: 'p1', description: 'Umayyad Mosque' }, { description: 'No id' }] }, 200],
-    ['a 403 whose body is a JSON object', { predictions: [{ place_id: 'p1', description: 'Umayyad Mosque' }] }, 403],
-  ])('reads %s of suggestions in order', async (_name, body, status) => {
-    const search = placeSearch({ ...json(body), status });
+  it('reads the suggestions in order', async () => {
+    const search = placeSearch(json({ predictions: [{ place_id: 'p1', description: 'Umayyad Mosque' }, { description: 'No id' }], status: 'OK' }));
     const { predictions } = valueOf(await search.predictions('umayyad'));
-    expect(predictions[0]).toEqual({ placeId: 'p1', description: 'Umayyad Mosque' });
-    expect(predictions.slice(1)).toEqual(body.predictions.length > 1 ? [{ placeId: '', description: 'No id' }] : []);
+    expect(predictions).toEqual([
+      { placeId: 'p1', description: 'Umayyad Mosque' },
+      { placeId: '', description: 'No id' },
+    ]);
   });
 
   it.each([
@@ -110,8 +109,12 @@ describe('place suggestions request', () => {
     expect(valueOf(await placeSearch(json(body)).predictions('x')).predictions).toEqual([]);
   });
 
+  // Every way a search can end without an answer of places is the search's failure, never an empty list.
   it.each<[string, Answer]>([
     ['a 500 page of HTML', { status: 500, contentType: 'text/html', body: '<html><body>Error</body></html>' }],
+    ['a 500 whose body is a JSON object', { ...json({ predictions: [] }), status: 500 }],
+    ['a 431 for a query too long', { ...json({ predictions: [{ place_id: 'p1' }] }), status: 431 }],
+    ['a 403 with the places of its body', { ...json({ predictions: [{ place_id: 'p1' }], status: 'OK' }), status: 403 }],
     ['a refused key', json({ predictions: [], status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' })],
     ['a JSON list', json([{ place_id: 'p1' }])],
     ['a JSON text', json('predictions')],
@@ -120,6 +123,7 @@ describe('place suggestions request', () => {
     ['a suggestion that is no object', json({ predictions: ['p1'] })],
     ['no connection', { fail: new AxiosError('Network Error', 'ERR_NETWORK') }],
     ['a time-out', { fail: new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED') }],
+    ['a lost answer', { fail: new AxiosError('socket hang up', 'ECONNRESET') }],
   ])('fails with its own message key on %s', async (_name, answer) => {
     expect(failureOf(await placeSearch(answer).predictions('x'))).toEqual(
       new ServerFailure('errorMessages.getLocationResultsErrorMessage', 0),
@@ -151,6 +155,7 @@ describe('place details request', () => {
     ['a location without "lng"', json({ result: { geometry: { location: { lat: 33.5 } } } })],
     ['a latitude as text', json({ result: { geometry: { location: { lat: '33.5', lng: 36.3 } } } })],
     ['a 500 page of HTML', { status: 500, contentType: 'text/html', body: '<html></html>' }],
+    ['a 404 with a position in its body', { ...json({ result: { geometry: { location: { lat: 33.5, lng: 36.3 } } } }), status: 404 }],
     ['no connection', { fail: new AxiosError('Network Error', 'ERR_NETWORK') }],
   ])('fails with the location message key on %s', async (_name, answer) => {
     expect(failureOf(await placeSearch(answer).place('p1'))).toEqual(

@@ -117,7 +117,7 @@ export class DeliveryRemoteDataSourceImpl implements DeliveryRemoteDataSource {
     return model;
   }
 
-  // The status is not looked at: any answer whose body is a JSON object is read.
+  /** The JSON object of a 2xx answer; any other status, a lost answer or a body that is none throws. */
   private async getJsonObject(url: string): Promise<Record<string, unknown>> {
     this.placesClient ??= createPlacesClient().catch((error: unknown) => {
       // A failed download of the library is tried again at the next search.
@@ -131,6 +131,7 @@ export class DeliveryRemoteDataSourceImpl implements DeliveryRemoteDataSource {
       transformResponse: (data: unknown) => data,
       validateStatus: () => true,
     });
+    if (response.status < 200 || response.status > 299) throw new Error(`The place search answered ${response.status}`);
     const body = response.data;
     if (typeof body !== 'string') throw new Error('The place search answered no text');
     const json: unknown = JSON.parse(body);

@@ -17,7 +17,7 @@ export function HomeScreenAdvertisementsWidget({ advertisements }: HomeScreenAdv
   const [controller] = useState(() => new AdvertisementsCarouselController());
   if (advertisements.length === 0) {
     return (
-      <View style={{ height: context.getHeight(220) }}>
+      <View style={{ minHeight: context.getHeight(220) }}>
         <EmptyDataWidget image="assets/images/empty_advertisement.svg" message="emptyMessages.advertisementsEmptyMessage" />
       </View>
     );

@@ -61,7 +61,7 @@ function InsufficientBalanceDialogContentWidget({ contacts, parameters, dialog }
       return <InsufficientBalanceShimmerWidget />;
     case 'getProfileInfoFailed':
       return (
-        <View style={{ height: c.getHeight(360) }}>
+        <View style={{ minHeight: c.getHeight(360) }}>
           <FailureWidget failure={state.apiFailure} onRefresh={() => profileBloc.add(ProfileManagementEvent.getProfileInfo())} />
         </View>
       );

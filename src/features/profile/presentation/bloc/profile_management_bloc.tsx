@@ -121,8 +121,7 @@ export class ProfileManagementBloc extends Bloc<ProfileManagementEvent, State> i
 
   /**
    * Another customer: the last one's profile and form go. A customer who stays where the sign-in was
-   * asked for has the profile read here (a main screen opened anew reads it itself); a guest gets the
-   * support contacts again, which the sign-in screens offer.
+   * asked for has the profile read here (a main screen opened anew reads it itself).
    */
   onAccountChanged(change: AccountChange): void {
     this.nameController.clear();
@@ -131,21 +130,7 @@ export class ProfileManagementBloc extends Bloc<ProfileManagementEvent, State> i
     this.selectedProvince = null;
     this.acceptedEdit = null;
     this.restart(ProfileManagementState.initial());
-    if (!change.signedIn) void this.readStoredContactsAgain();
-    else if (!change.mainScreenReads) this.add(ProfileManagementEvent.getProfileInfo());
-  }
-
-  private async readStoredContactsAgain(): Promise<void> {
-    try {
-      const result = await this.contactSupportUseCase.call(noParameters);
-      result.fold(
-        () => undefined,
-        (answer) => this.saveContactSupportInfo(answer.contacts),
-      );
-    } catch (error) {
-      // An unreadable answer stores nothing.
-      this.reportError(error);
-    }
+    if (change.signedIn && !change.mainScreenReads) this.add(ProfileManagementEvent.getProfileInfo());
   }
 
   private get preferences(): AppPreferences {
@@ -376,7 +361,7 @@ export class ProfileManagementBloc extends Bloc<ProfileManagementEvent, State> i
     void BuildContextHelper.pushNamed(AppRoutes.myWallet);
   }
 
-  /** The account is gone: the customer is signed out, which also drops the stored profile and contacts. */
+  /** The account is gone: the customer is signed out, which also drops the stored profile. */
   handleDeleteAccountSuccess(): void {
     this.add(ProfileManagementEvent.logout());
   }

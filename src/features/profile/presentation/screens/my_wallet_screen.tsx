@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { AppColors } from '@/core/theming/app_colors';
 import { GenericAppBar } from '@/core/widgets/generic_app_bar';
@@ -15,7 +15,8 @@ export function MyWalletScreen(): ReactElement {
   return (
     <View testID="my-wallet-screen" style={{ flex: 1, backgroundColor: AppColors.white }}>
       <GenericAppBar title="profileScreen.choices.myWallet" centerTitle={false} />
-      <View style={{ flex: 1, paddingHorizontal: context.getWidth(16), paddingVertical: context.getHeight(16) }}>
+      {/* Scrolls once the content outgrows the screen (a small phone, a failed part with its retry). */}
+      <ScrollView contentContainerStyle={{ flexGrow: 1, paddingHorizontal: context.getWidth(16), paddingVertical: context.getHeight(16) }}>
         <MyWalletScreenBalanceCardBlocBuilderWidget />
         <View style={{ height: context.getHeight(25) }} />
         <MyWalletScreenPaymentMethodsWidget />
@@ -23,7 +24,7 @@ export function MyWalletScreen(): ReactElement {
         <View style={{ flexGrow: 1, minHeight: context.getHeight(16) }} />
         <MyWalletScreenContactInfoWidget />
         <View style={{ flexGrow: 1, minHeight: context.getHeight(16) }} />
-      </View>
+      </ScrollView>
     </View>
   );
 }

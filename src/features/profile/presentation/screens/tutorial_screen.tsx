@@ -41,7 +41,7 @@ function CloseIcon(): ReactElement {
 /**
  * "/tutorial": the tutorial video; the close icon and the understood button answer true, back nothing.
  * A video that cannot load (the player says so, or it is still loading after the limit) gives way to a
- * failure view with a retry, and the bottom button then goes back without an answer.
+ * failure view with a retry, and the bottom button and the close icon then go back without an answer.
  */
 export function TutorialScreen({ url }: { url: string }): ReactElement {
   const context = useBuildContext();
@@ -107,7 +107,8 @@ export function TutorialScreen({ url }: { url: string }): ReactElement {
             accessibilityRole="button"
             aria-label={translate('accessibility.close')}
             hitSlop={touchSlop(24 + 16)}
-            onPress={() => BuildContextHelper.pop(true)}
+            // A video that never played was not watched: then it answers as back does.
+            onPress={() => BuildContextHelper.pop(hasFailed ? undefined : true)}
             style={{ padding: 8 }}
           >
             <CloseIcon />

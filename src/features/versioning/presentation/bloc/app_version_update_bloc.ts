@@ -86,7 +86,7 @@ export class AppVersionUpdateBloc extends Bloc<AppVersionUpdateEvent, AppVersion
     this.startDecision(() => {
       if (data.hasUpdate !== true) void this.verifyLocationPermissionAndProceed();
       else if (data.required) this.navigateToUpdateScreen(data);
-      else this.displayUpdateBottomSheet(data);
+      else void this.displayUpdateBottomSheet(data);
     });
   }
 
@@ -96,8 +96,9 @@ export class AppVersionUpdateBloc extends Bloc<AppVersionUpdateEvent, AppVersion
         void BuildContextHelper.pushNamedAndRemoveUntil(AppRoutes.main);
         return;
       }
-      // The splash stays; a new check starts only from the no-internet dialog.
+      // A check that failed says so and goes on as without an update: the rest of the service may work.
       AppFunctions.displayFailureMessage({ failure, isServer: true });
+      void this.verifyLocationPermissionAndProceed();
     });
   }
 
@@ -129,13 +130,14 @@ export class AppVersionUpdateBloc extends Bloc<AppVersionUpdateEvent, AppVersion
     );
   }
 
-  /** The sheet opens above every route, so it stays over the next screen that replaces the stack now. */
-  displayUpdateBottomSheet(data: AppVersionUpdateDataEntity): void {
+  /**
+   * The sheet opens once the next screen has replaced the stack: replacing it closes every overlay, and
+   * the token read before it may take longer than a frame.
+   */
+  async displayUpdateBottomSheet(data: AppVersionUpdateDataEntity): Promise<void> {
     const parameters = new AppVersionUpdateBottomSheetRouteParameters({ appVersionUpdateData: data });
-    requestAnimationFrame(() => {
-      showRegisteredSheet(updateAppSheet, { parameters });
-    });
-    void this.verifyLocationPermissionAndProceed();
+    await this.verifyLocationPermissionAndProceed();
+    showRegisteredSheet(updateAppSheet, { parameters });
   }
 
   openAppUpdateUrl(url: string): void {

@@ -14,6 +14,8 @@ import type { StoreScreenRouteParameters } from '@/core/routing/parameters/store
 import type { WebviewCubit } from '@/features/webview/presentation/bloc/webview_cubit';
 
 export const VPN_CHECK_PERIOD_MS = 5000;
+/** A page is usable once its document has been read, or this long after it started, whichever comes first. */
+export const PAGE_LOADING_LIMIT_MS = 15_000;
 
 const CAPTCHA_MARKERS = ['captcha_type=', 'puzzle_type='];
 const CAPTCHA_PARAMETER = /\b(?:captcha|puzzle)_type=\d+/g;
@@ -92,11 +94,15 @@ export class WebviewWidgetState {
   private controllerOrNull: WebViewController | null = null;
   readonly cookieManager: WebViewCookieManager = createWebViewCookieManager();
   currentUrl = '';
+  /** The page's progress as the frame shows it: 1 once the page can be used, while a last part may still load. */
   progress = 0;
+  /** The engine's own progress, as last published. */
   lastReportedProgress = 0;
   isVpnWarningShown = false;
   vpnCheckTimer: ReturnType<typeof setInterval> | null = null;
   private mounted = false;
+  private pageUsable = false;
+  private loadingLimit: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     readonly parameters: StoreScreenRouteParameters,
@@ -112,6 +118,7 @@ export class WebviewWidgetState {
   /** When the view is first shown. */
   initState(): void {
     this.mounted = true;
+    this.startPage();
     void this.initWebViewAndCookies();
     this.startVpnDetection();
   }
@@ -120,6 +127,30 @@ export class WebviewWidgetState {
     this.mounted = false;
     if (this.vpnCheckTimer !== null) clearInterval(this.vpnCheckTimer);
     this.vpnCheckTimer = null;
+    this.stopLoadingLimit();
+  }
+
+  /** A page begins to load: it takes every touch until it can be used. */
+  private startPage(): void {
+    if (!this.mounted) return;
+    this.pageUsable = false;
+    this.stopLoadingLimit();
+    this.loadingLimit = setTimeout(() => this.pageCanBeUsed(), PAGE_LOADING_LIMIT_MS);
+  }
+
+  /** Its document has been read, it finished, or it has loaded long enough: it is the customer's now. */
+  private pageCanBeUsed(): void {
+    this.stopLoadingLimit();
+    if (this.pageUsable) return;
+    this.safeSetState(() => {
+      this.pageUsable = true;
+      this.progress = 1;
+    });
+  }
+
+  private stopLoadingLimit(): void {
+    if (this.loadingLimit !== null) clearTimeout(this.loadingLimit);
+    this.loadingLimit = null;
   }
 
   safeSetState(update: () => void): void {
@@ -176,13 +207,25 @@ export class WebviewWidgetState {
       onProgress: (percent) => {
         const next = progressToPublish(percent, this.lastReportedProgress);
         if (next === null) return;
+        // Progress going back is the next page starting (the preview reports no start of its own then).
+        if (next < this.lastReportedProgress) this.startPage();
         this.safeSetState(() => {
-          this.progress = next;
           this.lastReportedProgress = next;
+          this.progress = this.pageUsable ? 1 : next;
+        });
+        if (next === 1) this.pageCanBeUsed();
+      },
+      onPageStarted: (url) => {
+        this.startPage();
+        this.safeSetState(() => {
+          this.currentUrl = url;
+          // The new page's progress counts from nothing.
+          this.lastReportedProgress = 0;
         });
       },
-      onPageStarted: (url) => this.safeSetState(() => (this.currentUrl = url)),
+      onDocumentReady: () => this.pageCanBeUsed(),
       onPageFinished: (url) => {
+        this.pageCanBeUsed();
         this.safeSetState(() => (this.currentUrl = url));
         const controller = this.controllerOrNull;
         if (controller) {

@@ -4,6 +4,7 @@ import { serviceLocator } from '@/core/di/service_locator';
 import { useBuildContext } from '@/core/helpers/build_context_helper';
 import type { Debouncer } from '@/core/helpers/debouncer';
 import { useTranslate } from '@/core/localizations/translate';
+import type { ApiFailure } from '@/core/network/api_failure';
 import type { PickLocationScreenRouteParameters } from '@/core/routing/parameters/pick_location_screen_route_parameters';
 import { useBloc } from '@/core/state';
 import { AppColors } from '@/core/theming/app_colors';
@@ -37,7 +38,8 @@ export function SearchForLocationFloatingSearchBarWidget({ onPick }: SearchForLo
   const [query, setQuery] = useState('');
   const [predictions, setPredictions] = useState<readonly PredictionEntity[]>([]);
   const [isSearching, setSearching] = useState(false);
-  const [hasSearchFailed, setSearchFailed] = useState(false);
+  /** The failure of the last search, shown in place of the list. */
+  const [searchFailure, setSearchFailure] = useState<ApiFailure | null>(null);
   const stateSubscription = useRef<(() => void) | null>(null);
   const input = useRef<TextInput | null>(null);
 
@@ -51,7 +53,7 @@ export function SearchForLocationFloatingSearchBarWidget({ onPick }: SearchForLo
   const clearList = useCallback(() => {
     setPredictions([]);
     setSearching(false);
-    setSearchFailed(false);
+    setSearchFailure(null);
   }, []);
 
   const search = useCallback(
@@ -62,7 +64,7 @@ export function SearchForLocationFloatingSearchBarWidget({ onPick }: SearchForLo
         return;
       }
       setSearching(true);
-      setSearchFailed(false);
+      setSearchFailure(null);
       debouncer.run(() => {
         // Follows only the answers from this search on; the manager drops those of earlier ones.
         stateSubscription.current = bloc.listen((state) => {
@@ -71,7 +73,7 @@ export function SearchForLocationFloatingSearchBarWidget({ onPick }: SearchForLo
             setPredictions(state.prediction.predictions);
           } else if (state.type === 'getPredictionsFailed') {
             setSearching(false);
-            setSearchFailed(true);
+            setSearchFailure(state.apiFailure);
             setPredictions([]);
           }
         });
@@ -104,6 +106,12 @@ export function SearchForLocationFloatingSearchBarWidget({ onPick }: SearchForLo
 
   // Nothing of this bar may reach the manager after the map page is gone.
   useEffect(() => dropSearch, [dropSearch]);
+
+  // A tapped suggestion's lookup runs in its card: no newer answer may replace the list under it.
+  const lookUp = () => {
+    dropSearch();
+    setSearching(false);
+  };
 
   const pick = (place: PickLocationScreenRouteParameters) => {
     setOpen(false);
@@ -197,15 +205,15 @@ export function SearchForLocationFloatingSearchBarWidget({ onPick }: SearchForLo
         {bar}
         {isOpen && (
           <ScrollView style={{ maxHeight: c.height * 0.6, marginTop: 8 }} keyboardShouldPersistTaps="handled">
-            {hasSearchFailed ? (
+            {searchFailure !== null ? (
               <View style={{ padding: 16, backgroundColor: AppColors.white, borderRadius: 12 }}>
-                <SearchLocationResultPlaceholderWidget />
+                <SearchLocationResultPlaceholderWidget message={searchFailure.message} />
               </View>
             ) : predictions.length === 0 ? null : (
               <View testID="location-search-results" style={{ backgroundColor: AppColors.white, borderRadius: 12, padding: 15 }}>
                 {predictions.map((prediction, index) => (
                   <View key={`${index}-${prediction.placeId}`} style={{ marginBottom: c.getHeight(12) }}>
-                    <SearchLocationResultCardWidget prediction={prediction} onPick={pick} />
+                    <SearchLocationResultCardWidget prediction={prediction} onLookUp={lookUp} onPick={pick} />
                   </View>
                 ))}
               </View>

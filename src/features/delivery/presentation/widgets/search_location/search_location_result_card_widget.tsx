@@ -16,6 +16,8 @@ const noLocationFailure = new ServerFailure('errorMessages.getLocationInformatio
 
 export interface SearchLocationResultCardWidgetProps {
   prediction: PredictionEntity;
+  /** Called as the lookup starts. */
+  onLookUp?: () => void;
   onPick: (place: PickLocationScreenRouteParameters) => void;
 }
 
@@ -23,7 +25,7 @@ export interface SearchLocationResultCardWidgetProps {
  * One suggestion. A tap looks its position up; only this card reacts to the answer for its own place
  * id, and it closes the loading dialog it opened (never whatever is on top).
  */
-export function SearchLocationResultCardWidget({ prediction, onPick }: SearchLocationResultCardWidgetProps): ReactElement {
+export function SearchLocationResultCardWidget({ prediction, onLookUp, onPick }: SearchLocationResultCardWidgetProps): ReactElement {
   const c = useBuildContext();
   const bloc = useBloc(DeliveryMangementBloc);
   const dialog = useRef<OverlayHandle<unknown> | null>(null);
@@ -73,7 +75,10 @@ export function SearchLocationResultCardWidget({ prediction, onPick }: SearchLoc
     <Pressable
       testID={`search-location-result:${prediction.placeId}`}
       accessibilityRole="button"
-      onPress={() => bloc.getLocationInformation(prediction.placeId)}
+      onPress={() => {
+        onLookUp?.();
+        bloc.getLocationInformation(prediction.placeId);
+      }}
       style={{
         flexDirection: 'row',
         alignItems: 'center',

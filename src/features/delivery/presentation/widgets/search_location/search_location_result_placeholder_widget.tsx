@@ -6,8 +6,8 @@ import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
 import { SvgPictureWidget } from '@/core/widgets/svg_picture_widget';
 
-/** What a failed place search shows in place of the suggestions. */
-export function SearchLocationResultPlaceholderWidget(): ReactElement {
+/** What a failed place search shows in place of the suggestions: `message` (a key) says why. */
+export function SearchLocationResultPlaceholderWidget({ message = 'pickLocationScreen.placeholder' }: { message?: string }): ReactElement {
   const c = useBuildContext();
   const translate = useTranslate();
   const side = c.getWidth(200);
@@ -15,7 +15,7 @@ export function SearchLocationResultPlaceholderWidget(): ReactElement {
     <View testID="search-location-placeholder" style={{ alignItems: 'center', justifyContent: 'center' }}>
       <SvgPictureWidget path="assets/icons/icon_location.svg" width={side} height={side} color={AppColors.kDark} />
       <View style={{ height: c.getHeight(25) }} />
-      <Text style={[AppStyles.medium(AppColors.kDark, 16), { textAlign: 'center' }]}>{translate('pickLocationScreen.placeholder')}</Text>
+      <Text style={[AppStyles.medium(AppColors.kDark, 16), { textAlign: 'center' }]}>{translate(message)}</Text>
     </View>
   );
 }

@@ -105,7 +105,7 @@ describe('the no-internet dialog', () => {
     expect(screen.getByText('No internet connection')).toBeTruthy();
     expect(screen.getByText('Please check your Wi-Fi or mobile data and try again.')).toBeTruthy();
     // 25 design units from the sides; above and below the dialog default.
-    expect(screen.getByTestId('dialog-inset')).toHaveStyle({ paddingHorizontal: BuildContextHelper.getWidth(25), paddingVertical: 24 });
+    expect(screen.getByTestId('dialog-inset')).toHaveStyle({ paddingHorizontal: BuildContextHelper.getWidth(25), paddingTop: 24, paddingBottom: 24 });
     fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     await settle();
     expect(openDialogs()).toHaveLength(1);

@@ -155,7 +155,7 @@ describe('NotificationsScreen', () => {
     expect(screen.getByTestId('notification-details-dialog')).toBeTruthy();
     expect(screen.getAllByText(long)).toHaveLength(2);
     // 37 design units from the sides, none above and below.
-    expect(screen.getByTestId('dialog-inset')).toHaveStyle({ paddingHorizontal: BuildContextHelper.getWidth(37), paddingVertical: 0 });
+    expect(screen.getByTestId('dialog-inset')).toHaveStyle({ paddingHorizontal: BuildContextHelper.getWidth(37), paddingTop: 0, paddingBottom: 0 });
 
     fireEvent.press(screen.getByText('common.okButton'));
     await advance(300);

@@ -412,10 +412,11 @@ describe('sign-out and account deletion', () => {
     return { logout: new LogoutUseCase(new ProfileRepositoryImpl(dataSource)), auth };
   }
 
-  it('deletes, drops the stored profile and contacts, signs out and returns to sign-in with an empty stack', async () => {
+  it('deletes, drops the stored profile but keeps the support contacts, signs out and returns to sign-in with an empty stack', async () => {
     const { logout, auth } = realLogout();
     await auth.login('secret-token');
-    seedPreferences({ profile: JSON.stringify(profile().toJson()), contactSupport: JSON.stringify(ContactSupportEntity.empty().toJson()) });
+    const contacts = JSON.stringify(ContactSupportEntity.empty().toJson());
+    seedPreferences({ profile: JSON.stringify(profile().toJson()), contactSupport: contacts });
     const removeAuthorization = jest.spyOn(HttpClientFactory, 'removeAuthorization').mockImplementation(() => {});
     const cases = useCases({ deleteAccount: ApiResult.success(new DeleteAccountResponseEntity({ message: 'deleted' })) });
     // The chain as the deletion sheet drives it: deleteAccountSuccess -> handleDeleteAccountSuccess,
@@ -431,7 +432,7 @@ describe('sign-out and account deletion', () => {
 
     expect(states.map((state) => state.type)).toEqual(['deleteAccountLoading', 'deleteAccountSuccess', 'logoutSuccess']);
     expect(storedPreferences().profile).toBeUndefined();
-    expect(storedPreferences().contactSupport).toBeUndefined();
+    expect(storedPreferences().contactSupport).toBe(contacts);
     expect(encryptedStoreFake.entries.size).toBe(0);
     expect(auth.tokenNotifier.value).toBeNull();
     expect(removeAuthorization).toHaveBeenCalledTimes(1);

@@ -60,6 +60,13 @@ describe('TutorialScreen', () => {
     expect(pop).toHaveBeenCalledWith(true);
   });
 
+  test.each([['the back button', 'tutorial-back'], ['the close icon', 'tutorial-close']])('after a failure %s answers nothing', (_name, testID) => {
+    renderTutorial('aqz-KE-bpKQ');
+    act(() => videoPlayerFake.failed());
+    fireEvent.press(screen.getByTestId(testID));
+    expect(pop.mock.calls).toEqual([[undefined]]);
+  });
+
   test('a player that cannot load shows the failure view; back answers nothing, retry starts a new player', () => {
     renderTutorial('aqz-KE-bpKQ');
     const first = videoPlayerFake.controller!;

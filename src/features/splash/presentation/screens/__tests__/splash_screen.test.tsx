@@ -8,7 +8,7 @@ import { fakeApiService, transportError, type FakeHandler } from '@/core/network
 import { connectivity, connectivityFake } from '@/core/platform/connectivity/fake';
 import { launcherFake, resetLauncherFake } from '@/core/platform/launcher/fake';
 import { resetFake, seedPreferences, storedPreferences } from '@/core/platform/preferences/fake';
-import { encryptedStoreFake } from '@/core/platform/secure_storage/fake';
+import { encryptedStore, encryptedStoreFake } from '@/core/platform/secure_storage/fake';
 import { AppNavigationContainer } from '@/core/routing/app_navigation_container';
 import { SendOtpScreenRouteParameters } from '@/core/routing/parameters/send_otp_screen_route_parameters';
 import { platformRoute, RouteConfiguration } from '@/core/routing/route_configuration';
@@ -132,6 +132,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -192,6 +193,21 @@ describe('the splash decides where to go 3 seconds after the version answer', ()
     expect(stack()).toEqual(['/main']);
     expect(screen.getByText('Main screen')).toBeTruthy();
   });
+  test.each([0, 40, 600])('the optional-update sheet stays open over the next screen when the token read takes %i ms', async (readMs) => {
+    encryptedStoreFake.entries.set('userToken', 't');
+    const read = encryptedStore.read.bind(encryptedStore);
+    jest.spyOn(encryptedStore, 'read').mockImplementation(async (key) => {
+      await new Promise((resolve) => setTimeout(resolve, readMs));
+      return read(key);
+    });
+    versionAnswer = () => ({ data: { data: { has_update: true, date_range: '', platform_url: 'https://play.test/korvane' } } });
+    start();
+    await advance(3500 + readMs);
+    await advance(1000);
+    expect(stack()).toEqual(['/main']);
+    expect(openModals()).toHaveLength(1);
+    expect(screen.getByTestId('update-maybe-later-button')).toBeTruthy();
+  });
 });
 
 describe('the support contacts', () => {
@@ -212,11 +228,23 @@ describe('the support contacts', () => {
   });
 });
 
-test('a lost connection on the splash opens the no-internet dialog; its retry once online checks the version again', async () => {
+test('a failed check shows its message on the splash and then goes on as without an update', async () => {
+  seedPreferences({ on_boarding: true });
   versionAnswer = () => ({ status: 503, data: { message: 'Down for maintenance' } });
   start();
+  await advance(2900);
+  expect(stack()).toEqual(['/']);
+  await advance(500);
+  expect(stack()).toEqual(['/send_otp_code']);
+  expect(OverlayController.snackBars()).toHaveLength(1);
+  expect(paths.filter((path) => path === '/available_update')).toHaveLength(1);
+});
+
+test('a lost connection on the splash opens the no-internet dialog; its retry once online checks the version again', async () => {
+  // The first check gets no answer while the splash shows.
+  versionAnswer = () => new Promise(() => {});
+  start();
   await advance(3500);
-  // The failure keeps the splash and starts no check of its own.
   expect(stack()).toEqual(['/']);
   expect(paths.filter((path) => path === '/available_update')).toHaveLength(1);
 

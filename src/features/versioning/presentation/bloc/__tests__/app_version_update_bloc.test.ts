@@ -4,7 +4,7 @@ import { setLocale } from '@/core/localizations/localization_controller';
 import { fakeApiService, transportError, type FakeHandler } from '@/core/network/__tests__/fake_transport';
 import { appInfoFake } from '@/core/platform/app_info/fake';
 import { resetFake, seedPreferences } from '@/core/platform/preferences/fake';
-import { encryptedStoreFake } from '@/core/platform/secure_storage/fake';
+import { encryptedStore, encryptedStoreFake } from '@/core/platform/secure_storage/fake';
 import { AppVersionUpdateScreenRouteParameters } from '@/core/routing/parameters/app_version_update_screen_route_parameters';
 import { SendOtpScreenRouteParameters } from '@/core/routing/parameters/send_otp_screen_route_parameters';
 import { OverlayController } from '@/core/widgets/overlay';
@@ -61,7 +61,9 @@ beforeEach(() => {
   registerStoredServices();
   serviceLocator.registerFactory('AppVersionUpdateBloc', () => makeBloc());
   navigations = [];
+  // As the navigator does: replacing the stack closes every sheet and dialog first.
   jest.spyOn(BuildContextHelper, 'pushNamedAndRemoveUntil').mockImplementation(async (name, args) => {
+    OverlayController.closeAll();
     navigations.push([name, args]);
     return undefined;
   });
@@ -118,18 +120,26 @@ describe('the decision after the version answer', () => {
     expect(OverlayController.modals()).toEqual([]);
   });
 
-  test('an optional update goes on to the next screen at once and opens the sheet that cannot be dismissed', async () => {
-    onBoardingPassed();
+  // The secure store of a phone answers in tens of milliseconds: the sheet must not open before the stack
+  // is replaced, which would close it.
+  test.each([0, 40])('an optional update opens the sheet that cannot be dismissed over the next screen (token read of %i ms)', async (readMs) => {
+    signedIn();
+    const read = encryptedStore.read.bind(encryptedStore);
+    jest.spyOn(encryptedStore, 'read').mockImplementation(async (key) => {
+      await new Promise((resolve) => setTimeout(resolve, readMs));
+      return read(key);
+    });
     handler = () => ({ data: { data: { has_update: true, date_range: '2027-01-05' } } });
     const bloc = makeBloc();
     followLikeTheSplash(bloc);
     await check(bloc);
     await afterDecision();
-    expect(navigations).toEqual([sendOtp]);
-    await jest.advanceTimersByTimeAsync(20);
+    await jest.advanceTimersByTimeAsync(readMs + 20);
+    await flush();
+    expect(navigations).toEqual([['/main', undefined]]);
     const sheets = OverlayController.modals();
     expect(sheets).toHaveLength(1);
-    expect(sheets[0]).toMatchObject({ kind: 'sheet', dismissible: false, sheetOptions: { enableDrag: false } });
+    expect(sheets[0]).toMatchObject({ kind: 'sheet', dismissible: false, closing: false, sheetOptions: { enableDrag: false } });
   });
 
   test('the check asks as the installed version of the Android customer app', async () => {
@@ -154,18 +164,29 @@ describe('the decision after a failed check', () => {
     expect(navigations).toEqual([['/main', undefined]]);
   });
 
-  // A 5xx is told in the app's own words.
-  test('another failure shows its message after 3 seconds and stays', async () => {
-    signedIn();
-    handler = () => ({ status: 500, data: { message: 'Maintenance until noon' } });
+  test.each<[string, FakeHandler, string]>([
+    ['an error answer', () => ({ status: 403, data: { message: 'Maintenance until noon' } }), 'Maintenance until noon'],
+    // A 5xx is told in the app's own words.
+    ['a server error', () => ({ status: 500, data: { message: 'Maintenance until noon' } }), 'An unexpected error occurred.'],
+    ['an unreadable answer', () => ({ data: { data: { has_update: 'yes' } } }), 'An unexpected error occurred.'],
+    [
+      'a time-out',
+      () => {
+        throw transportError('ETIMEDOUT');
+      },
+      'The server took too long to answer. Please try again.',
+    ],
+  ])('%s shows its message after 3 seconds and goes on as without an update', async (_case, failing, message) => {
+    onBoardingPassed();
+    handler = failing;
     const bloc = makeBloc();
     followLikeTheSplash(bloc);
     await check(bloc);
     await jest.advanceTimersByTimeAsync(DECISION_DELAY_MS - 1);
-    expect(OverlayController.snackBars()).toEqual([]);
+    expect([OverlayController.snackBars(), navigations]).toEqual([[], []]);
     await afterDecision();
-    expect(OverlayController.snackBars().map((bar) => bar.message)).toEqual(['An unexpected error occurred.']);
-    expect(navigations).toEqual([]);
+    expect(OverlayController.snackBars().map((bar) => bar.message)).toEqual([message]);
+    expect(navigations).toEqual([sendOtp]);
     expect(requests).toHaveLength(1);
   });
 

@@ -2,11 +2,11 @@ import { serviceLocator } from '@/core/di/service_locator';
 import { AppFunctions } from '@/core/helpers/app_functions';
 import { launcherFake, resetLauncherFake } from '@/core/platform/launcher/fake';
 import { vpnFake } from '@/core/platform/vpn/fake';
-import { FakeWebViewCookieManager, webviewFake } from '@/core/platform/webview/fake';
+import { FakeWebViewCookieManager, webviewFake, type FakeWebViewController } from '@/core/platform/webview/fake';
 import { StoreScreenRouteParameters } from '@/core/routing/parameters/store_screen_route_parameters';
 import { StoreEntity, type StoreEntityFields } from '@/features/home/domain/entities/store_entity';
 import { WebviewCubit } from '@/features/webview/presentation/bloc/webview_cubit';
-import { getSanitizedInitialUrl, parseStoreCookies, progressToPublish, VPN_CHECK_PERIOD_MS, WebviewWidgetState } from '@/features/webview/presentation/widgets/webview_widget_state';
+import { getSanitizedInitialUrl, PAGE_LOADING_LIMIT_MS, parseStoreCookies, progressToPublish, VPN_CHECK_PERIOD_MS, WebviewWidgetState } from '@/features/webview/presentation/widgets/webview_widget_state';
 
 function store(fields: Partial<StoreEntityFields> = {}): StoreEntity {
   return new StoreEntity({
@@ -201,6 +201,41 @@ describe('set-up and page callbacks', () => {
     state.dispose();
     expect(launcherFake.opened).toEqual(opened);
     serviceLocator.reset();
+  });
+});
+
+describe('the loading layer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Each step: what the page does, then the progress the frame shows (1: the layer is gone).
+  type Step = [string, (controller: FakeWebViewController) => void, number];
+  const page = (url: string): Step => ['a page starts', (controller) => controller.pageStarted(url), -1];
+  const progress = (percent: number, shown: number): Step => [`progress ${percent}`, (controller) => controller.progress(percent), shown];
+  const wait = (ms: number, shown: number): Step => [`${ms} ms`, () => jest.advanceTimersByTime(ms), shown];
+  const ready: Step = ['the document is read', (controller) => controller.documentReady('https://shop.test/'), 1];
+
+  it.each<[string, Step[]]>([
+    // A picture that never arrives keeps the engine below 100.
+    ['ends when the document has been read, before the last picture', [page('https://shop.test/'), progress(10, 0.1), progress(40, 0.4), ready, progress(70, 1), wait(20_000, 1)]],
+    ['ends 15 s after the page started when its document is never read', [page('https://shop.test/'), progress(40, 0.4), wait(PAGE_LOADING_LIMIT_MS - 1, 0.4), wait(1, 1)]],
+    ['ends when the page finishes', [page('https://shop.test/'), progress(40, 0.4), progress(100, 1)]],
+    [
+      'comes back for the next page, with a limit of its own',
+      [page('https://shop.test/'), ready, wait(10_000, 1), page('https://shop.test/p/1'), progress(10, 0.1), wait(PAGE_LOADING_LIMIT_MS - 1, 0.1), wait(1, 1)],
+    ],
+    // The preview reports the next page only by its progress going back.
+    ['comes back when progress goes back', [page('https://shop.test/'), progress(100, 1), progress(10, 0.1), ready]],
+  ])('%s', (_name, steps) => {
+    const { state } = makeState();
+    state.initState();
+    const controller = webviewFake.lastController;
+    const shown = steps.map(([what, act, expected]) => {
+      act(controller);
+      return [what, expected === -1 ? -1 : state.progress];
+    });
+    state.dispose();
+    expect(shown).toEqual(steps.map(([what, , expected]) => [what, expected]));
   });
 });
 

@@ -119,19 +119,45 @@ it('blanks clear the list without a request', async () => {
   expect(screen.queryByText('Damascus University')).toBeNull();
 });
 
-it('a failed search shows the placeholder; the next successful one shows the list again', async () => {
+it('a failed search says so with its own message; the next successful one shows the list again', async () => {
   openBar();
   type('mosque');
   await advance(1000);
   await act(async () => {
     await uc.predictions.answer(ApiResult.failure(new ServerFailure('errorMessages.getLocationResultsErrorMessage', 0)));
   });
-  expect(screen.getByText('pickLocationScreen.placeholder')).toBeTruthy();
+  expect(screen.getByTestId('search-location-placeholder')).toBeTruthy();
+  expect(screen.getByText('errorMessages.getLocationResultsErrorMessage')).toBeTruthy();
+  expect(screen.queryByTestId('location-search-progress')).toBeNull();
   type('mosque u');
   await advance(1000);
   await answerSuggestions(['m', 'Umayyad Mosque']);
-  expect(screen.queryByText('pickLocationScreen.placeholder')).toBeNull();
+  expect(screen.queryByTestId('search-location-placeholder')).toBeNull();
   expect(screen.getByText('Umayyad Mosque')).toBeTruthy();
+});
+
+it.each([
+  ['still waiting', 500],
+  ['already sent', 1000],
+])('a suggestion tapped while a newer search is %s is looked up to the end', async (_name, waited) => {
+  openBar();
+  type('umayyad');
+  await advance(1000);
+  await answerSuggestions(['mosque', 'Umayyad Mosque'], ['square', 'Umayyad Square']);
+  type('umayyad s');
+  await advance(waited);
+  fireEvent.press(screen.getByTestId('search-location-result:square'));
+  await advance(1000);
+  // The newer search no longer leaves, and an answer it already had coming replaces nothing.
+  expect(asked()).toEqual(waited < 1000 ? ['umayyad'] : ['umayyad', 'umayyad s']);
+  if (waited >= 1000) await answerSuggestions(['other', 'Umayyad Hotel']);
+  expect(screen.getByTestId('search-location-result:square')).toBeTruthy();
+  expect(openDialogs()).toHaveLength(1);
+  await act(async () => {
+    await uc.place.answer(placeAt(33.5133, 36.2784));
+  });
+  expect(openDialogs()).toHaveLength(0);
+  expect(onPick).toHaveBeenCalledWith(new PickLocationScreenRouteParameters({ description: 'Umayyad Square', latitude: 33.5133, longitude: 36.2784 }));
 });
 
 it('the clear button empties the list and closes the bar at once', async () => {

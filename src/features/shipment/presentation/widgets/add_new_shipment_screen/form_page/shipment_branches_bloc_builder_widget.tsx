@@ -22,7 +22,7 @@ export function ShipmentBranchesBlocBuilderWidget({ bloc, onBranchChanged }: Shi
       return <ShippingCompaniesShimmerWidget />;
     case 'getShipmentBranchesFailed':
       return (
-        <View style={{ height: c.getHeight(320) }}>
+        <View style={{ minHeight: c.getHeight(320) }}>
           <FailureWidget failure={state.apiFailure} onRefresh={() => bloc.getShipmentBranches()} />
         </View>
       );

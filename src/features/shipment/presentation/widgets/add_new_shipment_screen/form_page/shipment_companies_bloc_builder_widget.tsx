@@ -26,7 +26,7 @@ export function ShipmentCompaniesBlocBuilderWidget({ bloc, onCompanyChanged, onP
       return <ShippingCompaniesShimmerWidget />;
     case 'getShippingCompaniesFailed':
       return (
-        <View style={{ height: c.getHeight(320) }}>
+        <View style={{ minHeight: c.getHeight(320) }}>
           <FailureWidget failure={state.apiFailure} onRefresh={() => bloc.add(ShipmentMangementEvent.getShippingCompanies())} />
         </View>
       );
