@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { AppColors } from '@/core/theming/app_colors';
+import { CSS_EASING, cssMotion, cssMotionAvailable } from '@/core/theming/css_motion';
 import { barrierAccessibility } from './barrier_accessibility';
 import { removeModal, type ModalEntry } from './overlay_controller';
 
@@ -36,16 +37,26 @@ export function BottomSheetFrame({ entry, topInset, children }: Props): ReactEle
   entryRef.current = entry;
   const native = Platform.OS === 'android';
 
+  // In the browser, opening and closing are CSS animations; only the drag moves the sheet from JavaScript.
+  // Where the drag had the sheet when it began to close:
+  const [closingFrom, setClosingFrom] = useState<number | null>(null);
+
   useEffect(() => {
+    if (cssMotionAvailable) return;
     Animated.timing(progress, { toValue: 1, duration: SHEET_ENTER_MS, easing: Easing.out(Easing.cubic), useNativeDriver: native }).start();
   }, [progress, native]);
 
   useEffect(() => {
     if (!entry.closing) return;
+    if (cssMotionAvailable) {
+      drag.stopAnimation((value) => setClosingFrom(value));
+      const timer = setTimeout(() => removeModal(entry.id), SHEET_EXIT_MS);
+      return () => clearTimeout(timer);
+    }
     Animated.timing(progress, { toValue: 0, duration: SHEET_EXIT_MS, easing: Easing.in(Easing.cubic), useNativeDriver: native }).start(() =>
       removeModal(entry.id),
     );
-  }, [entry.closing, entry.id, progress, native]);
+  }, [entry.closing, entry.id, progress, drag, native]);
 
   const canDrag = () => entryRef.current.dismissible && entryRef.current.sheetOptions.enableDrag && !entryRef.current.closing;
 
@@ -70,15 +81,28 @@ export function BottomSheetFrame({ entry, topInset, children }: Props): ReactEle
     height.current = event.nativeEvent.layout.height;
   };
 
-  const translateY = Animated.add(
-    progress.interpolate({ inputRange: [0, 1], outputRange: [screenHeight, 0] }),
-    drag,
-  );
+  const translateY = cssMotionAvailable
+    ? drag
+    : Animated.add(
+        progress.interpolate({ inputRange: [0, 1], outputRange: [screenHeight, 0] }),
+        drag,
+      );
+  // The opening runs once and then leaves the sheet to the drag; the closing holds its end until removal.
+  const sheetMotion = !cssMotionAvailable
+    ? null
+    : closingFrom === null
+      ? cssMotion({ from: { translateY: screenHeight }, to: { translateY: 0 }, durationMs: SHEET_ENTER_MS, easing: CSS_EASING.outCubic, fill: 'none' })
+      : cssMotion({ from: { translateY: closingFrom }, to: { translateY: screenHeight }, durationMs: SHEET_EXIT_MS, easing: CSS_EASING.inCubic, fill: 'forwards' });
+  const barrierMotion = !cssMotionAvailable
+    ? { opacity: progress }
+    : closingFrom === null
+      ? cssMotion({ from: { opacity: 0 }, to: { opacity: 1 }, durationMs: SHEET_ENTER_MS, easing: CSS_EASING.outCubic })
+      : cssMotion({ from: { opacity: 1 }, to: { opacity: 0 }, durationMs: SHEET_EXIT_MS, easing: CSS_EASING.inCubic });
   const maxHeight = entry.sheetOptions.isScrollControlled ? screenHeight - topInset : (screenHeight * 9) / 16;
 
   return (
     <Animated.View style={StyleSheet.absoluteFill} pointerEvents={entry.closing ? 'none' : 'auto'}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER, opacity: progress }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }, barrierMotion]}>
         <Pressable
           testID="bottom-sheet-barrier"
           {...barrierAccessibility(entry.dismissible)}
@@ -97,6 +121,7 @@ export function BottomSheetFrame({ entry, topInset, children }: Props): ReactEle
             backgroundColor: entry.sheetOptions.backgroundColor ?? AppColors.white,
             transform: [{ translateY }],
           },
+          sheetMotion,
         ]}
       >
         {children}
