@@ -37,7 +37,8 @@ function frameStyle(frame: MotionFrame): ViewStyle {
   const moves = frame.translateX !== undefined || frame.translateY !== undefined;
   return {
     ...(frame.opacity === undefined ? {} : { opacity: frame.opacity }),
-    ...(moves ? { transform: [{ translateX: frame.translateX ?? 0 }, { translateY: frame.translateY ?? 0 }] } : {}),
+    // The keyframes take the transform as CSS text (a list of transforms is dropped there).
+    ...(moves ? ({ transform: `translateX(${frame.translateX ?? 0}px) translateY(${frame.translateY ?? 0}px)` } as unknown as ViewStyle) : {}),
   };
 }
 
