@@ -199,7 +199,7 @@ async function throttle(page: Page, speed: number): Promise<CDPSession> {
  *   change;
  * - `film(selector, fresh)` / `cut()`: every animation frame's time, whether JavaScript wrote the style of
  *   the last element `selector` names (with `fresh`, one that was not there yet when filming began) during it (react-native-web's Animated writes it once per frame) and where
- *   its top edge was, and the pointer's moves with the time each reached the browser.
+ *   its top and left edges were, and the pointer's moves with the time each reached the browser.
  */
 const PAGE_SCRIPT = String.raw`(() => {
   if (window.top !== window || window.__bench) return;
@@ -300,7 +300,7 @@ const PAGE_SCRIPT = String.raw`(() => {
   };
 
   bench.film = (selector, fresh) => {
-    const film = (bench.filming = { times: [], writes: [], tops: [], moves: [], stop: false });
+    const film = (bench.filming = { times: [], writes: [], tops: [], lefts: [], moves: [], stop: false });
     const before = new Set(fresh ? document.querySelectorAll(selector) : []);
     written.clear();
     const move = (e) => film.moves.push([e.timeStamp, e.clientY]);
@@ -311,7 +311,9 @@ const PAGE_SCRIPT = String.raw`(() => {
       if (element) {
         film.times.push(time);
         film.writes.push(written.has(element));
-        film.tops.push(element.getBoundingClientRect().top);
+        const rect = element.getBoundingClientRect();
+        film.tops.push(rect.top);
+        film.lefts.push(rect.left);
       }
       written.clear();
       requestAnimationFrame(frame);

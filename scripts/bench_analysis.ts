@@ -83,6 +83,8 @@ export interface Film {
   writes: boolean[];
   /** The element's top edge in each frame, in px. */
   tops: number[];
+  /** Its left edge in each frame, in px. */
+  lefts: number[];
   /** The pointer's moves: [time it reached the browser, its y]. */
   moves: [number, number][];
 }
@@ -94,10 +96,13 @@ export interface FilmSummary extends FrameStats {
 
 /**
  * A film's frames: all of them (`whole`, as for a drag), or only the animation's, from the first frame
- * the element was there to the last one in which its style was written.
+ * the element was there to the last one in which it moved or its style was written (a CSS animation
+ * moves it without any write).
  */
 export function filmSummary(film: Film, whole: boolean): FilmSummary {
-  const last = whole ? film.times.length - 1 : film.writes.lastIndexOf(true);
+  let lastMove = -1;
+  for (let i = 1; i < film.times.length; i++) if (film.tops[i] !== film.tops[i - 1] || film.lefts[i] !== film.lefts[i - 1]) lastMove = i;
+  const last = whole ? film.times.length - 1 : Math.max(film.writes.lastIndexOf(true), lastMove);
   const times = film.times.slice(0, last + 1);
   const written = film.writes.slice(0, last + 1).filter(Boolean).length;
   return { ...frameStats(times), written };

@@ -72,13 +72,19 @@ describe('frames', () => {
     times: [0, 17, 34, 51, 68, 85],
     writes: [false, true, true, false, true, false],
     tops: [500, 500, 490, 480, 470, 470],
+    lefts: [0, 0, 0, 0, 0, 0],
     moves: [] as [number, number][],
   };
 
   it('takes an animation from its first frame to its last write, a drag whole', () => {
     expect(filmSummary(film, false)).toEqual({ frames: 5, over: 0, longest: 17, written: 3 });
     expect(filmSummary(film, true)).toEqual({ frames: 6, over: 0, longest: 17, written: 3 });
-    expect(filmSummary({ times: [0, 17], writes: [false, false], tops: [0, 0], moves: [] }, false).frames).toBe(0);
+    expect(filmSummary({ times: [0, 17], writes: [false, false], tops: [0, 0], lefts: [0, 0], moves: [] }, false).frames).toBe(0);
+  });
+
+  it('takes a CSS animation, which writes no style, to the last frame it moved in', () => {
+    const slide = { times: [0, 17, 67, 84, 101], writes: [false, false, false, false, false], tops: [0, 0, 0, 0, 0], lefts: [375, 300, 100, 0, 0], moves: [] };
+    expect(filmSummary(slide, false)).toEqual({ frames: 4, over: 1, longest: 50, written: 0 });
   });
 
   it('measures how far a dragged sheet trails the moves that had reached the browser', () => {
@@ -86,6 +92,7 @@ describe('frames', () => {
       times: [0, 17, 34, 51, 68],
       writes: [false, true, true, true, true],
       tops: [300, 300, 310, 320, 340],
+      lefts: [0, 0, 0, 0, 0],
       // The last move reached the browser before the frame at 68 but was drawn no further.
       moves: [[-5, 100], [10, 112], [30, 125], [45, 140], [60, 160]] as [number, number][],
     };
