@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
 /**
  * Runs `task` once the next frame has been drawn: the frame's own callback runs before its drawing, a
@@ -24,4 +24,15 @@ export function useFirstFrameDrawn(deferred = true): boolean {
   const [drawn, setDrawn] = useState(!deferred);
   useEffect(() => (drawn ? undefined : afterNextFrame(() => setDrawn(true))), [drawn]);
   return drawn;
+}
+
+/** True inside a view that is drawn while it cannot be seen (a tab page made in the background). */
+export const OutOfSight = createContext(false);
+
+/**
+ * As `useFirstFrameDrawn`, deferred only when the view first draws out of sight: what a person is
+ * looking at is drawn at once, what is made in the background is split into tasks of its own.
+ */
+export function useFirstFrameDrawnOutOfSight(): boolean {
+  return useFirstFrameDrawn(useContext(OutOfSight));
 }

@@ -5,6 +5,7 @@ import type { SecureStorage } from '@/core/helpers/secure_storage';
 import { whenIdle } from '@/core/helpers/when_idle';
 import { useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { AppColors } from '@/core/theming/app_colors';
+import { OutOfSight } from '@/core/utils/after_first_frame';
 import { AppConsts, type TabScreen } from '@/core/utils/app_consts';
 import { LoadingSpinner } from '@/core/widgets/loading_indicator_widget';
 import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
@@ -73,7 +74,7 @@ function TabStack({ tabs, selectedIndex, onTabSelected }: TabStackProps): ReactE
               importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
               style={[StyleSheet.absoluteFill, shown ? { zIndex: 1 } : hiddenTab]}
             >
-              {page}
+              <OutOfSight.Provider value={!shown}>{page}</OutOfSight.Provider>
             </View>
           );
         })}
