@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { openAsCustomer } from './customer';
 import { assertPicturesShown } from './pictures';
 import { journey, type AppPage, type Harness, type Language } from './harness';
+import { assertFocusBackOn, assertFocusOnScreen, assertTabStaysInside } from './focus';
 import { assertDialogSideInset } from './layout';
 import { outsideRequestsBesidesVideo } from './tutorial';
 
@@ -80,6 +81,12 @@ journey('cart: note, removal, coupon and checkout', async (app, harness) => {
 
   // A note of several lines on the first product.
   const first = before.data[0].id;
+  // The options sheet holds the keyboard while open and gives it back to its button when it closes.
+  await page.getByTestId(`cart-product-options-${first}`).click();
+  await assertTabStaysInside(app, 'bottom-sheet');
+  await page.getByTestId('bottom-sheet-barrier').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+  await assertFocusBackOn(app, `cart-product-options-${first}`);
   await page.getByTestId(`cart-product-options-${first}`).click();
   await tap(page, text(language, 'cartProductOptionsBottomSheet.options.addNote'));
   const note = page.getByTestId('cart-product-note-input');
@@ -119,6 +126,7 @@ journey('cart: note, removal, coupon and checkout', async (app, harness) => {
   await app.screenshot('cart_confirm_sheet');
   await tap(page, text(language, 'confirmOrderBottomSheet.actions.yesButton'));
   await visible(page, text(language, 'orderPlacedSuccessfullyScreen.title')).waitFor({ timeout: 10_000 });
+  await assertFocusOnScreen(app, { text: text(language, 'orderPlacedSuccessfullyScreen.title') });
   await app.settle();
   await app.screenshot('order_placed');
   assert.equal(((await api.get('/carts')) as CartAnswer).data.length, 0);
@@ -135,6 +143,7 @@ journey('cart: checkout with too small a balance', async (app, harness) => {
   // The confirm sheet closed before the dialog opened.
   await page.getByText(text(language, 'confirmOrderBottomSheet.title'), { exact: true }).waitFor({ state: 'detached' });
   await assertDialogSideInset(app, 'insufficient-balance-dialog', 37);
+  await assertTabStaysInside(app, 'insufficient-balance-dialog');
   await app.settle();
   await app.screenshot('cart_insufficient_balance');
 });

@@ -3,6 +3,7 @@ import ar from '@/assets/translations/ar.json';
 import en from '@/assets/translations/en.json';
 import { CUSTOMER_PHONE, openAsCustomer, resetService, RETURNING_CUSTOMER } from './customer';
 import { assertPicturesShown } from './pictures';
+import { assertFocusBackOn, assertTabStaysInside } from './focus';
 import { journey, type AppPage, type Harness } from './harness';
 
 // Rami Haddad: three favourites; every popular product can be opened by its uuid.
@@ -147,8 +148,10 @@ journey(
     await app.page.getByRole('dialog', { name: texts[app.language].guideline.internationalStores.title }).waitFor();
     await app.settle();
     await app.screenshot('home_tour');
+    await assertTabStaysInside(app, 'feature-tour-tooltip');
     await tooltip.getByRole('button').click();
     await tooltip.waitFor({ state: 'detached' });
+    await assertFocusBackOn(app, 'fab-question');
   },
   { open },
 );

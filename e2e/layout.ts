@@ -54,3 +54,19 @@ export async function assertOnTopAtItsCentre(app: AppPage, control: Locator, nam
   assert.ok(onTop, `something covers the centre of ${name} at ${size.width}x${size.height}`);
   return centre;
 }
+
+/**
+ * Fails unless the first line of `text` starts on the screen's start side where `heading` starts: the
+ * right edge in Arabic, the left edge in English, whatever the script of the text itself.
+ */
+export async function assertStartsWithHeading(app: AppPage, text: Locator, heading: Locator, name: string): Promise<void> {
+  const startOf = (locator: Locator) =>
+    locator.evaluate((element, rtl) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const line = range.getClientRects()[0];
+      return Math.round(rtl ? line.right : line.left);
+    }, app.language === 'ar');
+  const [textStart, headingStart] = [await startOf(text), await startOf(heading)];
+  assert.ok(Math.abs(textStart - headingStart) <= 2, `${name} starts at ${textStart}, its heading at ${headingStart} (${app.language})`);
+}

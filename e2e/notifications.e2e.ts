@@ -33,6 +33,32 @@ async function waitForPages(app: AppPage, pages: number[], expected: number[]): 
   assert.deepEqual(pages, expected);
 }
 
+/** The tops of the built cards in the order the page holds them. */
+function cardTopsInPageOrder(app: AppPage): Promise<number[]> {
+  return app.page.$$eval('[data-testid="notification-card"]', (cards) => cards.map((card) => Math.round(card.getBoundingClientRect().top)));
+}
+
+/**
+ * Fails unless the page holds the cards in the order the screen shows them, and Tab from the top card
+ * on screen goes on to the card shown below it.
+ */
+async function assertCardsInScreenOrder(app: AppPage, where: string): Promise<void> {
+  const tops = await cardTopsInPageOrder(app);
+  assert.ok(tops.length > 1, `no cards are built ${where}`);
+  assert.deepEqual(tops, [...tops].sort((a, b) => a - b), `the page holds the cards out of their screen order ${where}`);
+  const listTop = (await app.page.locator(LIST).boundingBox())!.y;
+  const top = tops.findIndex((y) => y >= listTop);
+  const cards = app.page.locator('[data-testid="notification-card"]');
+  await cards.nth(top).focus();
+  await app.page.keyboard.press('Tab');
+  const focused = await app.page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    return active?.dataset.testid === 'notification-card' ? Math.round(active.getBoundingClientRect().top) : null;
+  });
+  const next = (await cardTopsInPageOrder(app))[top + 1];
+  assert.equal(focused, next, `Tab from the top card on screen does not reach the card below it ${where}`);
+}
+
 async function scrollListToEnd(app: AppPage): Promise<void> {
   await app.page.evaluate((selector) => {
     const list = document.querySelector(selector) as HTMLElement | null;
@@ -120,6 +146,8 @@ journey('notifications list', async (app, harness) => {
   assert.equal(await app.page.getByTestId('notifications-loader-row').count(), 0);
   await scrollListToEnd(app);
   await waitForPages(app, pages, [1, 2, 1, 2, 3, 4]);
+  // Scrolled to the end, a screen reader and the keyboard still meet the cards in the order shown.
+  await assertCardsInScreenOrder(app, 'at the end of the list');
   await app.settle();
   await app.screenshot('notifications_end');
 

@@ -4,6 +4,7 @@ import en from '@/assets/translations/en.json';
 import { CUSTOMER_PHONE, openAsCustomer, RETURNING_CUSTOMER } from './customer';
 import { itemsText } from './plural';
 import { journey, type AppPage } from './harness';
+import { assertStartsWithHeading } from './layout';
 
 // Rami Haddad has one shipment per status and arrived orders ("in_company") that are in no shipment yet.
 const SHIPMENT_CARDS = '[data-testid^="shipment-card:"]';
@@ -46,6 +47,10 @@ journey('shipments', async (app, harness) => {
   await app.page.getByText(texts.detailsScreen.shipmentTimelineHistory).waitFor();
   await app.page.locator('[data-testid="shipment-note"]').waitFor();
   await app.settle();
+  // The company and the note as the service wrote them (Latin letters) keep to the start side, as their headings.
+  const details = app.page.locator('[data-testid="shipment-main-details"]');
+  await assertStartsWithHeading(app, details.getByTestId('shipment-company'), details.getByText(texts.common.fullName, { exact: true }), 'the company name');
+  await assertStartsWithHeading(app, app.page.getByTestId('shipment-note-text'), app.page.getByTestId('shipment-note-title'), 'the note');
   await app.screenshot('shipment_details');
   await app.page.locator('[data-testid="app-bar-back"]').last().click();
   await app.page.locator('[data-testid="shipment-details"]').waitFor({ state: 'detached' });

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { CUSTOMER_PHONE, sendCodeOnScreen, storedToken } from './customer';
+import { assertFocusOnScreen } from './focus';
 import { journey, type AppPage } from './harness';
+import { leaveTutorial } from './tutorial';
 
 // On-boarding is done, so the start leads to the phone-number screen.
 const open = { preferences: { on_boarding: true } };
@@ -40,6 +42,7 @@ async function waitForMain(app: AppPage): Promise<void> {
 journey('first sign-in through registration', async (app, harness) => {
   const { page } = app;
   await routeSettled(app, 'phone-number-input');
+  await assertFocusOnScreen(app, 'phone-number-input');
   await shot(app, 'sign_in_phone');
 
   // Letters never reach the field, and a short number is refused with its message.
@@ -51,6 +54,7 @@ journey('first sign-in through registration', async (app, harness) => {
 
   const phone = NEW_PHONES[app.language];
   const code = await sendCodeOnScreen(app, harness, phone);
+  await assertFocusOnScreen(app, 'otp-code-input');
   await shot(app, 'sign_in_code');
 
   // Four characters send nothing; continue shows the length message.
@@ -71,6 +75,7 @@ journey('first sign-in through registration', async (app, harness) => {
   // The right code: a paste of six characters keeps five and goes out by itself.
   await page.getByTestId('otp-code-input').fill(`${code}7`);
   await routeSettled(app, 'register-screen');
+  await assertFocusOnScreen(app, 'register-screen');
   await page.getByTestId('province-chooser').waitFor({ timeout: 10_000 });
   await shot(app, 'sign_in_register');
 
@@ -104,6 +109,10 @@ journey('first sign-in through registration', async (app, harness) => {
   await page.getByTestId('register-button').click();
 
   await waitForMain(app);
+  // The tutorial video is offered over the main screen; each takes the focus in its turn.
+  await assertFocusOnScreen(app, 'tutorial-screen');
+  await leaveTutorial(app);
+  await assertFocusOnScreen(app, 'bottom-navigation-bar');
   assert.ok(await storedToken(page), 'the registration token is stored');
   await shot(app, 'sign_in_registered_main');
 }, { open });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { CUSTOMER_PHONE, setFaults, signInToken, TOKEN_STORAGE_KEY } from './customer';
+import { assertFocusOnScreen, assertTabStaysInside } from './focus';
 import { journey, type AppPage } from './harness';
 
 // The splash decides 3 s after the version answer; a little more leaves room for the answer itself.
@@ -113,6 +114,9 @@ journey(
     await app.settle();
     await app.screenshot('start_update_sheet');
 
+    // The keyboard cannot reach the screen beneath: the choice is the sheet's.
+    await assertTabStaysInside(app, 'update-app-dialog');
+
     // Tapping outside does not close it; "maybe later" does, and the next screen stays.
     await page.mouse.click(187, 60);
     await page.waitForTimeout(500);
@@ -120,6 +124,7 @@ journey(
     await page.locator('[data-testid="update-maybe-later-button"]').click();
     await absent(page, 'update-app-dialog');
     await visible(page, 'send-otp-code-screen');
+    await assertFocusOnScreen(app, 'send-otp-code-screen');
   },
   { open: { preferences: { on_boarding: true } } },
 );

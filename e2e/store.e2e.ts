@@ -3,8 +3,9 @@ import ar from '@/assets/translations/ar.json';
 import en from '@/assets/translations/en.json';
 import type { FrameLocator } from 'playwright-core';
 import { openAsCustomer, RETURNING_CUSTOMER, setFaults } from './customer';
+import { assertFocusOnScreen } from './focus';
 import { journey, type AppPage } from './harness';
-import { assertDialogSideInset } from './layout';
+import { assertDialogSideInset, assertStartsWithHeading } from './layout';
 import { outsideRequestsBesidesVideo } from './tutorial';
 
 // Rami Haddad has three products in his cart; Trendly (id 2) imports carts and reads its product pages
@@ -33,6 +34,7 @@ async function cartCount(app: AppPage): Promise<string> {
 journey('store product to cart', async (app, harness) => {
   await openAsCustomer(app, harness);
   const frame = await openStore(app, 2);
+  await assertFocusOnScreen(app, 'store-screen-frame');
   await app.page.waitForFunction(
     () => {
       const badge = document.querySelector('[data-testid="store-cart-badge"]');
@@ -60,16 +62,26 @@ journey('store product to cart', async (app, harness) => {
 
   await app.page.getByTestId('store-add-product-button').click();
   await app.page.getByTestId('product-content').waitFor({ timeout: 20_000 });
+  await assertFocusOnScreen(app, 'product-content');
   await app.page.getByTestId('option-chip-Blue Floral').click();
   await app.page.getByTestId('option-chip-Cotton').click();
   await app.page.getByTestId('size-chip-M').click();
   await app.page.getByTestId('product-note-input').fill('Gift wrap, please');
+  // The store's English texts keep to the start side in Arabic too, where their headings start.
+  await app.settle();
+  const description = app.page.getByTestId('product-description-title');
+  await assertStartsWithHeading(app, app.page.getByTestId('product-name'), description, 'the product name');
+  await assertStartsWithHeading(app, app.page.getByTestId('product-description'), description, 'the description');
+  for (const title of await app.page.getByTestId('option-group-title').all()) {
+    await assertStartsWithHeading(app, title, description, `the option title ${await title.innerText()}`);
+  }
   await app.settle();
   await app.screenshot('product_details_chosen');
   assert.notEqual((await app.page.getByTestId('price-overall').innerText()).trim(), '-');
 
   await app.page.getByTestId('product-add-to-cart-button').click();
   await app.page.getByTestId('product-details-screen').waitFor({ state: 'detached', timeout: 15_000 });
+  await assertFocusOnScreen(app, 'store-screen-frame');
   await app.page.waitForFunction(
     (expected) => document.querySelector('[data-testid="store-cart-badge"]')?.textContent?.trim() === expected,
     String(before + 1),

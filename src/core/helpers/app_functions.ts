@@ -4,7 +4,7 @@ import { translate } from '@/core/localizations/translate';
 import { clipboard } from '@/core/platform/clipboard';
 import { launcher } from '@/core/platform/launcher';
 import { preferencesStore } from '@/core/platform/preferences';
-import { runTour, targetsOnScreen } from '@/core/widgets/overlay/feature_tour';
+import { mayShowNow, runTour, targetsOnScreen } from '@/core/widgets/overlay/feature_tour';
 import { showSnackBarByItsState } from '@/core/widgets/overlay/top_snack_bar';
 import { SnackBarStates } from './snack_bar_states';
 import type { AppPreferences } from './app_preferences';
@@ -112,6 +112,9 @@ export class AppFunctions {
     const profile = preferences.decodeTheProfileInfoAndFetchIt();
     const toursOn = preferences.getMarkedValueForForceGuideline();
     if (profile.isDemo || !notYetShown || !toursOn) return;
+    // Set up in a screen beneath the top one (a tab behind a pushed route): nothing of it can be seen, it
+    // stays due and leaves the start to a view on the top screen in the same frame.
+    if (!mayShowNow(targets)) return;
 
     requestAnimationFrame(() => {
       void targetsOnScreen(targets).then((onScreen) => {

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useMemo, type ReactElement } from 'react';
+import React, { useContext, useEffect, useMemo, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -6,6 +6,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { NavigatorKey } from '@/core/helpers/navigator_key';
 import { setTopInset } from '@/core/helpers/build_context_helper';
 import { AppTheme } from '@/core/theming/app_theme';
+import { modality } from '@/core/platform/modality';
+import { OverlayController } from '@/core/widgets/overlay/overlay_controller';
 import { OverlayHost } from '@/core/widgets/overlay/overlay_host';
 import { onNavigationStateChange, type RouteParams } from './app_navigator';
 import { AppRoutes } from './app_routes';
@@ -18,6 +20,17 @@ function InsetsTracker(): null {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   useEffect(() => setTopInset(top), [top]);
   return null;
+}
+
+/** The routes, out of reach while a sheet, a dialog or a tour stands over them. */
+function BeneathOverlays({ children }: { children: ReactNode }): ReactElement {
+  const covered = useSyncExternalStore(OverlayController.subscribe, OverlayController.anyOpen, OverlayController.anyOpen);
+  const reach = modality.useOutOfReach(covered);
+  return (
+    <View ref={reach.ref} {...reach.props} style={styles.root} testID="routes">
+      {children}
+    </View>
+  );
 }
 
 /**
@@ -43,17 +56,19 @@ export function AppNavigationContainer(): ReactElement {
         onStateChange={onNavigationStateChange}
         documentTitle={{ enabled: false }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {screens.map((screen) => (
-            <Stack.Screen
-              key={screen.name}
-              name={screen.name}
-              component={screen.component}
-              options={screen.options}
-              getId={({ params }) => (params as RouteParams | undefined)?.resultId}
-            />
-          ))}
-        </Stack.Navigator>
+        <BeneathOverlays>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {screens.map((screen) => (
+              <Stack.Screen
+                key={screen.name}
+                name={screen.name}
+                component={screen.component}
+                options={screen.options}
+                getId={({ params }) => (params as RouteParams | undefined)?.resultId}
+              />
+            ))}
+          </Stack.Navigator>
+        </BeneathOverlays>
         <OverlayHost />
       </NavigationContainer>
     </View>

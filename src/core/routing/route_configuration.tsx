@@ -1,7 +1,9 @@
 import React, { Component, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
+import { modality } from '@/core/platform/modality';
+import { ScreenTitleContext } from '@/core/widgets/screen_title';
 import { serviceLocator } from '@/core/di/service_locator';
 import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { BlocProvider, MultiBlocProvider, type BlocBase, type BlocToken, type BlocType } from '@/core/state';
@@ -224,6 +226,16 @@ export class LazyPartBoundary extends Component<{ children: ReactNode }, { failu
   }
 }
 
+/** One route's screen: reachable only while it is the top one, and taking the focus when it becomes it. */
+function ScreenScope({ children }: { children: ReactNode }): ReactElement {
+  const screen = modality.useScreen(useIsFocused());
+  return (
+    <View ref={screen.ref} {...screen.props} style={{ flex: 1 }} testID="route-screen">
+      <ScreenTitleContext.Provider value={screen.title}>{children}</ScreenTitleContext.Provider>
+    </View>
+  );
+}
+
 function makeRouteComponent(row: TableRow): ComponentType<RouteScreenProps> {
   function RouteScreen({ route, navigation }: RouteScreenProps): ReactElement {
     const parameters = (route.params as RouteParams | undefined)?.arguments;
@@ -232,11 +244,13 @@ function makeRouteComponent(row: TableRow): ComponentType<RouteScreenProps> {
     ));
     // A sliding page starts one full width off screen: its content comes from its second frame on.
     const firstFrameDrawn = useFirstFrameDrawn(row.transition !== 'platform');
-    if (row.transition === 'platform') return content;
+    if (row.transition === 'platform') return <ScreenScope>{content}</ScreenScope>;
     return (
-      <RightToLeftRoute navigation={navigation} resultId={(route.params as RouteParams | undefined)?.resultId}>
-        {firstFrameDrawn ? content : null}
-      </RightToLeftRoute>
+      <ScreenScope>
+        <RightToLeftRoute navigation={navigation} resultId={(route.params as RouteParams | undefined)?.resultId}>
+          {firstFrameDrawn ? content : null}
+        </RightToLeftRoute>
+      </ScreenScope>
     );
   }
   RouteScreen.displayName = `Route(${row.name})`;

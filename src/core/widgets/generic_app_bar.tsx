@@ -6,6 +6,7 @@ import { useTranslate } from '@/core/localizations/translate';
 import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
 import type { PreferredSizeWidget } from './preferred_size_widget';
+import { useScreenTitleRef } from './screen_title';
 import { SvgPictureWidget } from './svg_picture_widget';
 import { touchSlop } from './touch_area';
 
@@ -82,9 +83,14 @@ export function GenericAppBar({
   const translate = useTranslate();
   const navigation = useContext(NavigationContext);
   const canPop = navigation?.canGoBack() ?? false;
+  const titleRef = useScreenTitleRef();
   const leadingView = leading ?? (automaticallyImplyLeading && canPop ? <AppBarBackButtonWidget /> : null);
   const titleView =
-    titleWidget ?? (title === undefined ? null : <Text numberOfLines={1} style={AppStyles.bold(AppColors.kDark, 16)}>{translate(title)}</Text>);
+    titleWidget ?? (title === undefined ? null : (
+      <Text ref={titleRef} accessibilityRole="header" numberOfLines={1} style={AppStyles.bold(AppColors.kDark, 16)}>
+        {translate(title)}
+      </Text>
+    ));
   return (
     <View style={{ backgroundColor, paddingTop: context.paddingTop }}>
       <View style={{ height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>

@@ -5,7 +5,7 @@ import { clipboardFake, resetClipboardFake } from '@/core/platform/clipboard/fak
 import { launcherFake, resetLauncherFake } from '@/core/platform/launcher/fake';
 import { preferencesStore, resetFake, storedPreferences } from '@/core/platform/preferences/fake';
 import { OverlayController } from '@/core/widgets/overlay/overlay_controller';
-import { runTour, targetsOnScreen } from '@/core/widgets/overlay/feature_tour';
+import { mayShowNow, runTour, targetsOnScreen } from '@/core/widgets/overlay/feature_tour';
 import { ProfileEntity } from '@/features/profile/domain/entities/profile_entity';
 import { AppFunctions } from '@/core/helpers/app_functions';
 import { AppPreferences } from '@/core/helpers/app_preferences';
@@ -14,6 +14,7 @@ jest.mock('@/core/widgets/overlay/feature_tour', () => ({
   ...jest.requireActual('@/core/widgets/overlay/feature_tour'),
   runTour: jest.fn(),
   targetsOnScreen: jest.fn(),
+  mayShowNow: jest.fn(),
 }));
 
 const texts = {
@@ -168,6 +169,7 @@ describe('feature tour start', () => {
     runTourMock.mockReset();
     onScreenMock.mockReset();
     onScreenMock.mockImplementation(async (keys) => [...keys]);
+    (mayShowNow as jest.Mock).mockReset().mockReturnValue(true);
   });
 
   afterEach(() => jest.useRealTimers());
@@ -201,6 +203,16 @@ describe('feature tour start', () => {
     functions.checkIfSeenAndShowTheCaseViewWidget(KEY, ['second']);
     await endFrame();
     expect(runTourMock.mock.calls).toEqual([[KEY, ['first']]]);
+  });
+
+  it('a view in a screen beneath the top one leaves the start to the top screen\'s view in the same frame', async () => {
+    preferencesStore.setBool('forceShowCaseKey', true);
+    (mayShowNow as jest.Mock).mockImplementation((keys: string[]) => !keys.includes('tab panel'));
+    functions.checkIfSeenAndShowTheCaseViewWidget('showCaseCartCheckoutKey', ['tab panel']);
+    expect(preferencesStore.containsKey('showCaseCartCheckoutKey')).toBe(false);
+    functions.checkIfSeenAndShowTheCaseViewWidget('showCaseCartCheckoutKey', ['route panel']);
+    await endFrame();
+    expect(runTourMock.mock.calls).toEqual([['showCaseCartCheckoutKey', ['route panel']]]);
   });
 
   it('leaves out targets that are not on screen, and stays due when none is', async () => {

@@ -182,7 +182,8 @@ describe('navigation', () => {
     const order: string[] = [];
     const sheet = navigate(() => showBottomSheet(() => <Text>Options</Text>));
     const dialog = navigate(() => showDialog(() => <Text>Cancel?</Text>));
-    expect(screen.getByText('Options')).toBeTruthy();
+    // Beneath the dialog, the sheet is out of reach but still drawn.
+    expect(screen.getByText('Options', { includeHiddenElements: true })).toBeTruthy();
     void sheet.result.then(() => order.push('sheet'));
     void dialog.result.then(() => order.push('dialog'));
 

@@ -43,7 +43,7 @@ describe('controls the design draws smaller than a touch area', () => {
       'the cart product menu (a 20 icon in 4 of padding)',
       () => (
         <BlocProvider type={CartManangementBloc} value={{} as CartManangementBloc}>
-          <CartProductOptionsButtonWidget product={{ id: 7 } as never} />
+          <CartProductOptionsButtonWidget product={{ id: 7, website: { name: 'Modaro', logo: '' }, options: [] } as never} />
         </BlocProvider>
       ),
       'cart-product-options-7',

@@ -6,7 +6,8 @@ import { translate } from '@/core/localizations/translate';
  */
 export function barrierAccessibility(dismissible: boolean):
   | { role: 'button'; 'aria-label': string }
-  | { 'aria-hidden': true; accessible: false; focusable: false } {
+  | { 'aria-hidden': true; accessible: false; focusable: false; tabIndex: -1 } {
   if (dismissible) return { role: 'button', 'aria-label': translate('accessibility.close') };
-  return { 'aria-hidden': true, accessible: false, focusable: false };
+  // Hidden from screen readers, so out of the keyboard's way too.
+  return { 'aria-hidden': true, accessible: false, focusable: false, tabIndex: -1 };
 }

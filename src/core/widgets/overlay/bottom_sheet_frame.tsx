@@ -9,6 +9,7 @@ import {
   StyleSheet,
   type LayoutChangeEvent,
 } from 'react-native';
+import { modality } from '@/core/platform/modality';
 import { AppColors } from '@/core/theming/app_colors';
 import { CSS_EASING, cssMotion, cssMotionAvailable } from '@/core/theming/css_motion';
 import { barrierAccessibility } from './barrier_accessibility';
@@ -20,6 +21,8 @@ const BARRIER = 'rgba(0, 0, 0, 0.54)';
 
 interface Props {
   entry: ModalEntry;
+  /** The one overlay that holds the focus; any other is out of reach. */
+  active: boolean;
   topInset: number;
   children: ReactNode;
 }
@@ -28,7 +31,8 @@ interface Props {
  * A sheet that rises from the bottom over a dimmed barrier; dragged down far enough it closes. Its
  * content keeps itself above the keyboard (padding by `BuildContextHelper.viewInsetsBottom`).
  */
-export function BottomSheetFrame({ entry, topInset, children }: Props): ReactElement {
+export function BottomSheetFrame({ entry, active, topInset, children }: Props): ReactElement {
+  const dialog = modality.useModalDialog(active && !entry.closing);
   const screenHeight = Dimensions.get('window').height;
   const progress = useRef(new Animated.Value(0)).current;
   const drag = useRef(new Animated.Value(0)).current;
@@ -101,15 +105,8 @@ export function BottomSheetFrame({ entry, topInset, children }: Props): ReactEle
   const maxHeight = entry.sheetOptions.isScrollControlled ? screenHeight - topInset : (screenHeight * 9) / 16;
 
   return (
-    <Animated.View style={StyleSheet.absoluteFill} pointerEvents={entry.closing ? 'none' : 'auto'}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }, barrierMotion]}>
-        <Pressable
-          testID="bottom-sheet-barrier"
-          {...barrierAccessibility(entry.dismissible)}
-          style={StyleSheet.absoluteFill}
-          onPress={() => entry.dismissible && entry.handle.close()}
-        />
-      </Animated.View>
+    <Animated.View ref={dialog.ref} {...dialog.props} style={StyleSheet.absoluteFill} pointerEvents={entry.closing || !active ? 'none' : 'auto'}>
+      {/* The sheet comes first, so Tab meets its content before the barrier's close button. */}
       <Animated.View
         testID="bottom-sheet"
         onLayout={onLayout}
@@ -126,6 +123,14 @@ export function BottomSheetFrame({ entry, topInset, children }: Props): ReactEle
       >
         {children}
       </Animated.View>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }, barrierMotion]}>
+        <Pressable
+          testID="bottom-sheet-barrier"
+          {...barrierAccessibility(entry.dismissible)}
+          style={StyleSheet.absoluteFill}
+          onPress={() => entry.dismissible && entry.handle.close()}
+        />
+      </Animated.View>
     </Animated.View>
   );
 }
@@ -136,6 +141,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    zIndex: 1,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     overflow: 'hidden',

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { modality } from '@/core/platform/modality';
 import { AppColors } from '@/core/theming/app_colors';
 import { barrierAccessibility } from './barrier_accessibility';
 import { removeModal, type ModalEntry } from './overlay_controller';
@@ -9,6 +10,8 @@ const BARRIER = 'rgba(0, 0, 0, 0.54)';
 
 interface Props {
   entry: ModalEntry;
+  /** The one overlay that holds the focus; any other is out of reach. */
+  active: boolean;
   /** The status bar's and the system bar's heights: a dialog as tall as the screen stays clear of them. */
   safeInsets: { top: number; bottom: number };
   children: ReactNode;
@@ -18,7 +21,8 @@ interface Props {
  * A dialog centred over a dimmed barrier; it fades and grows in. Content taller than the screen scrolls
  * inside the dialog, so its title and buttons stay within reach.
  */
-export function DialogFrame({ entry, safeInsets, children }: Props): ReactElement {
+export function DialogFrame({ entry, active, safeInsets, children }: Props): ReactElement {
+  const dialog = modality.useModalDialog(active && !entry.closing);
   const progress = useRef(new Animated.Value(0)).current;
   const native = Platform.OS === 'android';
 
@@ -33,13 +37,13 @@ export function DialogFrame({ entry, safeInsets, children }: Props): ReactElemen
 
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]} pointerEvents={entry.closing ? 'none' : 'auto'}>
-      <Pressable
-        testID="dialog-barrier"
-        {...barrierAccessibility(entry.dismissible)}
-        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
-        onPress={() => entry.dismissible && entry.handle.close()}
-      />
+    <Animated.View
+      ref={dialog.ref}
+      {...dialog.props}
+      style={[StyleSheet.absoluteFill, { opacity: progress }]}
+      pointerEvents={entry.closing || !active ? 'none' : 'auto'}
+    >
+      {/* The dialog comes first, so Tab meets its content before the barrier's close button. */}
       <View
         testID="dialog-inset"
         style={[
@@ -58,12 +62,18 @@ export function DialogFrame({ entry, safeInsets, children }: Props): ReactElemen
           </ScrollView>
         </Animated.View>
       </View>
+      <Pressable
+        testID="dialog-barrier"
+        {...barrierAccessibility(entry.dismissible)}
+        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
+        onPress={() => entry.dismissible && entry.handle.close()}
+      />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, justifyContent: 'center' },
+  center: { flex: 1, justifyContent: 'center', zIndex: 1 },
   dialog: { backgroundColor: AppColors.white, borderRadius: 28, overflow: 'hidden', maxWidth: 560, maxHeight: '100%', alignSelf: 'stretch' },
   // As tall as its content, and no taller than the dialog may be.
   scroll: { flexGrow: 0, flexShrink: 1 },

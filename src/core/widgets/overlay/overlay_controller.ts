@@ -66,6 +66,7 @@ type Listener = () => void;
 let nextId = 0;
 let modals: readonly ModalEntry[] = [];
 let snackBars: readonly SnackBarEntry[] = [];
+let tourShown = false;
 const listeners = new Set<Listener>();
 
 function notify(): void {
@@ -174,6 +175,16 @@ export function removeModal(id: number): void {
 export const OverlayController = {
   modals: (): readonly ModalEntry[] => modals,
   snackBars: (): readonly SnackBarEntry[] => snackBars,
+  /** Whether a sheet, a dialog or a tour stands over the routes now (one closing no longer counts). */
+  anyOpen: (): boolean => tourShown || modals.some((entry) => !entry.closing),
+  /** The sheet or dialog that holds the focus: the top one, while no tour stands above it. */
+  activeModalId: (): number | undefined => (tourShown ? undefined : OverlayController.topOpenModal()?.id),
+  /** The tour host tells whether a tour is on screen. */
+  setTourShown(shown: boolean): void {
+    if (tourShown === shown) return;
+    tourShown = shown;
+    notify();
+  },
   /** The sheet or dialog that the back button acts on. */
   topOpenModal: (): ModalEntry | undefined => [...modals].reverse().find((entry) => !entry.closing),
   subscribe(listener: Listener): () => void {
@@ -193,6 +204,7 @@ export const OverlayController = {
   reset(): void {
     modals = [];
     snackBars = [];
+    tourShown = false;
     notify();
   },
 };

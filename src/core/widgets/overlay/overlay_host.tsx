@@ -25,6 +25,7 @@ export function OverlayHost(): ReactElement {
   const insets = useContext(SafeAreaInsetsContext);
   const topInset = insets?.top ?? 0;
   const safeInsets = { top: topInset, bottom: insets?.bottom ?? 0 };
+  const activeId = useSyncExternalStore(OverlayController.subscribe, OverlayController.activeModalId, OverlayController.activeModalId);
   const anyModal = modals.length > 0;
 
   useEffect(() => {
@@ -34,33 +35,47 @@ export function OverlayHost(): ReactElement {
     return () => subscription.remove();
   }, [anyModal]);
 
+  // While nothing is open the layer takes no room: what it would cover stays the page's top.
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay-host">
-      {modals.map((entry) => (
-        <OverlayHandleContext.Provider key={entry.id} value={entry.handle}>
-          {entry.kind === 'sheet' ? (
-            <BottomSheetFrame entry={entry} topInset={topInset}>
-              {entry.builder(entry.handle as never)}
-            </BottomSheetFrame>
-          ) : (
-            <DialogFrame entry={entry} safeInsets={safeInsets}>
-              {entry.builder(entry.handle as never)}
-            </DialogFrame>
-          )}
-        </OverlayHandleContext.Provider>
-      ))}
-      {snackBars.map((entry) => (
-        <TopSnackBar
-          key={entry.id}
-          message={entry.message}
-          backgroundColor={entry.backgroundColor}
-          iconPath={entry.iconPath}
-          iconColor={entry.iconColor}
-          textColor={entry.textColor}
-          topInset={topInset}
-          onDismissed={() => removeSnackBar(entry.id)}
-        />
-      ))}
-    </View>
+    <>
+      {anyModal && (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay-host">
+          {modals.map((entry) => (
+            <OverlayHandleContext.Provider key={entry.id} value={entry.handle}>
+              {entry.kind === 'sheet' ? (
+                <BottomSheetFrame entry={entry} active={entry.id === activeId} topInset={topInset}>
+                  {entry.builder(entry.handle as never)}
+                </BottomSheetFrame>
+              ) : (
+                <DialogFrame entry={entry} active={entry.id === activeId} safeInsets={safeInsets}>
+                  {entry.builder(entry.handle as never)}
+                </DialogFrame>
+              )}
+            </OverlayHandleContext.Provider>
+          ))}
+        </View>
+      )}
+      {snackBars.length > 0 && (
+        <View style={styles.snackBars} pointerEvents="box-none" testID="snack-bar-layer">
+          {snackBars.map((entry) => (
+            <TopSnackBar
+              key={entry.id}
+              message={entry.message}
+              backgroundColor={entry.backgroundColor}
+              iconPath={entry.iconPath}
+              iconColor={entry.iconColor}
+              textColor={entry.textColor}
+              topInset={topInset}
+              onDismissed={() => removeSnackBar(entry.id)}
+            />
+          ))}
+        </View>
+      )}
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  // A line along the top edge; the banners hang below it.
+  snackBars: { position: 'absolute', top: 0, left: 0, right: 0, height: 0, overflow: 'visible' },
+});

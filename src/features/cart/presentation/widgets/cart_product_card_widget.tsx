@@ -126,6 +126,12 @@ export function CartProductTotalPriceWidget({ product }: ProductProps): ReactEle
   return <PriceLine label="cartProductCard.total" amount={product.prices.total} currency={product.prices.currency} emphasised />;
 }
 
+/** The product as its card shows it: its store, then each chosen option. */
+export function cartProductName(product: CartProductDataEntity): string {
+  return [product.website.name, ...product.options.map((option) => `${option.label}: ${option.value}`)].filter((part) => part !== '').join(', ');
+}
+
+/** Every card has one; its name says which product it is for. */
 export function CartProductOptionsButtonWidget({ product }: ProductProps): ReactElement {
   const c = useBuildContext();
   const translate = useTranslate();
@@ -136,7 +142,7 @@ export function CartProductOptionsButtonWidget({ product }: ProductProps): React
     <Pressable
       testID={`cart-product-options-${product.id}`}
       accessibilityRole="button"
-      aria-label={translate('accessibility.productOptions')}
+      aria-label={translate('accessibility.cartProductOptions', { product_name: cartProductName(product) })}
       hitSlop={touchSlop(icon + padding * 2)}
       onPress={() => void bloc.openCartProductOptionsBottomSheet(product)}
       style={({ pressed }) => ({ padding, opacity: pressed ? 0.6 : 1 })}

@@ -84,7 +84,7 @@ export function FavoriteProductWidget({ favorite }: FavoriteProductWidgetProps):
         <Pressable
           testID={`favorite-heart-${favorite.id}`}
           accessibilityRole="button"
-          aria-label={translate('accessibility.removeFromFavorites')}
+          aria-label={translate('accessibility.removeProductFromFavorites', { product_name: favorite.title })}
           hitSlop={touchSlop(heartSide + HEART_PADDING * 2)}
           onPress={() => void bloc.showRemoveProductFromFavoriteBottomSheet(favorite.id)}
           style={({ pressed }) => ({

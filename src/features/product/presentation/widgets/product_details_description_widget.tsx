@@ -4,6 +4,7 @@ import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { useTranslate } from '@/core/localizations/translate';
 import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
+import { storeTextStyle } from '@/core/theming/store_text_style';
 import type { ProductScrappingDataEntity } from '@/features/product/domain/entities/product_scrapping_data_entity';
 
 export function ProductDetailsDescriptionWidget({ product }: { product: ProductScrappingDataEntity }): ReactElement {
@@ -11,9 +12,13 @@ export function ProductDetailsDescriptionWidget({ product }: { product: ProductS
   const translate = useTranslate();
   return (
     <View style={{ alignSelf: 'stretch' }}>
-      <Text style={AppStyles.medium(AppColors.kDark, 14)}>{translate('productDetailsScreen.sections.productDescription')}</Text>
+      <Text testID="product-description-title" style={AppStyles.medium(AppColors.kDark, 14)}>
+        {translate('productDetailsScreen.sections.productDescription')}
+      </Text>
       <View style={{ height: context.getHeight(8) }} />
-      <Text style={AppStyles.regular(AppColors.kGrey, 12, { height: 1.8 })}>{product.description}</Text>
+      <Text testID="product-description" style={[AppStyles.regular(AppColors.kGrey, 12, { height: 1.8 }), storeTextStyle]}>
+        {product.description}
+      </Text>
     </View>
   );
 }

@@ -3,11 +3,12 @@ import { Text, View } from 'react-native';
 import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
+import { storeTextStyle } from '@/core/theming/store_text_style';
 import type { ProductScrappingDataEntity } from '@/features/product/domain/entities/product_scrapping_data_entity';
 
 export function ProductDetailsNameWidget({ product }: { product: ProductScrappingDataEntity }): ReactElement {
   return (
-    <Text testID="product-name" style={AppStyles.bold(AppColors.kDark, 20)}>
+    <Text testID="product-name" style={[AppStyles.bold(AppColors.kDark, 20), storeTextStyle]}>
       {product.type}
     </Text>
   );

@@ -5,6 +5,7 @@ import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { useTranslate } from '@/core/localizations/translate';
 import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
+import { storeTextStyle } from '@/core/theming/store_text_style';
 import type { SelectedOptionEntity } from '@/features/product/domain/entities/selected_option_entity';
 import { ChoiceChipWidget } from './choice_chip_widget';
 
@@ -33,7 +34,9 @@ export function ProductDetailsOptionsWidget(props: ProductDetailsOptionsWidgetPr
       actionLabel="guideline.actions.nextButton"
     >
       <View testID={props.testID}>
-        <Text style={AppStyles.medium(AppColors.kDark, 14)}>{options[0]?.name ?? ''}</Text>
+        <Text testID="option-group-title" style={[AppStyles.medium(AppColors.kDark, 14), storeTextStyle]}>
+          {options[0]?.name ?? ''}
+        </Text>
         <View style={{ height: context.getHeight(10) }} />
         <View role="radiogroup" aria-label={options[0]?.name ?? ''} style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
           {options.map((option, index) => (

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
+import { storeTextStyle } from '@/core/theming/store_text_style';
 import { AssetImageWidget } from '@/core/widgets/asset_image_widget';
 import { NetworkImageWidget } from '@/core/widgets/network_image_widget';
 import type { PaymentMethodEntity } from '@/features/profile/domain/entities/payment_method_entity';
@@ -33,7 +34,7 @@ export function PaymentMethodDetailsBottomSheetPaymentMethodInfoWidget({ payment
         )}
       </View>
       <View style={{ width: context.getWidth(16) }} />
-      <Text style={[AppStyles.semiBold(AppColors.kDark, 16), { flex: 1, textAlign: 'auto' }]}>{paymentMethod.name}</Text>
+      <Text style={[AppStyles.semiBold(AppColors.kDark, 16), storeTextStyle, { flex: 1 }]}>{paymentMethod.name}</Text>
     </View>
   );
 }

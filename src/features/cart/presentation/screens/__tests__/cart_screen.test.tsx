@@ -340,4 +340,14 @@ describe('the cart for a screen reader', () => {
     await showCart();
     expect(accessibilityFaults(screen.root)).toEqual([]);
   });
+
+  test.each([
+    ['en', ['Options for Modaro, Color: Red, Size: M', 'Options for Trendly, Color: Blue']],
+    ['ar', ['خيارات Modaro, Color: Red, Size: M', 'خيارات Trendly, Color: Blue']],
+  ] as const)('%s: each card\'s options button names its own product', async (language, names) => {
+    await act(() => speak(language));
+    const second = product({ id: 8, website: { name: 'Trendly', logo: '' }, options: [{ label: 'Color', value: 'Blue' }] });
+    await showCart(cartOf({ data: [product(), second], meta: meta() }));
+    expect(names.map((name) => screen.getByRole('button', { name }).props.testID)).toEqual(['cart-product-options-7', 'cart-product-options-8']);
+  });
 });

@@ -4,6 +4,7 @@ import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { useTranslate } from '@/core/localizations/translate';
 import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
+import { storeTextStyle } from '@/core/theming/store_text_style';
 
 /**
  * The address of a delivery request on a light badge: on a card one line beside its label, cut with an
@@ -26,7 +27,7 @@ export function DeliveryAddressRowWidget({ address, oneLine }: { address: string
         alignItems: oneLine ? 'flex-end' : 'flex-start',
       }}
     >
-      <Text numberOfLines={oneLine ? 1 : undefined} ellipsizeMode="tail" style={[AppStyles.medium(AppColors.kDark, 12), { maxWidth: '100%' }]}>
+      <Text numberOfLines={oneLine ? 1 : undefined} ellipsizeMode="tail" style={[AppStyles.medium(AppColors.kDark, 12), storeTextStyle, { maxWidth: '100%' }]}>
         {address}
       </Text>
     </View>

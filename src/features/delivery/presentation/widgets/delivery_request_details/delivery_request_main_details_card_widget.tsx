@@ -4,6 +4,7 @@ import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { NumHelpers } from '@/core/helpers/num_helpers';
 import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
+import { storeTextStyle } from '@/core/theming/store_text_style';
 import { ShipmentBadgeWidget } from '@/features/shipment/presentation/widgets/common/shipment_badge_widget';
 import { ShipmentInfoRowWidget } from '@/features/shipment/presentation/widgets/common/shipment_info_row_widget';
 import type { DeliveryRequestEntity } from '@/features/delivery/domain/entities/delivery_request_entity';
@@ -24,7 +25,7 @@ export function DeliveryRequestMainDetailsCardWidget({ deliveryRequest }: { deli
         backgroundColor: AppColors.white,
       }}
     >
-      <Text style={AppStyles.semiBold(AppColors.kDark, 14)}>{deliveryRequest.companyName}</Text>
+      <Text style={[AppStyles.semiBold(AppColors.kDark, 14), storeTextStyle]}>{deliveryRequest.companyName}</Text>
       <ShipmentInfoRowWidget label="deliveryRequestCard.status">
         <ShipmentBadgeWidget text={deliveryRequest.status} isDark />
       </ShipmentInfoRowWidget>

@@ -4,6 +4,7 @@ import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { useTranslate } from '@/core/localizations/translate';
 import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
+import { storeTextStyle } from '@/core/theming/store_text_style';
 import type { DeliveryRequestEntity } from '@/features/delivery/domain/entities/delivery_request_entity';
 
 export function DeliveryRequestNoteCardWidget({ notes }: { notes: string }): ReactElement {
@@ -16,7 +17,7 @@ export function DeliveryRequestNoteCardWidget({ notes }: { notes: string }): Rea
     >
       <Text style={AppStyles.semiBold(AppColors.kDark, 14)}>{translate('productDetailsScreen.input.productNoteLabel')}</Text>
       <View style={{ height: c.getHeight(12) }} />
-      <Text style={AppStyles.medium(AppColors.kGrey, 12, { height: 2 })}>{notes}</Text>
+      <Text style={[AppStyles.medium(AppColors.kGrey, 12, { height: 2 }), storeTextStyle]}>{notes}</Text>
     </View>
   );
 }

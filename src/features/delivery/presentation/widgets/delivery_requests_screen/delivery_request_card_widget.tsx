@@ -4,6 +4,7 @@ import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { NumHelpers } from '@/core/helpers/num_helpers';
 import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
+import { storeTextStyle } from '@/core/theming/store_text_style';
 import { ButtonWidget } from '@/core/widgets/button_widget';
 import { ShipmentBadgeWidget } from '@/features/shipment/presentation/widgets/common/shipment_badge_widget';
 import { ShipmentInfoRowWidget } from '@/features/shipment/presentation/widgets/common/shipment_info_row_widget';
@@ -42,7 +43,7 @@ export function DeliveryRequestCardWidget({ deliveryRequest, onTap }: DeliveryRe
           shadowOffset: { width: 0, height: 2 },
         }}
       >
-        <Text numberOfLines={1} style={AppStyles.semiBold(AppColors.kDark, 14)}>
+        <Text numberOfLines={1} style={[AppStyles.semiBold(AppColors.kDark, 14), storeTextStyle]}>
           {deliveryRequest.companyName}
         </Text>
         <ShipmentInfoRowWidget label="deliveryRequestCard.status">

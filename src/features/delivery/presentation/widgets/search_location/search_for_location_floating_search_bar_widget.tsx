@@ -197,6 +197,7 @@ export function SearchForLocationFloatingSearchBarWidget({ onPick }: SearchForLo
           aria-hidden
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           onPress={() => setOpen(false)}
           style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
         />

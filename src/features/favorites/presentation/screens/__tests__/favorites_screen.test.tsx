@@ -153,5 +153,8 @@ describe('FavoritesScreen for a screen reader', () => {
     await afterFirstFrame();
     expect(screen.getAllByTestId(/^favorite-heart-/)).toHaveLength(2);
     expect(accessibilityFaults(screen.root)).toEqual([]);
+    // Each heart says which product it removes.
+    const name = (title: string) => (language === 'en' ? `Remove ${title} from favorites` : `أزل ${title} من المفضلة`);
+    expect(['Product 1', 'Product 2'].map((title) => screen.getByRole('button', { name: name(title) }).props.testID)).toEqual(['favorite-heart-1', 'favorite-heart-2']);
   });
 });

@@ -157,11 +157,13 @@ describe('the no-internet dialog', () => {
     act(() => {
       second = openDialog(cubit);
     });
-    expect(dialogs()).toHaveLength(2);
+    // Only the top one can be reached; the one beneath is still drawn.
+    expect(screen.queryAllByTestId('no-internet-connection-dialog', { includeHiddenElements: true })).toHaveLength(2);
+    expect(dialogs()).toHaveLength(1);
     fireEvent.press(within(dialogs()[0]).getByTestId('no-internet-retry-button'));
     await settle();
-    expect(first.isDone()).toBe(true);
-    expect(second.isDone()).toBe(false);
+    expect(second.isDone()).toBe(true);
+    expect(first.isDone()).toBe(false);
     expect(openDialogs()).toHaveLength(1);
   });
 

@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import React from 'react';
-import { PixelRatio } from 'react-native';
+import { FlatList, PixelRatio, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BuildContextHelper } from '@/core/helpers/build_context_helper';
 import { ServerFailure } from '@/core/network/api_failure';
@@ -113,7 +112,17 @@ describe('NotificationsScreen', () => {
     await advance(1000);
     expect(service.asked).toEqual([1, 2]);
     await answer(pageOf(rows(2, 2)));
-    expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(16);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(16);
+  });
+
+  it('builds a thousand rows only near the screen, each in its place in the list', async () => {
+    openScreen();
+    await advance(1000);
+    await answer(pageOf(rows(1, 1000)));
+    const titles = screen.getAllByTestId('notification-card').map((card) => card.findAllByType(Text)[0].props.children);
+    expect(titles.length).toBeGreaterThan(0);
+    expect(titles.length).toBeLessThan(100);
+    expect(titles).toEqual(titles.map((_title, index) => `p1 #${index}`));
   });
 
   it('shows the empty picture and message for an empty first page', async () => {

@@ -522,7 +522,8 @@ describe('sheets', () => {
       opener.openPaymentMethodDetailsBottomSheet(method);
       opener.openLanguagesBottomSheet();
     });
-    expect(screen.getByText('method 4')).toBeTruthy();
+    // Beneath the language sheet, out of reach but drawn.
+    expect(screen.getByText('method 4', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('languages')).toBeTruthy();
     expect(made).toHaveLength(0);
   });

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
+import { storeTextStyle } from '@/core/theming/store_text_style';
 import type { ShipmentEntity } from '@/features/shipment/domain/entities/shipment_entity';
 import { ShipmentInfoRowWidget } from '@/features/shipment/presentation/widgets/common/shipment_info_row_widget';
 import { ShipmentStatusRowsWidget } from '@/features/shipment/presentation/widgets/common/shipment_status_rows_widget';
@@ -22,7 +23,7 @@ export function ShipmentMainDetailsCardWidget({ shipment }: { shipment: Shipment
         paddingBottom: c.getHeight(16),
       }}
     >
-      <Text numberOfLines={1} style={AppStyles.bold(AppColors.kDark, 14)}>
+      <Text testID="shipment-company" numberOfLines={1} style={[AppStyles.bold(AppColors.kDark, 14), storeTextStyle]}>
         {shipment.companyName}
       </Text>
       <ShipmentInfoRowWidget label="common.fullName" value={shipment.fullName} />

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
+import { storeTextStyle } from '@/core/theming/store_text_style';
 import { ButtonWidget } from '@/core/widgets/button_widget';
 import type { ShipmentEntity } from '@/features/shipment/domain/entities/shipment_entity';
 import { ShipmentInfoRowWidget } from '@/features/shipment/presentation/widgets/common/shipment_info_row_widget';
@@ -35,7 +36,7 @@ export function ShipmentCardWidget({ shipment, onTap }: ShipmentCardWidgetProps)
           paddingBottom: buttonHeight / 2 + c.getHeight(10),
         }}
       >
-        <Text numberOfLines={1} style={AppStyles.bold(AppColors.kDark, 14)}>
+        <Text numberOfLines={1} style={[AppStyles.bold(AppColors.kDark, 14), storeTextStyle]}>
           {shipment.companyName}
         </Text>
         <ShipmentInfoRowWidget label="common.fullName" value={shipment.fullName} />

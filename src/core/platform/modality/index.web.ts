@@ -1,0 +1,247 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import type { ViewProps } from 'react-native';
+import type { ModalityPlatform, ReachBinding } from './types';
+
+// The browser's own inertness does the hiding: an inert subtree takes no focus, no clicks and leaves the
+// accessibility tree.
+
+const CONTROLS = 'a[href],button,input,select,textarea,[tabindex]';
+const HEADINGS = '[role="heading"],h1,h2,h3,h4,h5,h6';
+/** How long a screen whose title is not drawn yet waits for it. */
+const TITLE_WAIT_MS = 5000;
+
+function asElement(node: unknown): HTMLElement | null {
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+}
+
+function isShown(element: HTMLElement): boolean {
+  return element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
+}
+
+/** The controls Tab reaches inside `root`, in page order. */
+export function tabbableControls(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(CONTROLS)].filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !(element as HTMLButtonElement).disabled &&
+      element.closest('[inert]') === null &&
+      isShown(element),
+  );
+}
+
+function focusOn(element: HTMLElement): boolean {
+  if (!element.hasAttribute('tabindex') && element.tabIndex < 0) element.setAttribute('tabindex', '-1');
+  element.focus({ preventScroll: true });
+  return document.activeElement === element;
+}
+
+function firstHeading(root: HTMLElement): HTMLElement | null {
+  return [...root.querySelectorAll<HTMLElement>(HEADINGS)].find(isShown) ?? null;
+}
+
+/** The first element that holds a text of its own: what a sheet without a heading opens with. */
+function firstText(root: HTMLElement): HTMLElement | null {
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT, {
+    acceptNode: (node) => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
+  });
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (parent && isShown(parent)) return parent;
+  }
+  return null;
+}
+
+let nextTitleId = 0;
+
+/** Puts the focus back on the top screen: where a closed overlay leaves it when its opener is gone. */
+let focusTopScreen: (() => void) | null = null;
+
+function titleOf(dialog: HTMLElement): HTMLElement | null {
+  return firstHeading(dialog) ?? firstText(dialog);
+}
+
+/** A dialog is announced by its title. */
+function nameAfterTitle(dialog: HTMLElement): void {
+  const title = titleOf(dialog);
+  if (!title) return;
+  const named = dialog.getAttribute('aria-labelledby');
+  if (named && document.getElementById(named) === title) return;
+  if (!title.id) {
+    nextTitleId += 1;
+    title.id = `overlay-title-${nextTitleId}`;
+  }
+  dialog.setAttribute('aria-labelledby', title.id);
+}
+
+/** Focuses the dialog's first control, else its title, else the dialog itself. */
+function focusInto(dialog: HTMLElement): void {
+  const [first] = tabbableControls(dialog);
+  if (first && focusOn(first)) return;
+  const title = titleOf(dialog);
+  if (title && focusOn(title)) return;
+  focusOn(dialog);
+}
+
+/** Tab and Shift+Tab go round the dialog's controls and never leave it. */
+export function keepTabInside(dialog: HTMLElement, event: KeyboardEvent): void {
+  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+  const controls = tabbableControls(dialog);
+  if (controls.length === 0) {
+    event.preventDefault();
+    focusInto(dialog);
+    return;
+  }
+  const index = controls.indexOf(document.activeElement as HTMLElement);
+  if (event.shiftKey) {
+    if (index > 0) return;
+    event.preventDefault();
+    controls[controls.length - 1].focus();
+  } else if (index === -1 || index === controls.length - 1) {
+    event.preventDefault();
+    controls[0].focus();
+  }
+}
+
+/**
+ * Gives the focus back to `opener` once what lies beneath an overlay that closed is no longer inert (after
+ * this commit): to the top screen when the opener is gone, and not at all when something else took it.
+ */
+function giveBack(opener: HTMLElement | null, overlay: HTMLElement | null): void {
+  setTimeout(() => {
+    const now = document.activeElement;
+    if (now !== null && now !== document.body && !(overlay?.contains(now) ?? false)) return;
+    if (opener?.isConnected && opener.closest('[inert]') === null) opener.focus({ preventScroll: true });
+    if (opener && document.activeElement === opener) return;
+    focusTopScreen?.();
+  }, 0);
+}
+
+function rememberFocus(): () => void {
+  const held = document.activeElement;
+  const opener = held instanceof HTMLElement && held !== document.body ? held : null;
+  return () => giveBack(opener, null);
+}
+
+function setInert(element: HTMLElement, inert: boolean): void {
+  element.toggleAttribute('inert', inert);
+}
+
+function useElementRef(): [React.MutableRefObject<HTMLElement | null>, (node: unknown) => void] {
+  const element = useRef<HTMLElement | null>(null);
+  const ref = useCallback((node: unknown) => {
+    element.current = asElement(node);
+  }, []);
+  return [element, ref];
+}
+
+function useOutOfReach(hidden: boolean): ReachBinding {
+  const [element, ref] = useElementRef();
+  useLayoutEffect(() => {
+    if (element.current) setInert(element.current, hidden);
+  }, [element, hidden]);
+  return { ref, props: {} };
+}
+
+function useModalDialog(active: boolean): ReachBinding {
+  const [element, ref] = useElementRef();
+  useLayoutEffect(() => {
+    const dialog = element.current;
+    if (!dialog) return;
+    setInert(dialog, !active);
+    if (!active) return;
+    const held = document.activeElement;
+    const opener = held instanceof HTMLElement && held !== document.body && !dialog.contains(held) ? held : null;
+    nameAfterTitle(dialog);
+    focusInto(dialog);
+    const onKeyDown = (event: KeyboardEvent) => keepTabInside(dialog, event);
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof Node && !dialog.contains(event.target)) focusInto(dialog);
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn, true);
+    // Content that arrives later (a sheet that loads) names the dialog, and takes the focus from the
+    // dialog itself.
+    const observer = new MutationObserver(() => {
+      nameAfterTitle(dialog);
+      if (document.activeElement === dialog || document.activeElement === document.body) focusInto(dialog);
+    });
+    observer.observe(dialog, { childList: true, subtree: true, characterData: true });
+    return () => {
+      observer.disconnect();
+      document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('focusin', onFocusIn, true);
+      giveBack(opener, dialog);
+    };
+  }, [element, active]);
+  return { ref, props: (active ? { role: 'dialog', 'aria-modal': true } : {}) as ViewProps };
+}
+
+function useTakesFocus(active: boolean): ReachBinding {
+  const [element, ref] = useElementRef();
+  useLayoutEffect(() => {
+    const content = element.current;
+    if (!content || !active) return;
+    focusInto(content);
+    const observer = new MutationObserver(() => {
+      if (!content.contains(document.activeElement)) focusInto(content);
+    });
+    observer.observe(content, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [element, active]);
+  return { ref, props: {} };
+}
+
+function useScreen(isTop: boolean): ReachBinding & { title: (node: unknown) => void } {
+  const [element, ref] = useElementRef();
+  const [title, titleRef] = useElementRef();
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const screen = element.current;
+    if (!screen) return;
+    setInert(screen, !isTop);
+    if (!isTop) return;
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement && event.target !== screen) lastFocused.current = event.target;
+    };
+    // Answers whether the focus found its place; false while the screen waits for its title.
+    const place = (): boolean => {
+      const held = document.activeElement;
+      if (held instanceof HTMLElement && held !== screen && screen.contains(held)) return true;
+      const last = lastFocused.current;
+      if (last?.isConnected && screen.contains(last) && isShown(last) && focusOn(last)) return true;
+      const heading = (title.current?.isConnected && isShown(title.current) ? title.current : null) ?? firstHeading(screen);
+      if (heading) {
+        focusOn(heading);
+        return true;
+      }
+      focusOn(screen);
+      return false;
+    };
+    screen.addEventListener('focusin', onFocusIn);
+    const refocus = () => void place();
+    focusTopScreen = refocus;
+    let observer: MutationObserver | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stopWaiting = () => {
+      observer?.disconnect();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+    if (!place()) {
+      observer = new MutationObserver(() => {
+        const held = document.activeElement;
+        if (held !== screen && held !== document.body && held !== null) return stopWaiting();
+        if (place()) stopWaiting();
+      });
+      observer.observe(screen, { childList: true, subtree: true });
+      timer = setTimeout(stopWaiting, TITLE_WAIT_MS);
+    }
+    return () => {
+      screen.removeEventListener('focusin', onFocusIn);
+      if (focusTopScreen === refocus) focusTopScreen = null;
+      stopWaiting();
+    };
+  }, [element, title, isTop]);
+  return { ref, props: {}, title: titleRef };
+}
+
+export const modality: ModalityPlatform = { useOutOfReach, useModalDialog, rememberFocus, useTakesFocus, useScreen };
