@@ -38,17 +38,31 @@ function useTakesFocus(): ReachBinding {
 
 function useScreen(isTop: boolean): ReachBinding & { title: RefCallback } {
   const title = useRef<FocusTarget | null>(null);
-  const setTitle = useCallback((node: unknown) => {
-    title.current = (node as FocusTarget | null) ?? null;
+  // Set while the screen is the top one and its title has not had the focus: a screen may draw its
+  // content (and its title) a frame after it is shown.
+  const awaitingTitle = useRef(false);
+  const focusTitle = useCallback(() => {
+    if (!awaitingTitle.current || !title.current) return;
+    awaitingTitle.current = false;
+    AccessibilityInfo.sendAccessibilityEvent(title.current, 'focus');
   }, []);
+  const setTitle = useCallback(
+    (node: unknown) => {
+      title.current = (node as FocusTarget | null) ?? null;
+      if (title.current && awaitingTitle.current) setTimeout(focusTitle, 0);
+    },
+    [focusTitle],
+  );
   useEffect(() => {
     if (!isTop) return;
     // The screen reader's focus goes to the title once the screen is drawn.
-    const timer = setTimeout(() => {
-      if (title.current) AccessibilityInfo.sendAccessibilityEvent(title.current, 'focus');
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [isTop]);
+    awaitingTitle.current = true;
+    const timer = setTimeout(focusTitle, 0);
+    return () => {
+      awaitingTitle.current = false;
+      clearTimeout(timer);
+    };
+  }, [isTop, focusTitle]);
   return { ref: noRef, props: outOfReach(!isTop), title: setTitle };
 }
 

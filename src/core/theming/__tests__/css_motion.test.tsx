@@ -14,7 +14,7 @@ type Keyframes = { '0%': { opacity?: number; transform?: string }; '100%': { opa
 
 /** The CSS animation the view's style plays: its first and last frames, duration and fill. */
 function animationOf(testID: string) {
-  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
+  const style = StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style) as Record<string, unknown>;
   const keyframes = (style.animationKeyframes as Keyframes[] | undefined)?.[0];
   return keyframes && { from: keyframes['0%'], to: keyframes['100%'], duration: style.animationDuration, fill: style.animationFillMode };
 }
@@ -47,7 +47,7 @@ test('a move is compiled once, with its transform as CSS text and its fill', () 
 test('the snack bar stands hidden on its first frame, slides in over 400 ms, and out again after 3 s', () => {
   render(<OverlayHost />);
   act(() => showSnackBarByItsState('Saved', SnackBarStates.success));
-  const first = StyleSheet.flatten(screen.getByTestId('top-snack-bar').props.style);
+  const first = StyleSheet.flatten(screen.getByTestId('top-snack-bar', { includeHiddenElements: true }).props.style);
   expect(animationOf('top-snack-bar')).toBeUndefined();
   expect(first).toMatchObject({ opacity: 0, top: 10 });
   const hidden = { opacity: 0, transform: 'translateX(0px) translateY(-110px)' };
@@ -58,7 +58,7 @@ test('the snack bar stands hidden on its first frame, slides in over 400 ms, and
   advance(3000);
   expect(animationOf('top-snack-bar')).toEqual({ from: shown, to: hidden, duration: '400ms', fill: 'both' });
   advance(400);
-  expect(screen.queryByTestId('top-snack-bar')).toBeNull();
+  expect(screen.queryByTestId('top-snack-bar', { includeHiddenElements: true })).toBeNull();
 });
 
 test('the sheet rises by a move that then leaves it to the drag, and sinks from where it is before it goes', () => {
@@ -77,7 +77,7 @@ test('the sheet rises by a move that then leaves it to the drag, and sinks from 
     fill: 'forwards',
   });
   advance(190);
-  expect(screen.getByText('Options')).toBeTruthy();
+  expect(screen.getByText('Options', { includeHiddenElements: true })).toBeTruthy();
   advance(20);
-  expect(screen.queryByText('Options')).toBeNull();
+  expect(screen.queryByText('Options', { includeHiddenElements: true })).toBeNull();
 });
