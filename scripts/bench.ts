@@ -324,7 +324,7 @@ const PAGE_SCRIPT = String.raw`(() => {
     const film = bench.filming;
     film.stop = true;
     bench.filming = null;
-    return { times: film.times, writes: film.writes, tops: film.tops, moves: film.moves };
+    return { times: film.times, writes: film.writes, tops: film.tops, lefts: film.lefts, moves: film.moves };
   };
 })();`;
 

@@ -26,13 +26,16 @@ export function useFirstFrameDrawn(deferred = true): boolean {
   return drawn;
 }
 
-/** True inside a view that is drawn while it cannot be seen (a tab page made in the background). */
-export const OutOfSight = createContext(false);
+/**
+ * Inside a view that may be drawn while it cannot be seen (a tab page kept in the background): whether
+ * it is out of sight now. An object that stays the same, so a page shown or hidden draws nothing anew.
+ */
+export const OutOfSight = createContext<{ readonly current: boolean }>({ current: false });
 
 /**
  * As `useFirstFrameDrawn`, deferred only when the view first draws out of sight: what a person is
  * looking at is drawn at once, what is made in the background is split into tasks of its own.
  */
 export function useFirstFrameDrawnOutOfSight(): boolean {
-  return useFirstFrameDrawn(useContext(OutOfSight));
+  return useFirstFrameDrawn(useContext(OutOfSight).current);
 }

@@ -15,7 +15,7 @@ test.each([
   ['in sight: drawn at once', false, true],
 ])('%s', (_case, outOfSight, atOnce) => {
   render(
-    <OutOfSight.Provider value={outOfSight}>
+    <OutOfSight.Provider value={{ current: outOfSight }}>
       <List />
     </OutOfSight.Provider>,
   );
@@ -26,7 +26,7 @@ test.each([
 
 test('a view that goes before its second frame leaves nothing scheduled', () => {
   const view = render(
-    <OutOfSight.Provider value>
+    <OutOfSight.Provider value={{ current: true }}>
       <List />
     </OutOfSight.Provider>,
   );

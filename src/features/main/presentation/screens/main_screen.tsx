@@ -51,6 +51,8 @@ function TabStack({ tabs, selectedIndex, onTabSelected }: TabStackProps): ReactE
   const pages = useRef<(ReactElement | null)[]>(tabs.map(() => null)).current;
   pages[selectedIndex] ??= tabPageOf(tabs[selectedIndex]);
   const [, pageBuilt] = useState(0);
+  // Whether each page is out of sight, read by what it draws first (see OutOfSight).
+  const sight = useRef(tabs.map(() => ({ current: false }))).current;
   useEffect(() => {
     const next = pages.indexOf(null);
     if (next < 0) return;
@@ -65,6 +67,7 @@ function TabStack({ tabs, selectedIndex, onTabSelected }: TabStackProps): ReactE
         {pages.map((page, index) => {
           if (page === null) return null;
           const shown = index === selectedIndex;
+          sight[index].current = !shown;
           return (
             <View
               key={index}
@@ -74,7 +77,7 @@ function TabStack({ tabs, selectedIndex, onTabSelected }: TabStackProps): ReactE
               importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
               style={[StyleSheet.absoluteFill, shown ? { zIndex: 1 } : hiddenTab]}
             >
-              <OutOfSight.Provider value={!shown}>{page}</OutOfSight.Provider>
+              <OutOfSight.Provider value={sight[index]}>{page}</OutOfSight.Provider>
             </View>
           );
         })}
