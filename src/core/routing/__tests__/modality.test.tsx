@@ -121,9 +121,10 @@ describe('one overlay at a time', () => {
 
   it('leaves the routes out of reach while a tour is on screen', async () => {
     placeTarget();
+    await act(async () => runTour('showCaseStoreKey', ['start-target']));
+    // The spotlight is measured frame after frame until the view is at rest: timers that follow promises.
     await act(async () => {
-      runTour('showCaseStoreKey', ['start-target']);
-      jest.advanceTimersByTime(1000);
+      await jest.advanceTimersByTimeAsync(1000);
     });
     // The tour draws in a window of its own, over the whole app.
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
