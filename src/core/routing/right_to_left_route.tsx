@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState, type ReactElement, type ReactNode }
 import { Animated, Dimensions, Easing, Platform, StyleSheet } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppColors } from '@/core/theming/app_colors';
-import { CSS_EASING, cssMotion, cssMotionAvailable } from '@/core/theming/css_motion';
+import { CSS_EASING, cssMotion, cssMotionAvailable, prepareCssMotions, type Motion } from '@/core/theming/css_motion';
 import { markClosing } from './app_navigator';
 
 /** Forward and back, linear. */
@@ -10,6 +10,15 @@ export const RIGHT_TO_LEFT_DURATION = 200;
 
 // Actions that close just this route run the slide backwards first; a reset replaces the stack at once.
 const ANIMATED_CLOSES = new Set(['POP', 'GO_BACK', 'POP_TO', 'POP_TO_TOP']);
+
+/** The browser's slides of a page `width` wide: in, and back out from `from` (where it was by then). */
+function slides(width: number, from: number): Motion[] {
+  return [
+    { from: { translateX: width }, to: { translateX: 0 }, durationMs: RIGHT_TO_LEFT_DURATION, easing: CSS_EASING.linear },
+    { from: { translateX: from }, to: { translateX: width }, durationMs: RIGHT_TO_LEFT_DURATION, easing: CSS_EASING.linear },
+  ];
+}
+prepareCssMotions(() => slides(Dimensions.get('window').width, 0));
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -77,13 +86,8 @@ export function RightToLeftRoute({ navigation, resultId, children }: Props): Rea
 
   // Transforms are not mirrored in right-to-left layouts, so +width is the right edge in Arabic too.
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });
-  const slide = cssMotionAvailable
-    ? cssMotion(
-        closingFrom === null
-          ? { from: { translateX: width }, to: { translateX: 0 }, durationMs: RIGHT_TO_LEFT_DURATION, easing: CSS_EASING.linear }
-          : { from: { translateX: closingFrom }, to: { translateX: width }, durationMs: RIGHT_TO_LEFT_DURATION, easing: CSS_EASING.linear },
-      )
-    : { transform: [{ translateX }] };
+  const [slideIn, slideOut] = slides(width, closingFrom ?? 0);
+  const slide = cssMotionAvailable ? cssMotion(closingFrom === null ? slideIn : slideOut) : { transform: [{ translateX }] };
   return (
     <Animated.View testID="right-to-left-route" style={[styles.page, slide]}>
       {children}

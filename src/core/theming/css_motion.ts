@@ -61,3 +61,12 @@ export function cssMotion(motion: Motion): ViewStyle {
   }
   return style;
 }
+
+/**
+ * Compiles moves ahead, while nothing waits on them: the first use of a move adds its rule to the page's
+ * style sheet, which the browser then checks its styles against, in the tap that uses it otherwise.
+ */
+export function prepareCssMotions(motions: () => Motion[]): void {
+  if (!cssMotionAvailable) return;
+  setTimeout(() => motions().forEach(cssMotion), 0);
+}
