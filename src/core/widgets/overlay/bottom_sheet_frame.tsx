@@ -11,13 +11,24 @@ import {
 } from 'react-native';
 import { modality } from '@/core/platform/modality';
 import { AppColors } from '@/core/theming/app_colors';
-import { CSS_EASING, cssMotion, cssMotionAvailable } from '@/core/theming/css_motion';
+import { CSS_EASING, cssMotion, cssMotionAvailable, prepareCssMotions, type Motion } from '@/core/theming/css_motion';
 import { barrierAccessibility } from './barrier_accessibility';
 import { removeModal, type ModalEntry } from './overlay_controller';
 
 export const SHEET_ENTER_MS = 250;
 export const SHEET_EXIT_MS = 200;
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+/** The browser's moves of a sheet: rising, sinking from `from` (where a drag left it), and its barrier's. */
+function sheetMotions(screenHeight: number, from: number): Motion[] {
+  return [
+    { from: { translateY: screenHeight }, to: { translateY: 0 }, durationMs: SHEET_ENTER_MS, easing: CSS_EASING.outCubic, fill: 'none' },
+    { from: { translateY: from }, to: { translateY: screenHeight }, durationMs: SHEET_EXIT_MS, easing: CSS_EASING.inCubic, fill: 'forwards' },
+    { from: { opacity: 0 }, to: { opacity: 1 }, durationMs: SHEET_ENTER_MS, easing: CSS_EASING.outCubic },
+    { from: { opacity: 1 }, to: { opacity: 0 }, durationMs: SHEET_EXIT_MS, easing: CSS_EASING.inCubic },
+  ];
+}
+prepareCssMotions(() => sheetMotions(Dimensions.get('window').height, 0));
 
 interface Props {
   entry: ModalEntry;
@@ -92,16 +103,9 @@ export function BottomSheetFrame({ entry, active, topInset, children }: Props): 
         drag,
       );
   // The opening runs once and then leaves the sheet to the drag; the closing holds its end until removal.
-  const sheetMotion = !cssMotionAvailable
-    ? null
-    : closingFrom === null
-      ? cssMotion({ from: { translateY: screenHeight }, to: { translateY: 0 }, durationMs: SHEET_ENTER_MS, easing: CSS_EASING.outCubic, fill: 'none' })
-      : cssMotion({ from: { translateY: closingFrom }, to: { translateY: screenHeight }, durationMs: SHEET_EXIT_MS, easing: CSS_EASING.inCubic, fill: 'forwards' });
-  const barrierMotion = !cssMotionAvailable
-    ? { opacity: progress }
-    : closingFrom === null
-      ? cssMotion({ from: { opacity: 0 }, to: { opacity: 1 }, durationMs: SHEET_ENTER_MS, easing: CSS_EASING.outCubic })
-      : cssMotion({ from: { opacity: 1 }, to: { opacity: 0 }, durationMs: SHEET_EXIT_MS, easing: CSS_EASING.inCubic });
+  const [sheetIn, sheetOut, barrierIn, barrierOut] = sheetMotions(screenHeight, closingFrom ?? 0);
+  const sheetMotion = !cssMotionAvailable ? null : cssMotion(closingFrom === null ? sheetIn : sheetOut);
+  const barrierMotion = !cssMotionAvailable ? { opacity: progress } : cssMotion(closingFrom === null ? barrierIn : barrierOut);
   const maxHeight = entry.sheetOptions.isScrollControlled ? screenHeight - topInset : (screenHeight * 9) / 16;
 
   return (
