@@ -85,7 +85,9 @@ journey('delivery request from a searched place', async (app, harness) => {
   await page.locator('[data-testid="delivery-company"]').click({ timeout: 10_000 });
   await page.getByText('Sham Delivery', { exact: true }).click();
   await page.locator('[data-testid="delivery-full-name"]').fill('Omar Saleh');
-  await page.locator('[data-testid="delivery-phone"]').pressSequentially('0933333333');
+  // Typed key by key; an Arabic keyboard types Arabic-Indic digits, which the field takes as 0-9.
+  await page.locator('[data-testid="delivery-phone"]').pressSequentially(app.language === 'ar' ? '٠٩٣٣٣٣٣٣٣٣' : '0933333333');
+  assert.equal(await page.locator('[data-testid="delivery-phone"]').inputValue(), '0933333333');
   await page.locator('[data-testid="delivery-note"]').fill('Ring twice');
   await page.locator('[data-testid="delivery-detailed-address"]').fill('Baramkeh, building 4');
   await app.settle();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import ar from '@/assets/translations/ar.json';
 import en from '@/assets/translations/en.json';
 import paymentMethods from '../dev-service/fixtures/payment_methods.json';
+import { allowClipboard } from './clipboard';
 import { CUSTOMER_PHONE, openAsCustomer, RETURNING_CUSTOMER, resetService, storedToken } from './customer';
 import { journey, type AppPage, type Harness, type Language } from './harness';
 import { leaveTutorial, outsideRequestsBesidesVideo } from './tutorial';
@@ -49,7 +50,7 @@ journey(
   'profile to wallet, a payment method and its copy',
   async (app, harness) => {
     const t = texts[app.language];
-    await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(harness.url).origin });
+    await allowClipboard(app, harness);
     await openProfileTab(app, harness);
     await app.page.getByText(t.profileScreen.footer.versionNumber.split('{{')[0].trim()).first().waitFor();
     await shot(app, 'profile_tab');
@@ -108,6 +109,14 @@ journey(
   { open },
 );
 
+/** The name the service keeps for the signed-in customer of the page. */
+async function serviceProfileName(app: AppPage, harness: Harness): Promise<string> {
+  const answer = await fetch(`${harness.url}/api/v1/me/profile`, {
+    headers: { Authorization: `Bearer ${await storedToken(app.page)}`, Accept: 'application/json' },
+  });
+  return ((await answer.json()) as { data: { name: string } }).data.name;
+}
+
 journey(
   'account information name change',
   async (app, harness) => {
@@ -125,6 +134,14 @@ journey(
     await visible(app, 'modify-button').click();
     await app.page.getByText(t.validationMessages.nameDoesNotContainNumbersValidationMessage).waitFor();
     await shot(app, 'account_information_invalid');
+
+    // A name of spaces only is no name: the required message, and the service keeps the name it has.
+    const before = await serviceProfileName(app, harness);
+    await visible(app, 'full-name-input').fill('    ');
+    await visible(app, 'modify-button').click();
+    await app.page.getByText(t.validationMessages.nameRequiredValidationMessage).waitFor();
+    await shot(app, 'account_information_blank_name');
+    assert.equal(await serviceProfileName(app, harness), before);
 
     await visible(app, 'full-name-input').fill(name);
     const sent = app.page.waitForRequest((request) => request.url().endsWith('/me/update_profile'));

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import ar from '@/assets/translations/ar.json';
 import en from '@/assets/translations/en.json';
+import { allowClipboard, paste } from './clipboard';
 import { CUSTOMER_PHONE, openAsCustomer, RETURNING_CUSTOMER } from './customer';
 import { itemsText } from './plural';
 import { journey, type AppPage } from './harness';
@@ -63,7 +64,11 @@ journey('shipments', async (app, harness) => {
   assert.equal(await continueButton.getAttribute('aria-disabled'), 'true');
 
   await app.page.locator('[data-testid="shipment-full-name"]').fill('Rami Haddad');
-  await app.page.locator('[data-testid="shipment-phone-number"]').fill('0933333333');
+  // A number pasted in the international form shows as the local one, which the service takes.
+  await allowClipboard(app, harness);
+  await app.page.locator('[data-testid="shipment-phone-number"]').click();
+  await paste(app, '+963 933 333 333');
+  assert.equal(await app.page.locator('[data-testid="shipment-phone-number"]').inputValue(), '0933333333');
   await choose(app, 'shipment-company', 0);
   await choose(app, 'shipment-province', 1);
   await app.page.locator('[data-testid="shipment-branch"]').waitFor();

@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import ar from '@/assets/translations/ar.json';
+import en from '@/assets/translations/en.json';
+import { allowClipboard, paste } from './clipboard';
 import { CUSTOMER_PHONE, sendCodeOnScreen, storedToken } from './customer';
 import { assertFocusOnScreen } from './focus';
 import { journey, type AppPage } from './harness';
@@ -6,6 +9,8 @@ import { leaveTutorial } from './tutorial';
 
 // On-boarding is done, so the start leads to the phone-number screen.
 const open = { preferences: { on_boarding: true } };
+
+const texts = { en, ar } as const;
 
 /** Phones the dev service does not know: each language registers its own. */
 const NEW_PHONES = { en: '0955500001', ar: '0955500002' } as const;
@@ -79,8 +84,10 @@ journey('first sign-in through registration', async (app, harness) => {
   await page.getByTestId('province-chooser').waitFor({ timeout: 10_000 });
   await shot(app, 'sign_in_register');
 
-  // Nothing is sent without a name and a province.
+  // Nothing is sent without a name and a province; a name of spaces only is no name.
+  await page.getByTestId('full-name-input').fill('    ');
   await page.getByTestId('register-button').click();
+  await page.getByText(texts[app.language].validationMessages.nameRequiredValidationMessage).waitFor();
   await shot(app, 'sign_in_register_invalid');
   assert.equal(await storedToken(page), null);
 
@@ -128,4 +135,44 @@ journey('returning sign-in', async (app, harness) => {
   assert.equal(await page.getByTestId('register-screen').count(), 0);
   assert.ok(await storedToken(page), 'the login token is stored');
   await shot(app, 'sign_in_returning_main');
+}, { open });
+
+/** Arabic-Indic digits, as an Arabic keyboard or message writes them. */
+const arabicIndic = (digits: string) => digits.replace(/[0-9]/g, (digit) => String.fromCharCode(0x0660 + Number(digit)));
+
+journey('pasted sign-in', async (app, harness) => {
+  const { page } = app;
+  const phone = '0933333333';
+  await allowClipboard(app, harness);
+  // What the page's paste events carried, to know the field was filled by a paste.
+  await page.evaluate(() => {
+    const pastes: string[] = [];
+    (window as unknown as { pastes: string[] }).pastes = pastes;
+    document.addEventListener('paste', (event) => pastes.push(`${event.isTrusted} ${event.clipboardData?.getData('text/plain')}`), true);
+  });
+  await routeSettled(app, 'phone-number-input');
+  await page.getByTestId('phone-number-input').click();
+  await paste(app, '0933 333 333');
+  assert.equal(await page.getByTestId('phone-number-input').inputValue(), phone);
+  await shot(app, 'sign_in_phone_pasted');
+  await page.getByTestId('send-otp-code-button').click();
+  await routeSettled(app, 'otp-code-input');
+  const code = await harness.waitForOtp(phone);
+
+  // A code copied from a message, with the space before it; in Arabic written in Arabic-Indic digits.
+  const copied = ` ${app.language === 'ar' ? arabicIndic(code) : code}`;
+  await page.getByTestId('otp-code-input').click();
+  const checked = page.waitForResponse((response) => response.url().endsWith('/check_otp_with_way'));
+  await paste(app, copied);
+  assert.equal((await checked).status(), 200);
+  assert.deepEqual(await page.evaluate(() => (window as unknown as { pastes: string[] }).pastes), [`true 0933 333 333`, `true ${copied}`]);
+  await leaveTutorial(app);
+  await waitForMain(app);
+
+  // The service signed this phone in: the code is spent and the stored token is its customer's.
+  assert.equal(await harness.service.otpFor(phone), undefined);
+  const token = await storedToken(page);
+  const profile = await fetch(`${harness.url}/api/v1/me/profile`, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
+  assert.equal(((await profile.json()) as { data: { phone: string } }).data.phone, phone);
+  await shot(app, 'sign_in_pasted_main');
 }, { open });

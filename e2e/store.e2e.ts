@@ -155,6 +155,59 @@ journey('a guest adding a product is asked to sign in', async (app) => {
   await app.screenshot('store_guest_sign_in_prompt');
 }, { open });
 
+journey('a hostile store page opens nothing by itself and answers nothing for the app', async (app, harness) => {
+  await openAsCustomer(app, harness);
+  // What the app opens outside itself (a call, a message, a mail) goes through the window's open.
+  await app.page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  const opened = () => app.page.evaluate(() => [...(window as unknown as { opened: string[] }).opened]);
+  // Every store page replaces the bridge, its own postMessage, JSON.stringify, addEventListener and more
+  // before and after load, forges taps and answers every 250 ms and forges what passes through them.
+  await setFaults(harness, { hostileStorePages: true });
+  try {
+    const frame = await openStore(app, 2);
+    await frame.locator(`a[href="${TRENDLY_PRODUCT}"]`).click();
+    await app.page.getByTestId('store-add-product-button').waitFor({ timeout: 15_000 });
+    await waitForPageLoaded(app);
+    // The store's own script got in and answered.
+    await app.page.waitForFunction(() => {
+      const inner = document.querySelector<HTMLIFrameElement>('[data-testid="store-webview"]')?.contentDocument;
+      return inner?.documentElement.getAttribute('data-korvane') === 'true' && inner.defaultView?.location.pathname.endsWith('/goods/2001');
+    });
+    await app.page.waitForTimeout(1_500);
+    assert.deepEqual(await opened(), []);
+
+    // The customer's tap opens the call, and only that, however long the page goes on. A tap of the
+    // screen itself: the page's replaced event target would fool the harness's check of what a click hits.
+    const call = (await frame.locator('#call').boundingBox())!;
+    await app.page.mouse.click(call.x + call.width / 2, call.y + call.height / 2);
+    await app.page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0, undefined, { timeout: 10_000 });
+    await app.page.waitForTimeout(1_500);
+    assert.deepEqual(await opened(), ['tel:+963944123456']);
+    await app.settle();
+    await app.screenshot('store_hostile_page');
+
+    // The product read from the page is the page's own, not the page's forged answer (another product).
+    await app.page.getByTestId('store-add-product-button').click();
+    await app.page.getByTestId('product-content').waitFor({ timeout: 20_000 });
+    assert.equal((await app.page.getByTestId('product-name').innerText()).trim(), 'Floral Midi Dress');
+
+    // The page did replace what it says, and saw none of the app's messages: only its own guesses.
+    const seen = (await frame.locator('html').evaluate(() => (window as unknown as { seen: string[] }).seen.join('\n'))).split('\n');
+    assert.ok(seen.some((line) => line.startsWith('stringify')), 'the page replaced JSON.stringify');
+    assert.ok(seen.some((line) => line.startsWith('listen')), 'the page replaced addEventListener');
+    assert.deepEqual(seen.filter((line) => /korvane/i.test(line) && !/guessed|run-1/.test(line)), []);
+  } finally {
+    await setFaults(harness, { reset: true });
+  }
+}, { open });
+
 journey('a store page whose last part never arrives', async (app, harness) => {
   await openAsCustomer(app, harness);
   // Every page of the store loads a visit counter; here it never answers.

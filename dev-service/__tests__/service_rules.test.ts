@@ -3,6 +3,7 @@ import http from 'node:http';
 import { after, before, beforeEach, describe, mock, test } from 'node:test';
 import { type Call, startForTest } from './client';
 import type { DevService } from '../src/server';
+import { PAGE_START_SCRIPT } from '../src/store_sites';
 
 let service: DevService;
 let call: Call;
@@ -67,6 +68,24 @@ describe('sign-in', () => {
     }
     assert.equal(service.otpFor(rich), undefined);
     assert.equal((await call('POST', '/check_otp_with_way', { body: { phone_number: rich, code } })).status, 422);
+  });
+
+  test('a code that is not five digits 0-9 is refused as invalid, on every path that takes one', async () => {
+    const phone = '0987654321';
+    await call('POST', '/send_otp', { body: { phone_number: phone } });
+    const code = service.otpFor(phone)!;
+    const eastern = code.replace(/[0-9]/g, (digit) => String.fromCharCode(0x0660 + Number(digit)));
+    for (const path of ['/check_otp_with_way', '/login', '/register']) {
+      for (const sent of [eastern, ` ${code.slice(1)}`, `${code}0`, '1234a']) {
+        const answer = await call('POST', path, { body: { phone_number: phone, code: sent, firebase_token: '', name: 'Omar', province_id: 3 } });
+        assert.equal(answer.status, 422, `${path} ${JSON.stringify(sent)}: ${answer.text}`);
+        assert.equal(answer.json.message, 'The verification code is invalid.');
+        assert.deepEqual(answer.json.errors, { code: ['The verification code is invalid.'] });
+      }
+    }
+    // None of these used up a try: the code still registers.
+    const registered = await call('POST', '/register', { body: { phone_number: phone, code, firebase_token: '', name: 'Omar', province_id: 3 } });
+    assert.equal(registered.status, 200);
   });
 });
 
@@ -216,6 +235,21 @@ describe('faults', () => {
     const readable = (await call('GET', '/faq')).text;
     assert.doesNotThrow(() => JSON.parse(readable));
     assert.equal((await call('POST', '/__dev/faults', { body: { latencyMs: -1 } })).status, 422);
+  });
+
+  test('store pages start with the preview\'s start script; switched hostile, its attack follows it, until reset', async () => {
+    const start = PAGE_START_SCRIPT;
+    const head = async (path: string) => (await call('GET', path)).text.split('<meta charset')[0];
+    assert.equal((await head('/stores/trendly/goods/2001')).trim(), `<!DOCTYPE html>\n<html lang="en">\n<head>\n${start}`);
+    assert.equal((await call('POST', '/__dev/faults', { body: { hostileStorePages: true } })).status, 200);
+    for (const path of ['/stores/trendly/', '/stores/trendly/goods/2001']) {
+      const page = await head(path);
+      assert.ok(page.indexOf(start) < page.indexOf('window.attack'), path);
+      assert.match((await call('GET', path)).text, /href="tel:\+963944123456"/);
+    }
+    assert.equal((await call('POST', '/__dev/faults', { body: { hostileStorePages: 'yes' } })).status, 422);
+    await call('POST', '/__dev/faults', { body: { reset: true } });
+    assert.doesNotMatch((await call('GET', '/stores/trendly/goods/2001')).text, /window\.attack/);
   });
 
   test('a held path gets no answer until its hold goes, then the usual one; others are answered meanwhile', async () => {

@@ -10,6 +10,7 @@ export interface FaultSnapshot {
   dropAnswer: string[];
   holdAnswer: string[];
   gatewayPage: string[];
+  hostileStorePages: boolean;
 }
 
 /**
@@ -40,6 +41,7 @@ export class Faults {
   /** Requests waiting for their hold to end; each checks again when a hold goes. */
   private waiting = new Set<() => void>();
   private gateway = new Set<string>();
+  private hostile = false;
   /** Called to drop every token the service has issued. */
   constructor(private readonly onExpireTokens: () => void) {}
 
@@ -125,7 +127,17 @@ export class Faults {
     else this.gateway.delete(path);
   }
 
+  /** Store pages are served as a hostile page would be (see store_sites.ts); false serves them plain. */
+  setHostileStorePages(on: boolean): void {
+    this.hostile = on;
+  }
+
+  get hostileStorePages(): boolean {
+    return this.hostile;
+  }
+
   reset(): void {
+    this.hostile = false;
     this.latency = 0;
     this.statuses.clear();
     this.malformed.clear();
@@ -167,6 +179,7 @@ export class Faults {
       dropAnswer: [...this.dropped],
       holdAnswer: [...this.held],
       gatewayPage: [...this.gateway],
+      hostileStorePages: this.hostile,
     };
   }
 
@@ -205,6 +218,10 @@ export class Faults {
       if (rules === undefined) continue;
       if (!rules || typeof rules !== 'object' || Array.isArray(rules)) throw new TypeError(`${key} must be an object of paths`);
       for (const [path, value] of Object.entries(rules)) apply(path, value);
+    }
+    if (body.hostileStorePages !== undefined) {
+      if (typeof body.hostileStorePages !== 'boolean') throw new TypeError('hostileStorePages must be true or false');
+      this.setHostileStorePages(body.hostileStorePages);
     }
     if (body.expireTokens === true) this.expireAllTokens();
   }

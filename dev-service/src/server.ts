@@ -235,7 +235,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     { prefix: '/api/v1' },
   );
   registerPlacesRoutes(app, context);
-  registerStoreSites(app, catalogue);
+  registerStoreSites(app, catalogue, () => faults.hostileStorePages);
   registerMedia(app, fixtures.media);
 
   await app.register(async (dev) => {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Catalogue, CatalogueProduct } from './catalogue';
 import { productPath, scriptJson } from './catalogue';
 import type { StoreFixture } from './fixtures';
+import { hostilePage } from './hostile_page';
 
 // The fixture store web sites. Each store holds its product data the way its record tells the app
 // to read it: between markers, in a page state object for the extraction script, or only for the
@@ -16,11 +17,20 @@ const themes: Record<StoreFixture['layout'], { accent: string; extra: string }> 
   api: { accent: '#15803d', extra: '<div class="newsletter-box">Subscribe to our newsletter</div>' },
 };
 
+/**
+ * The first script of every page: in the app's browser preview (the page's parent) it has the app put its
+ * page guard in before any other script of the page runs, as the Android engine does with the app's start
+ * code. Anywhere else it does nothing.
+ */
+export const PAGE_START_SCRIPT =
+  '<script>try { if (window.parent !== window) window.parent.__korvanePageStart(window); } catch (error) {}</script>';
+
 function page(store: StoreFixture, title: string, body: string, head = ''): string {
   const theme = themes[store.layout];
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
+${PAGE_START_SCRIPT}
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)} - ${escapeHtml(store.name)}</title>
@@ -148,8 +158,25 @@ export function renderPageFor(catalogue: Catalogue, path: string): string | unde
 // A transparent 1x1 GIF: the visit counter every page of a store loads, as store pages do.
 const PIXEL = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
 
-export function registerStoreSites(app: FastifyInstance, catalogue: Catalogue): void {
+/**
+ * A page that turns hostile: right after the start script, and again once loaded, it replaces what it can
+ * reach and then keeps forging taps and answers; it offers a call link for the customer to tap.
+ */
+function hostile(html: string): string {
+  const script = hostilePage('parent');
+  const attacks = `<script>${script}
+window.onload = function () {${script}
+  setInterval(function () { window.attack(); }, 250);
+};</script>`;
+  return html
+    .replace(PAGE_START_SCRIPT, () => `${PAGE_START_SCRIPT}\n${attacks}`)
+    .replace('<main>', '<main>\n<p><a id="call" href="tel:+963944123456">Call us</a></p>');
+}
+
+/** `hostilePages` says whether pages are served hostile (a switch of the tests). */
+export function registerStoreSites(app: FastifyInstance, catalogue: Catalogue, hostilePages: () => boolean = () => false): void {
   const html = 'text/html; charset=utf-8';
+  const served = (text: string) => (hostilePages() ? hostile(text) : text);
   app.get<{ Params: { slug: string } }>('/stores/:slug/pixel.gif', async (request, reply) => {
     if (!catalogue.storeBySlug(request.params.slug)) return reply.callNotFound();
     return reply.type('image/gif').header('cache-control', 'no-store').send(PIXEL);
@@ -163,12 +190,12 @@ export function registerStoreSites(app: FastifyInstance, catalogue: Catalogue): 
     const store = catalogue.storeBySlug(request.params.slug);
     if (!store) return reply.callNotFound();
     const products = catalogue.all().filter((product) => product.store === store);
-    return reply.type(html).send(renderIndex(store, products));
+    return reply.type(html).send(served(renderIndex(store, products)));
   });
   app.get<{ Params: { slug: string; '*': string } }>('/stores/:slug/*', async (request, reply) => {
     const path = request.url.split('?')[0];
     const rendered = renderPageFor(catalogue, path);
     if (rendered === undefined) return reply.callNotFound();
-    return reply.type(html).send(rendered);
+    return reply.type(html).send(served(rendered));
   });
 }

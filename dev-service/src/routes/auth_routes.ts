@@ -16,8 +16,24 @@ function readPhone(reader: BodyReader): string | undefined {
   return phone === undefined || phone.startsWith('0') ? phone : `0${phone}`;
 }
 
-const sameText = (a: string, b: string): boolean =>
-  a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
+const CODE_PATTERN = /^[0-9]{5}$/;
+const INVALID_CODE = 'The verification code is invalid.';
+
+/** The code of a body; one that is not five digits 0-9 is refused as an invalid code, before any check. */
+function readCode(reader: BodyReader): string | undefined {
+  const code = reader.string('code', { max: 10 });
+  if (code !== undefined && !CODE_PATTERN.test(code)) {
+    reader.reject('code', INVALID_CODE);
+    return undefined;
+  }
+  return code;
+}
+
+// Compared as bytes of equal length, so the time taken says nothing of the code.
+const sameText = (a: string, b: string): boolean => {
+  const [left, right] = [Buffer.from(a), Buffer.from(b)];
+  return left.length === right.length && timingSafeEqual(left, right);
+};
 
 /** Checks a code against the one sent to the phone; wrong guesses are counted and end the code. */
 function verifyCode(context: Context, phone: string, code: string): void {
@@ -32,7 +48,7 @@ function verifyCode(context: Context, phone: string, code: string): void {
   if (!sameText(otp.code, code)) {
     otp.attempts += 1;
     if (otp.attempts >= context.fixtures.settings.otp.max_attempts) state.otps.delete(phone);
-    throw new HttpError(422, 'The verification code is invalid.', { code: ['The verification code is invalid.'] });
+    throw new HttpError(422, INVALID_CODE, { code: [INVALID_CODE] });
   }
 }
 
@@ -85,7 +101,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: Context): void
   app.post('/check_otp_with_way', async (request) => {
     const reader = new BodyReader(request.body);
     const phone = readPhone(reader);
-    const code = reader.string('code', { max: 10 });
+    const code = readCode(reader);
     reader.done();
     verifyCode(context, phone!, code!);
     const known = context.state().accountByPhone(phone!);
@@ -95,7 +111,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: Context): void
   app.post('/login', async (request) => {
     const reader = new BodyReader(request.body);
     const phone = readPhone(reader);
-    const code = reader.string('code', { max: 10 });
+    const code = readCode(reader);
     const firebaseToken = reader.string('firebase_token', { allowEmpty: true, max: 4096 });
     reader.done();
     const account = context.state().accountByPhone(phone!);
@@ -113,7 +129,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: Context): void
   app.post('/register', async (request) => {
     const reader = new BodyReader(request.body);
     const phone = readPhone(reader);
-    const code = reader.string('code', { max: 10 });
+    const code = readCode(reader);
     const firebaseToken = reader.string('firebase_token', { allowEmpty: true, max: 4096 });
     const name = reader.string('name', { max: 100 });
     const provinceId = reader.integer('province_id');

@@ -12,7 +12,7 @@ const isEmpty = (value: string | null | undefined): value is null | undefined | 
 
 /**
  * Form checks. The rules of each are tested in order and the first that applies gives its message.
- * Texts are taken as typed: nothing is trimmed.
+ * Texts are taken as typed: nothing is trimmed, but a name of spaces only counts as empty.
  */
 export class AppValidators {
   static validatePhoneNumber(value: string | null | undefined): ValidationResult {
@@ -29,7 +29,8 @@ export class AppValidators {
   }
 
   static validateNameInput(value: string | null | undefined): ValidationResult {
-    if (isEmpty(value)) return translate('validationMessages.nameRequiredValidationMessage');
+    // A name of spaces only is no name: the service refuses it or keeps the old one.
+    if (isEmpty(value) || value.trim() === '') return translate('validationMessages.nameRequiredValidationMessage');
     if (AppRegex.isNumber(value)) return translate('validationMessages.nameDoesNotContainNumbersValidationMessage');
     return null;
   }

@@ -35,10 +35,14 @@ describe('AppValidators', () => {
 
   it.each([
     [null, 'validationMessages.nameRequiredValidationMessage'],
+    ['', 'validationMessages.nameRequiredValidationMessage'],
+    [' ', 'validationMessages.nameRequiredValidationMessage'],
+    ['    ', 'validationMessages.nameRequiredValidationMessage'],
+    ['\t\u00a0 \n', 'validationMessages.nameRequiredValidationMessage'],
     ['12345', 'validationMessages.nameDoesNotContainNumbersValidationMessage'],
     ['Lina 2', null],
     ['Lina', null],
-    [' ', null],
+    [' Lina ', null],
   ])('validateNameInput(%j) gives %s', (value, expected) => {
     expect(AppValidators.validateNameInput(value)).toBe(expected);
   });

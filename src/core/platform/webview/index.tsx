@@ -2,7 +2,6 @@ import CookieManager from '@react-native-cookies/cookies';
 import React, { useEffect, useReducer, type ReactElement } from 'react';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import {
-  documentReadyScript,
   isPageAddress,
   originOf,
   pageGuardScript,
@@ -54,12 +53,13 @@ class AndroidWebViewController implements WebViewController {
   lastNavigationUrl: string | null = null;
   view: WebView | null = null;
   private readonly guardSecret = unguessableId();
-  readonly guardScript = pageGuardScript({ secret: this.guardSecret, retargetLinks: false }, reactNativePoster);
-  readonly readyScript = documentReadyScript(this.guardSecret, reactNativePoster);
+  private readonly channel = `__korvane${unguessableId()}`;
+  // Run by the engine at the start of every page of the top frame, before the page's own scripts.
+  readonly guardScript = pageGuardScript({ secret: this.guardSecret, channel: this.channel, retargetLinks: false, reportReady: true }, reactNativePoster);
   private readonly changeListeners = new Set<() => void>();
   // Code sent before the view is mounted waits for it.
   private readonly queued: string[] = [];
-  readonly bridge = new ScriptBridge((code) => this.inject(code), reactNativePoster, unguessableId);
+  readonly bridge = new ScriptBridge((code) => this.inject(code), this.channel, unguessableId);
 
   onChange(listener: () => void): () => void {
     this.changeListeners.add(listener);
@@ -208,7 +208,7 @@ export function PlatformWebView({ controller, style, testID }: PlatformWebViewPr
       geolocationEnabled={settings.geolocationEnabled}
       webviewDebuggingEnabled={debuggingEnabled}
       thirdPartyCookiesEnabled
-      injectedJavaScriptBeforeContentLoaded={`${android.guardScript}\n${android.readyScript}`}
+      injectedJavaScriptBeforeContentLoaded={android.guardScript}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       onLoadStart={(event) => {
         android.reportedUrl(event.nativeEvent.url);

@@ -31,6 +31,38 @@ const POLL_MS = 100;
 
 type InnerWindow = Window & typeof globalThis;
 
+/**
+ * What the app reaches a store page through, taken from the app's own window as the app starts: the
+ * page's own prototypes, and what it may have put on the app's window, are the page's to replace.
+ */
+const own = <T,>(prototype: object, name: string, part: 'get' | 'set'): T => Object.getOwnPropertyDescriptor(prototype, name)![part] as T;
+const builtIns =
+  typeof window === 'undefined'
+    ? null
+    : {
+        postMessage: window.postMessage,
+        createElement: Document.prototype.createElement,
+        head: own<() => HTMLHeadElement | null>(Document.prototype, 'head', 'get'),
+        documentElement: own<() => HTMLElement>(Document.prototype, 'documentElement', 'get'),
+        readyState: own<() => DocumentReadyState>(Document.prototype, 'readyState', 'get'),
+        setText: own<(text: string) => void>(Node.prototype, 'textContent', 'set'),
+        appendChild: Node.prototype.appendChild,
+        removeChild: Node.prototype.removeChild,
+        addEventListener: EventTarget.prototype.addEventListener,
+      };
+
+const controllers = new Set<BrowserWebViewController>();
+
+// The first script of a fixture store page calls this with its window before any other script of the
+// page runs, as the Android engine runs the app's start code: the guard of the frame's web view goes in.
+// The name is the one the dev service's store pages call.
+const PAGE_START = '__korvanePageStart';
+if (typeof window !== 'undefined' && Object.getOwnPropertyDescriptor(window, PAGE_START) === undefined) {
+  Object.defineProperty(window, PAGE_START, {
+    value: (inner: unknown) => controllers.forEach((controller) => controller.pageStarted(inner)),
+  });
+}
+
 class BrowserWebViewController implements WebViewController {
   javaScriptMode: JavaScriptMode = 'unrestricted';
   backgroundColor = 'transparent';
@@ -46,9 +78,15 @@ class BrowserWebViewController implements WebViewController {
   private leavingDocument: Document | null = null;
   private poll: ReturnType<typeof setInterval> | null = null;
   private readonly changeListeners = new Set<() => void>();
-  private readonly poster = parentWindowPoster(window.location.origin);
   private readonly guardSecret = unguessableId();
-  private readonly bridge = new ScriptBridge((code) => this.inject(code), this.poster, unguessableId);
+  private readonly channel = `__korvane${unguessableId()}`;
+  // The page's window holds the app's postMessage under this name only while the guard starts.
+  private readonly postKey = `__korvane${unguessableId()}`;
+  private readonly guardScript = pageGuardScript(
+    { secret: this.guardSecret, channel: this.channel, retargetLinks: true, reportReady: false },
+    parentWindowPoster(window.location.origin, this.postKey),
+  );
+  private readonly bridge = new ScriptBridge((code) => this.inject(code), this.channel, unguessableId);
   private readonly onMessage = (event: MessageEvent) => this.receive(event);
 
   onChange(listener: () => void): () => void {
@@ -110,8 +148,10 @@ class BrowserWebViewController implements WebViewController {
     if (this.poll) clearInterval(this.poll);
     this.poll = null;
     window.removeEventListener('message', this.onMessage);
+    controllers.delete(this);
     this.frame = frame;
     if (!frame) return;
+    controllers.add(this);
     window.addEventListener('message', this.onMessage);
     frame.onload = () => this.finished();
     frame.onerror = () => this.delegate.onWebResourceError?.('The page could not be loaded');
@@ -122,22 +162,18 @@ class BrowserWebViewController implements WebViewController {
     const address = this.currentAddress() ?? this.source ?? '';
     this.loading = false;
     this.record(address);
-    // The browser shows the frame's file inputs its own chooser; links to other windows and to other
-    // apps are the guard's.
-    try {
-      this.inject(pageGuardScript({ secret: this.guardSecret, retargetLinks: true }, this.poster));
-    } catch {
-      // Another origin: the app cannot reach into it.
-    }
     try {
       const inner = this.window();
       this.readyDocument = inner.document;
-      // A new document in the frame: its next navigation is a page start.
-      inner.addEventListener('beforeunload', () => {
-        this.loading = true;
-        this.leavingDocument = inner.document;
-        this.delegate.onProgress?.(10);
-      });
+      // The frame's document goes (a link to another app leaves it in place): the next one is a page start.
+      Reflect.apply(builtIns!.addEventListener, inner, [
+        'pagehide',
+        () => {
+          this.loading = true;
+          this.leavingDocument = inner.document;
+          this.delegate.onProgress?.(10);
+        },
+      ]);
     } catch {
       // Another origin.
     }
@@ -160,7 +196,7 @@ class BrowserWebViewController implements WebViewController {
     } catch {
       return;
     }
-    if (page === this.readyDocument || page === this.leavingDocument || page.readyState === 'loading') return;
+    if (page === this.readyDocument || page === this.leavingDocument || Reflect.apply(builtIns!.readyState, page, []) === 'loading') return;
     this.readyDocument = page;
     this.delegate.onDocumentReady?.(address);
   }
@@ -176,7 +212,7 @@ class BrowserWebViewController implements WebViewController {
     if (address === null || address === this.lastSeen) return;
     let complete = false;
     try {
-      complete = this.window().document.readyState === 'complete';
+      complete = Reflect.apply(builtIns!.readyState, this.window().document, []) === 'complete';
     } catch {
       complete = false;
     }
@@ -192,14 +228,34 @@ class BrowserWebViewController implements WebViewController {
     }
   }
 
-  /** Runs code in the frame's page as a script element; code that does not parse is dropped, as an engine does. */
+  /**
+   * A page that starts in the frame gets the guard before its own scripts, once: the guard takes the
+   * app's postMessage from the page's window, where it lies only while the guard's script runs.
+   */
+  pageStarted(inner: unknown): void {
+    const frameWindow = this.frame?.contentWindow;
+    if (!frameWindow || inner !== frameWindow || Object.getOwnPropertyDescriptor(frameWindow, this.channel) !== undefined) return;
+    Object.defineProperty(frameWindow, this.postKey, { value: builtIns!.postMessage, configurable: true });
+    try {
+      this.inject(this.guardScript);
+    } finally {
+      Reflect.deleteProperty(frameWindow, this.postKey);
+    }
+  }
+
+  /**
+   * Runs code in the frame's page as a script element, with the app's own DOM functions (the page may have
+   * replaced its own); code that does not parse is dropped, as an engine does.
+   */
   private inject(code: string): void {
-    const page = this.window().document;
     if (!compiles(code)) return;
-    const element = page.createElement('script');
-    element.textContent = code;
-    (page.head ?? page.documentElement).appendChild(element);
-    element.remove();
+    const { createElement, head, documentElement, setText, appendChild, removeChild } = builtIns!;
+    const page = this.window().document;
+    const element = Reflect.apply(createElement, page, ['script']) as HTMLScriptElement;
+    Reflect.apply(setText, element, [code]);
+    const parent = Reflect.apply(head, page, []) ?? Reflect.apply(documentElement, page, []);
+    Reflect.apply(appendChild, parent, [element]);
+    Reflect.apply(removeChild, parent, [element]);
   }
 
   /** Only from the frame's own window, on the origin of the page it shows. */

@@ -1,7 +1,8 @@
 /**
  * The code the app sends into a store page. Store pages are untrusted: nothing here calls eval (a page
  * whose Content-Security-Policy forbids it must still get its style sheet and be read), every answer
- * carries an id the page cannot guess, and the app checks who sent it before it takes it.
+ * carries an id the page cannot guess and goes out only through what the page guard took before the
+ * page ran, and the app checks who sent it before it takes it.
  */
 
 /** Answers of script runs carry this key, so the page's own messages pass by. */
@@ -11,15 +12,23 @@ export const LINK_TAP_KEY = 'korvaneLinkTap';
 /** The message that a page's document has been read. */
 export const PAGE_READY_KEY = 'korvanePageReady';
 
-/** A JavaScript function expression that hands one text from the page to the app. */
+/**
+ * A JavaScript expression that the page guard evaluates once, before any page script runs, giving the
+ * function that hands one text to the app. It may use the guard's `bind(fn, self)`, which is safe from
+ * whatever the page later does to `Function.prototype`.
+ */
 export type PagePoster = string;
 
-/** On Android: react-native-webview's bridge object. */
-export const reactNativePoster: PagePoster = 'function (text) { window.ReactNativeWebView.postMessage(text); }';
+/** On Android: react-native-webview's bridge object, as it is when the page starts. */
+export const reactNativePoster: PagePoster = 'bind(window.ReactNativeWebView.postMessage, window.ReactNativeWebView)';
 
-/** In the browser preview: a message to the app's own window, which only the app's origin may read. */
-export function parentWindowPoster(appOrigin: string): PagePoster {
-  return `function (text) { window.parent.postMessage(text, ${JSON.stringify(appOrigin)}); }`;
+/**
+ * In the browser preview: a message to the app's own window, which only the app's origin may read. The app
+ * hands its window's postMessage as the page starts, under `key` of the page's window (a page before could
+ * have replaced the one its window shows).
+ */
+export function parentWindowPoster(appOrigin: string, key: string): PagePoster {
+  return `(function (post) { return function (text) { post(text, ${JSON.stringify(appOrigin)}); }; })(bind(window[${JSON.stringify(key)}], window.parent))`;
 }
 
 /** Schemes the web view loads itself; every other address opens nothing by itself. */
@@ -32,67 +41,46 @@ export function isPageAddress(url: string): boolean {
 export interface ScriptRun {
   /** Unguessable: only an answer under it settles the run. */
   id: string;
-  /** Unique name of the page property through which the steps of one run tell each other what ran. */
-  mark: string;
   script: string;
   /** Whether the script's value is wanted. */
   withResult: boolean;
 }
 
-const answer = (id: string, fields: string) => `{ ${JSON.stringify(BRIDGE_KEY)}: ${JSON.stringify(id)}, ${fields} }`;
-const errorText = (name: string) => `String(${name} && ${name}.message ? ${name}.message : ${name})`;
+// What the app's code tells the guard about a run, through the guard's channel.
+const ANSWER = 0;
+const BEGIN = 1;
+const DONE = 2;
+const FAILED = 3;
+const END = 4;
 
 /**
  * The code of one run, in the order it is to be injected into the top frame; each step runs after the
- * one before has finished, and exactly one answer comes back.
+ * one before has finished, and the guard (below) sends exactly one answer back: the steps hand it what
+ * ran through its channel, and never post, stringify or keep anything of their own in the page.
  *
  * With a result, the script is first taken as one expression, whose value goes back as its JSON text;
  * a script that is not an expression does not parse there, and the next step runs it as statements,
  * which answer no value. Without a result, the script runs as it is, at the page's top level. The last
- * step answers for the steps that could not run at all.
+ * step has the guard answer for the steps that could not run at all.
  */
-export function scriptRunSteps({ id, mark, script, withResult }: ScriptRun, post: PagePoster): string[] {
-  const markRef = `window[${JSON.stringify(mark)}]`;
-  const last = [
-    '(function () {',
-    `  var post = ${post};`,
-    `  var state = ${markRef};`,
-    `  try { delete ${markRef}; } catch (error) {}`,
-    '  if (state === 1) return;',
-    `  post(JSON.stringify(state === 2 ? ${answer(id, "ok: true, result: ''")} : ${answer(id, "ok: false, error: 'The script could not be run in the page'")}));`,
-    '})();',
-    'true;',
-  ].join('\n');
-  if (!withResult) return [`${script}\n;${markRef} = 2;\ntrue;`, last];
+export function scriptRunSteps({ id, script, withResult }: ScriptRun, channel: string): string[] {
+  // A missing channel (no guard in this page) answers nothing; the run then times out.
+  const guard = `(window[${JSON.stringify(channel)}] || function () {})`;
+  const tell = (kind: number, rest = '') => `${guard}(${JSON.stringify(id)}, ${kind}${rest})`;
+  const last = `${tell(END)};\ntrue;`;
+  if (!withResult) return [`${script}\n;${tell(DONE)};\ntrue;`, last];
 
   const expression = script.replace(/[\s;]+$/, '');
-  const asExpression = [
-    '(function () {',
-    `  var post = ${post};`,
-    `  ${markRef} = 1;`,
-    '  var message;',
-    '  try {',
-    '    var value = (',
-    expression,
-    '    );',
-    '    var text = value === undefined ? undefined : JSON.stringify(value);',
-    `    message = ${answer(id, "ok: true, result: text === undefined ? '' : text")};`,
-    '  } catch (error) {',
-    `    message = ${answer(id, `ok: false, error: ${errorText('error')}`)};`,
-    '  }',
-    '  post(JSON.stringify(message));',
-    '})();',
-    'true;',
-  ].join('\n');
+  // The script's value is read by a function of its own, which holds nothing of the run.
+  const asExpression = [`${guard}(${JSON.stringify(id)}, ${ANSWER}, function () {`, '  return (', expression, '  );', '});', 'true;'].join('\n');
   const asStatements = [
-    `if (${markRef} === undefined) {`,
-    `  ${markRef} = 1;`,
+    `if (${tell(BEGIN)}) {`,
     '  try {',
     script,
     '  ;',
-    `    (${post})(JSON.stringify(${answer(id, "ok: true, result: ''")}));`,
+    `    ${tell(DONE)};`,
     '  } catch (korvaneError) {',
-    `    (${post})(JSON.stringify(${answer(id, `ok: false, error: ${errorText('korvaneError')}`)}));`,
+    `    ${tell(FAILED, ', korvaneError')};`,
     '  }',
     '}',
     'true;',
@@ -101,66 +89,147 @@ export function scriptRunSteps({ id, mark, script, withResult }: ScriptRun, post
 }
 
 export interface PageGuardOptions {
-  /** Known only to this code and the app: a tap message without it is not the guard's. */
+  /** Known only to the guard and the app: a tap message without it is not the guard's. */
   secret: string;
+  /** Unguessable name of the page property through which the app's injected code reaches the guard. */
+  channel: string;
   /**
    * Links that name another window (target=_blank, _top, _parent) open in this one. The Android web
    * view does that itself once it supports no extra windows; the preview's frame needs it.
    */
   retargetLinks: boolean;
+  /**
+   * Says, with the secret, once the document has been read, which may be long before its last picture
+   * arrives (or never does). The preview sees that in the frame itself.
+   */
+  reportReady: boolean;
 }
 
 /**
- * Installed at the start of every page: a link to an address the web view does not load (tel:, mailto:,
- * a messaging app) that the customer taps is handed to the app, which decides whether it opens. Only
- * taps the engine itself reports as the customer's count; the page's own scripts cannot fake one.
+ * Installed at the start of every page, before the page's own scripts: it takes what it needs of the
+ * page's built-ins (the bridge's post function, JSON, the event accessors) while they are still the
+ * engine's, and keeps them, the tap secret and the state of every run in its closure. Whatever the page
+ * replaces afterwards, the guard's messages go out through what it took, and the page never sees them.
+ *
+ * A link to an address the web view does not load (tel:, mailto:, a messaging app) that the customer
+ * taps is handed to the app, which decides whether it opens; only taps the engine itself reports as
+ * the customer's count. Script runs answer through the channel: one answer per run, the first.
  */
-export function pageGuardScript({ secret, retargetLinks }: PageGuardOptions, post: PagePoster): string {
+export function pageGuardScript({ secret, channel, retargetLinks, reportReady }: PageGuardOptions, post: PagePoster): string {
   return [
     '(function () {',
-    "  if (window.__korvaneGuard) return;",
-    "  Object.defineProperty(window, '__korvaneGuard', { value: true });",
-    `  var post = ${post};`,
+    "  'use strict';",
+    `  var channel = ${JSON.stringify(channel)};`,
+    '  var own = Object.getOwnPropertyDescriptor;',
+    '  if (own(window, channel)) return;',
+    // Each taken function is called without a property lookup at call time: uncurry(f)(self, a) is f.call(self, a).
+    '  var uncurry = Function.prototype.bind.bind(Function.prototype.call);',
+    '  var bind = uncurry(Function.prototype.bind);',
+    '  var getter = function (prototype, name) { return uncurry(own(prototype, name).get); };',
+    `  var send = ${post};`,
     '  var stringify = JSON.stringify;',
-    '  var composedPath = Event.prototype.composedPath;',
-    '  var closest = Element.prototype.closest;',
-    '  var pageScheme = /^(https?:|about:|javascript:|blob:|data:)/i;',
-    "  document.addEventListener('click', function (event) {",
-    // Throws for anything that is not an event the engine made.
-    '    try { composedPath.call(event); } catch (error) { return; }',
-    '    if (!event.isTrusted || event.defaultPrevented) return;',
-    '    var target = event.target;',
-    "    var link = target && target.nodeType === 1 ? closest.call(target, 'a[href], area[href]') : null;",
-    '    if (!link) return;',
-    '    var href = String(link.href);',
-    '    if (pageScheme.test(href)) {',
-    retargetLinks ? "      if (/^https?:/i.test(href) && link.target && link.target !== '_self') link.target = '_self';" : '',
+    '  var toText = String;',
+    '  var defineProperty = Object.defineProperty;',
+    '  var runs = Object.create(null);',
+    '  var listen = uncurry(EventTarget.prototype.addEventListener);',
+    '  var preventDefault = uncurry(Event.prototype.preventDefault);',
+    "  var targetOf = getter(Event.prototype, 'target');",
+    "  var defaultPreventedOf = getter(Event.prototype, 'defaultPrevented');",
+    "  var nodeTypeOf = getter(Node.prototype, 'nodeType');",
+    '  var closest = uncurry(Element.prototype.closest);',
+    "  var anchorHref = getter(HTMLAnchorElement.prototype, 'href');",
+    "  var areaHref = getter(HTMLAreaElement.prototype, 'href');",
+    '  var lowerCase = uncurry(String.prototype.toLowerCase);',
+    '  var slice = uncurry(String.prototype.slice);',
+    // A JSON string of a text: no toJSON or toString of the page is looked up for a primitive.
+    '  var quote = function (text) { return stringify(toText(text)); };',
+    '  var startsWithAny = function (text, prefixes) {',
+    '    var lower = lowerCase(text);',
+    '    for (var index = 0; index < prefixes.length; index += 1) {',
+    '      if (slice(lower, 0, prefixes[index].length) === prefixes[index]) return true;',
+    '    }',
+    '    return false;',
+    '  };',
+    "  var pageSchemes = ['http:', 'https:', 'about:', 'javascript:', 'blob:', 'data:'];",
+    '  var answer = function (id, evaluate) {',
+    '    var ok = true;',
+    '    var text;',
+    '    try {',
+    '      var value = evaluate();',
+    "      text = value === void 0 ? '' : stringify(value);",
+    "      if (text === void 0) text = '';",
+    '    } catch (error) {',
+    '      ok = false;',
+    '      try {',
+    "        text = typeof error === 'string' ? error : toText(error && error.message ? error.message : error);",
+    '      } catch (unreadable) {',
+    "        text = 'The script failed in the page';",
+    '      }',
+    '    }',
+    `    send('{' + quote(${JSON.stringify(BRIDGE_KEY)}) + ':' + quote(id) + (ok ? ',"ok":true,"result":' : ',"ok":false,"error":') + quote(text) + '}');`,
+    '  };',
+    `  var steps = [];`,
+    `  steps[${ANSWER}] = function (id, state, evaluate) {`,
+    '    if (state !== void 0) return;',
+    `    runs[id] = ${ANSWER};`,
+    '    answer(id, evaluate);',
+    '  };',
+    `  steps[${BEGIN}] = function (id, state) {`,
+    '    if (state !== void 0) return false;',
+    `    runs[id] = ${BEGIN};`,
+    '    return true;',
+    '  };',
+    `  steps[${DONE}] = function (id, state) {`,
+    `    if (state === void 0 || state === ${BEGIN}) runs[id] = ${DONE};`,
+    '  };',
+    `  steps[${FAILED}] = function (id, state, error) {`,
+    `    if (state === ${BEGIN}) runs[id] = { error: error };`,
+    '  };',
+    `  steps[${END}] = function (id, state) {`,
+    '    delete runs[id];',
+    `    if (state === ${ANSWER}) return;`,
+    `    if (state === ${DONE}) answer(id, function () {});`,
+    "    else if (typeof state === 'object') answer(id, function () { throw state.error; });",
+    "    else answer(id, function () { throw 'The script could not be run in the page'; });",
+    '  };',
+    '  defineProperty(window, channel, {',
+    '    value: function (id, kind, value) {',
+    "      if (typeof id !== 'string' || kind !== (kind | 0) || kind < 0 || kind >= steps.length) return false;",
+    '      return steps[kind](id, runs[id], value);',
+    '    },',
+    '  });',
+    "  listen(document, 'click', function (event) {",
+    '    if (!event.isTrusted || defaultPreventedOf(event)) return;',
+    '    var link = null;',
+    '    var href;',
+    '    try {',
+    '      var target = targetOf(event);',
+    "      if (target && nodeTypeOf(target) === 1) link = closest(target, 'a[href], area[href]');",
+    '      if (!link) return;',
+    '      try { href = anchorHref(link); } catch (notAnAnchor) { href = areaHref(link); }',
+    '    } catch (error) {',
     '      return;',
     '    }',
-    '    event.preventDefault();',
-    `    post(stringify({ ${JSON.stringify(LINK_TAP_KEY)}: ${JSON.stringify(secret)}, href: href }));`,
+    '    if (startsWithAny(href, pageSchemes)) {',
+    retargetLinks ? "      if (startsWithAny(href, ['http:', 'https:']) && link.target && link.target !== '_self') link.target = '_self';" : '',
+    '      return;',
+    '    }',
+    '    preventDefault(event);',
+    `    send('{' + quote(${JSON.stringify(LINK_TAP_KEY)}) + ':' + quote(${JSON.stringify(secret)}) + ',"href":' + quote(href) + '}');`,
     '  }, true);',
+    ...(reportReady
+      ? [
+          `  var ready = '{' + quote(${JSON.stringify(PAGE_READY_KEY)}) + ':' + quote(${JSON.stringify(secret)}) + '}';`,
+          "  var readyStateOf = getter(Document.prototype, 'readyState');",
+          "  if (readyStateOf(document) !== 'loading') send(ready);",
+          "  else listen(document, 'DOMContentLoaded', function (event) { if (event.isTrusted) send(ready); });",
+        ]
+      : []),
     '})();',
     'true;',
   ]
     .filter((line) => line !== '')
     .join('\n');
-}
-
-/**
- * Installed at the start of every page beside the guard: says once the document has been read, which may
- * be long before its last picture arrives (or never does).
- */
-export function documentReadyScript(secret: string, post: PagePoster): string {
-  return [
-    '(function () {',
-    `  var post = ${post};`,
-    `  var message = JSON.stringify({ ${JSON.stringify(PAGE_READY_KEY)}: ${JSON.stringify(secret)} });`,
-    "  if (document.readyState !== 'loading') post(message);",
-    "  else document.addEventListener('DOMContentLoaded', function () { post(message); });",
-    '})();',
-    'true;',
-  ].join('\n');
 }
 
 export type PageMessage =

@@ -122,7 +122,7 @@ describe('one overlay at a time', () => {
   it('leaves the routes out of reach while a tour is on screen', async () => {
     placeTarget();
     await act(async () => runTour('showCaseStoreKey', ['start-target']));
-    // The spotlight is measured frame after frame until the view is at rest: timers that follow promises.
+    // The step waits for its view to come to rest, frame by frame.
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
@@ -156,8 +156,6 @@ describe('one screen at a time', () => {
     const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
     act(() => void BuildContextHelper.pushNamed('/next'));
     advance(300);
-    // A sliding screen draws its content, and so its title, with its second frame.
-    advance(20);
     const focusedTitle = () => {
       const [target, event] = focus.mock.calls.at(-1) ?? [];
       return event === 'focus' ? (target as unknown as { props: { children?: unknown } }).props.children : undefined;

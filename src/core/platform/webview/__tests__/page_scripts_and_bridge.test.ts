@@ -1,6 +1,6 @@
-import { BRIDGE_KEY, documentReadyScript, isPageAddress, LINK_TAP_KEY, originOf, PAGE_READY_KEY, reactNativePoster, readPageMessage } from '@/core/platform/webview/page_scripts';
+import { BRIDGE_KEY, isPageAddress, LINK_TAP_KEY, originOf, PAGE_READY_KEY, pageGuardScript, reactNativePoster, readPageMessage } from '@/core/platform/webview/page_scripts';
 import { ScriptBridge } from '@/core/platform/webview/script_bridge';
-import { pageEngine } from '@/core/platform/webview/__tests__/page_engine';
+import { pageEngine, runIdsIn } from '@/core/platform/webview/__tests__/page_engine';
 import { convertScriptResult } from '@/core/platform/webview/script_result';
 import { unguessableId } from '@/core/platform/webview/unguessable_id';
 
@@ -23,13 +23,17 @@ describe('convertScriptResult', () => {
   });
 });
 
+const CHANNEL = `__korvane${unguessableId()}`;
+
+/** A page whose guard was installed when it started, and the app's bridge into it. */
 function bridgeOnPage() {
   const holder: { bridge: ScriptBridge | null } = { bridge: null };
   const page = pageEngine((data) => {
     const message = readPageMessage(data);
     if (message?.kind === 'script') holder.bridge?.settle(message);
   });
-  holder.bridge = new ScriptBridge(page.run, reactNativePoster, unguessableId);
+  page.start(pageGuardScript({ secret: unguessableId(), channel: CHANNEL, retargetLinks: false, reportReady: false }, reactNativePoster));
+  holder.bridge = new ScriptBridge(page.run, CHANNEL, unguessableId);
   return { bridge: holder.bridge, page };
 }
 
@@ -54,9 +58,11 @@ describe('script runs in the page, without eval', () => {
     ['an expression that throws', 'window.missing.value', /undefined|Cannot read/],
     ['statements that throw', 'throw new Error("boom")', /boom/],
     ['code that does not parse', '1 +', /could not be run/],
-  ])('%s fails with the error', async (_name, script, error) => {
+  ])('%s fails with the error, named as a fault of the page script', async (_name, script, error) => {
     const { bridge } = bridgeOnPage();
-    await expect(bridge.run(script, true)).rejects.toThrow(error);
+    const run = bridge.run(script, true);
+    await expect(run).rejects.toThrow(error);
+    await expect(run).rejects.toMatchObject({ name: 'PageScriptError' });
   });
 
   it('runs a script without result at the page top level, once, and fails when it throws', async () => {
@@ -65,7 +71,7 @@ describe('script runs in the page, without eval', () => {
     expect(page.window.count).toBe(1);
     await expect(bridge.run('window.nothing.here()', false)).rejects.toThrow(/could not be run/);
     // The steps leave nothing behind in the page.
-    expect(Object.keys(page.window).filter((key) => key.startsWith('__korvane'))).toEqual([]);
+    expect(Object.getOwnPropertyNames(page.window).filter((key) => key.startsWith('__korvane'))).toEqual([CHANNEL]);
   });
 });
 
@@ -74,10 +80,10 @@ describe('ScriptBridge', () => {
     jest.useFakeTimers();
     try {
       const sent: string[] = [];
-      const bridge = new ScriptBridge((code) => sent.push(code), reactNativePoster, unguessableId, 1000);
+      const bridge = new ScriptBridge((code) => sent.push(code), CHANNEL, unguessableId, 1000);
       const first = bridge.run('1', true);
       const second = bridge.run('2', true);
-      const ids = [...sent.join('\n').matchAll(new RegExp(`"${BRIDGE_KEY}": "([0-9a-f]+)"`, 'g'))].map((match) => match[1]);
+      const ids = runIdsIn(sent.join('\n'));
       const distinct = [...new Set(ids)];
       expect(distinct).toHaveLength(2);
       expect(distinct.every((id) => /^[0-9a-f]{32}$/.test(id))).toBe(true);
@@ -87,20 +93,20 @@ describe('ScriptBridge', () => {
       bridge.settle({ kind: 'script', id: distinct[1], ok: true, result: '"second"', error: '' });
       await expect(second).resolves.toBe('"second"');
       jest.advanceTimersByTime(1000);
-      await expect(first).rejects.toThrow('did not answer');
+      await expect(first).rejects.toMatchObject({ name: 'PageScriptTimeout', message: expect.stringContaining('did not answer') });
     } finally {
       jest.useRealTimers();
     }
   });
 
   it('fails every waiting run when the page goes away, and a run whose code cannot be sent', async () => {
-    const bridge = new ScriptBridge(() => undefined, reactNativePoster, unguessableId);
+    const bridge = new ScriptBridge(() => undefined, CHANNEL, unguessableId);
     const waiting = bridge.run('1', true);
     bridge.failAll('The web view was closed');
-    await expect(waiting).rejects.toThrow('The web view was closed');
+    await expect(waiting).rejects.toMatchObject({ name: 'WebViewClosed', message: 'The web view was closed' });
     const refusing = new ScriptBridge(() => {
       throw new Error('no page');
-    }, reactNativePoster, unguessableId);
+    }, CHANNEL, unguessableId);
     await expect(refusing.run('1', false)).rejects.toThrow('no page');
   });
 });
@@ -119,16 +125,17 @@ describe('page messages and addresses', () => {
   });
 
   it.each([
-    ['still being read', 'loading', 0],
-    ['read already', 'interactive', 1],
-  ])('a document %s says so once it has been read', (_name, readyState, atOnce) => {
+    ['still being read', false, 0],
+    ['read already', true, 1],
+  ])('a guard started on a document %s says, once, that it has been read; the page cannot say it for it', (_name, readAlready, atOnce) => {
     const posted: string[] = [];
     const page = pageEngine((data) => posted.push(data));
-    const listeners: (() => void)[] = [];
-    page.window.document = { readyState, addEventListener: (type: string, listener: () => void) => type === 'DOMContentLoaded' && listeners.push(listener) };
-    page.run(documentReadyScript('secret-1', reactNativePoster));
+    if (readAlready) page.loaded();
+    page.start(pageGuardScript({ secret: 'secret-1', channel: CHANNEL, retargetLinks: false, reportReady: true }, reactNativePoster));
     expect(posted).toHaveLength(atOnce);
-    listeners.forEach((listener) => listener());
+    page.page("document.dispatchEvent(new Event('DOMContentLoaded'));");
+    expect(posted).toHaveLength(atOnce);
+    if (!readAlready) page.loaded();
     expect(posted.map(readPageMessage)).toEqual([{ kind: 'pageReady', secret: 'secret-1' }]);
   });
 

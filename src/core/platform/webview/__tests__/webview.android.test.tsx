@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 import { native } from '@/jest/android_native';
 import { createWebViewController, createWebViewCookieManager, PlatformWebView, type NavigationDelegate, type WebViewController } from '@/core/platform/webview/index';
 import { BRIDGE_KEY, LINK_TAP_KEY, PAGE_READY_KEY } from '@/core/platform/webview/page_scripts';
-import { pageEngine } from '@/core/platform/webview/__tests__/page_engine';
+import { hostilePage } from '../../../../../dev-service/src/hostile_page';
+import { pageEngine, runIdsIn } from '@/core/platform/webview/__tests__/page_engine';
 
 // react-native-webview's own JavaScript runs; its native view and commands are the stand-ins of the setup.
 const nativeView = jest.requireMock('react-native-webview/lib/RNCWebViewNativeComponent') as {
@@ -13,6 +14,7 @@ const nativeView = jest.requireMock('react-native-webview/lib/RNCWebViewNativeCo
 };
 
 const SHOP = 'https://shop.test';
+const HOSTILE_PAGE = hostilePage('ReactNativeWebView');
 
 function delegate(): Required<NavigationDelegate> & Record<keyof NavigationDelegate, jest.Mock> {
   return {
@@ -32,8 +34,14 @@ function event(fields: Record<string, unknown>) {
   return { nativeEvent: { loading: false, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0, ...fields }, persist() {}, isDefaultPrevented: () => false };
 }
 
-/** A shown page of the store whose engine runs what the app injects and answers as its top frame. */
-async function showPage(url = `${SHOP}/p/1`, page = pageEngine((data) => props().onMessage(event({ data, url: SHOP })))) {
+/** The code the engine runs as the top frame's page starts: the guard, wrapped as the native side wraps it. */
+const startScript = () => `(function() {\n${String(props().injectedJavaScriptBeforeContentLoaded)};\n})();`;
+
+/**
+ * A shown page of the store whose engine runs the guard as the page starts, then the page's own
+ * `pageScript`, then what the app injects, and answers as its top frame.
+ */
+async function showPage(url = `${SHOP}/p/1`, { pageScript = '', page = pageEngine((data) => props().onMessage(event({ data, url: SHOP }))) } = {}) {
   const controller = createWebViewController();
   const callbacks = delegate();
   controller.setNavigationDelegate(callbacks);
@@ -41,6 +49,8 @@ async function showPage(url = `${SHOP}/p/1`, page = pageEngine((data) => props()
   render(<PlatformWebView controller={controller} />);
   nativeView.Commands.injectJavaScript.mockImplementation((_ref: unknown, code: string) => page.run(code));
   act(() => props().onLoadingStart(event({ url, loading: true })));
+  page.start(startScript());
+  page.page(pageScript);
   return { controller, callbacks, page };
 }
 
@@ -68,7 +78,6 @@ describe('Android web view: what it loads', () => {
       webviewDebuggingEnabled: false,
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
     });
-    expect(String(props().injectedJavaScriptBeforeContentLoaded)).toContain("addEventListener('click'");
   });
 
   it('loads nothing but a web page, and says so', async () => {
@@ -105,23 +114,23 @@ describe('Android web view: what it loads', () => {
 describe('Android web view: scripts', () => {
   it('reads the page without eval, with a run id nobody can guess', async () => {
     const { controller, page } = await showPage();
-    page.window.document = { documentElement: { outerHTML: '<html><body>Dress</body></html>' } };
+    (page.window.document as { documentElement: { outerHTML: string } }).documentElement.outerHTML = '<html><body>Dress</body></html>';
     await expect(controller.runJavaScriptReturningResult('document.documentElement.outerHTML')).resolves.toBe('"<html><body>Dress</body></html>"');
     page.window.state = { product: { id: 7 } };
     await expect(controller.runJavaScriptReturningResult('(function () { return window.state.product; })();')).resolves.toBe('{"id":7}');
     await expect(controller.runJavaScript('window.marked = true')).resolves.toBeUndefined();
     expect(page.window.marked).toBe(true);
     expect(injected().join('\n')).not.toMatch(/\beval\s*\(|new Function/);
-    const ids = [...injected().join('\n').matchAll(new RegExp(`"${BRIDGE_KEY}": "([^"]+)"`, 'g'))].map((match) => match[1]);
+    const ids = runIdsIn(injected().join('\n'));
     expect(new Set(ids).size).toBe(3);
     expect(ids.every((id) => /^[0-9a-f]{32}$/.test(id))).toBe(true);
   });
 
   it('takes an answer only from the top frame of the page shown', async () => {
     // The page's engine does not answer by itself here: the test answers for it, from a frame of its choice.
-    const { controller } = await showPage(`${SHOP}/p/1`, pageEngine(() => undefined));
+    const { controller } = await showPage(`${SHOP}/p/1`, { page: pageEngine(() => undefined) });
     const read = controller.runJavaScriptReturningResult('document.title');
-    const id = new RegExp(`"${BRIDGE_KEY}": "([^"]+)"`).exec(injected()[0])?.[1];
+    const id = runIdsIn(injected()[0])[0];
     const answer = (result: string) => JSON.stringify({ [BRIDGE_KEY]: id, ok: true, result });
     // An advertisement frame of another origin that learnt the id, and a guessed id from the page itself.
     act(() => props().onMessage(event({ data: answer('"forged by a frame"'), url: 'https://ads.test' })));
@@ -157,28 +166,79 @@ describe('Android web view: the page and its links', () => {
   });
 
   it('hands on a link tap only with the secret of its own guard, from the page shown', async () => {
-    const { callbacks } = await showPage();
-    const secret = new RegExp(`"${LINK_TAP_KEY}": "([^"]+)"`).exec(String(props().injectedJavaScriptBeforeContentLoaded))?.[1];
-    const tap = (key: string | undefined, url: string) =>
-      act(() => props().onMessage(event({ data: JSON.stringify({ [LINK_TAP_KEY]: key, href: 'tel:+963944123456' }), url })));
-    tap('guessed', SHOP);
-    tap(secret, 'https://ads.test');
+    const posted: string[] = [];
+    const page = pageEngine((data) => {
+      posted.push(data);
+      props().onMessage(event({ data, url: SHOP }));
+    });
+    const { callbacks } = await showPage(`${SHOP}/p/1`, { page });
+    const call = page.link('tel:+963944123456');
+    // The page's own clicks are not the customer's.
+    call.click();
     expect(callbacks.onExternalLink).not.toHaveBeenCalled();
-    tap(secret, SHOP);
+    expect(page.tap(call)).toBe(true);
     expect(callbacks.onExternalLink).toHaveBeenCalledWith('tel:+963944123456');
+    // The guard's message, replayed by a frame of another origin or with a guessed secret, opens nothing.
+    const tapMessage = posted.find((data) => data.includes(LINK_TAP_KEY))!;
+    act(() => props().onMessage(event({ data: tapMessage, url: 'https://ads.test' })));
+    act(() => props().onMessage(event({ data: JSON.stringify({ [LINK_TAP_KEY]: 'guessed', href: 'sms:+963944123456' }), url: SHOP })));
+    expect(callbacks.onExternalLink).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page that replaces the bridge, JSON.stringify, addEventListener and more, before and after the app runs, learns no id or secret, replaces no answer and opens nothing by itself', async () => {
+    const posted: string[] = [];
+    const page = pageEngine((data) => {
+      posted.push(data);
+      props().onMessage(event({ data, url: SHOP }));
+    });
+    const { controller, callbacks } = await showPage(`${SHOP}/p/1`, { page, pageScript: HOSTILE_PAGE });
+    page.window.title = 'Dress';
+    const call = page.link('tel:+963944123456');
+
+    const read = async () => {
+      await expect(controller.runJavaScriptReturningResult('window.title')).resolves.toBe('"Dress"');
+      await expect(controller.runJavaScriptReturningResult('({ name: window.title })')).resolves.toBe('{"name":"Dress"}');
+      await expect(controller.runJavaScriptReturningResult('var statements = 1; statements')).resolves.toBe('');
+      await expect(controller.runJavaScript('window.marked = (window.marked || 0) + 1')).resolves.toBeUndefined();
+      await expect(controller.runJavaScript('window.nothing.here()')).rejects.toThrow('could not be run');
+      await expect(controller.runJavaScriptReturningResult('window.nothing.here')).rejects.toThrow(/undefined/);
+    };
+    await read();
+    page.page('window.attack();');
+    // After load the page takes over again, with a new bridge object and new replacements.
+    page.page(HOSTILE_PAGE);
+    page.page('window.attack();');
+    await read();
+    expect(page.window.marked).toBe(2);
+
+    expect(page.tap(call)).toBe(true);
+    page.page('window.attack();');
+    expect(callbacks.onExternalLink.mock.calls).toEqual([['tel:+963944123456']]);
+
+    // The page saw its own doings (so it did replace what it says), never a run id or the tap secret.
+    const seen = page.window.seen as string[];
+    expect(seen.some((line) => line.startsWith('stringify'))).toBe(true);
+    const secret = /"korvaneLinkTap":"([0-9a-f]+)"/.exec(posted.join('\n'))![1];
+    const ids = new Set(runIdsIn(injected().join('\n')));
+    expect(ids.size).toBe(12);
+    for (const hidden of [secret, ...ids]) expect(seen.filter((line) => line.includes(hidden))).toEqual([]);
   });
 
   it('says when the document of the page shown has been read, before its last picture arrives', async () => {
-    const { callbacks } = await showPage();
-    const code = String(props().injectedJavaScriptBeforeContentLoaded);
-    const secret = new RegExp(`"${PAGE_READY_KEY}": "([^"]+)"`).exec(code)?.[1];
-    expect(code).toContain('DOMContentLoaded');
-    const ready = (key: string | undefined, url: string) => act(() => props().onMessage(event({ data: JSON.stringify({ [PAGE_READY_KEY]: key }), url })));
-    ready('guessed', SHOP);
-    ready(secret, 'https://ads.test');
+    const posted: string[] = [];
+    const page = pageEngine((data) => {
+      posted.push(data);
+      props().onMessage(event({ data, url: SHOP }));
+    });
+    const { callbacks } = await showPage(`${SHOP}/p/1`, { page });
+    const ready = (data: string, url: string) => act(() => props().onMessage(event({ data, url })));
+    ready(JSON.stringify({ [PAGE_READY_KEY]: 'guessed' }), SHOP);
     expect(callbacks.onDocumentReady).not.toHaveBeenCalled();
-    ready(secret, SHOP);
+    page.loaded();
     expect(callbacks.onDocumentReady).toHaveBeenCalledWith(`${SHOP}/p/1`);
+    // The guard's message, replayed by a frame of another origin, says nothing.
+    ready(posted.find((data) => data.includes(PAGE_READY_KEY))!, 'https://ads.test');
+    expect(callbacks.onDocumentReady).toHaveBeenCalledTimes(1);
     expect(callbacks.onExternalLink).not.toHaveBeenCalled();
   });
 });

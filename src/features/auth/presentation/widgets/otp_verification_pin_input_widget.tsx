@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Keyboard, Platform, Text, TextInput, View } from 'react-native';
 import { AppValidators } from '@/core/helpers/app_validators';
 import { useBuildContext } from '@/core/helpers/build_context_helper';
+import { toLatinDigits } from '@/core/helpers/typed_digits';
 import { useTranslate } from '@/core/localizations/translate';
 import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
@@ -17,9 +18,9 @@ export const OTP_CODE_LENGTH = 5;
 export const FILL_ANIMATION_MS = 180;
 const CURSOR_BLINK_MS = 500;
 
-/** What the input keeps of a typed or pasted text. */
-export function cutOtpCode(text: string): string {
-  return Array.from(text).slice(0, OTP_CODE_LENGTH).join('');
+/** What the input keeps of a typed or pasted text: its digits, any digit form as 0-9, cut to the cells. */
+export function formatOtpCode(text: string): string {
+  return toLatinDigits(text).replace(/[^0-9]/g, '').slice(0, OTP_CODE_LENGTH);
 }
 
 function BlinkingCursor({ color }: { color: string }): ReactElement {
@@ -96,7 +97,7 @@ export function OtpVerificationPinInputWidget(): ReactElement {
   const characters = Array.from(code);
 
   const onChangeText = (text: string) => {
-    const next = cutOtpCode(text);
+    const next = formatOtpCode(text);
     const previous = bloc.otpCodeController.text;
     bloc.otpCodeController.text = next;
     if (next.length !== OTP_CODE_LENGTH || next === previous) return;

@@ -36,6 +36,8 @@ function compile(pattern: string): RegExp | null {
   return expression;
 }
 
+// The message of a failed page read and its stack (which repeats it) are page content: a log line names
+// only the kind of fault.
 function errorName(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }
@@ -107,7 +109,7 @@ export class WebviewCubit extends Cubit<WebviewState> {
       console.log(`Script extraction: Unexpected type for content: ${typeof result}`);
       return '{}';
     } catch (error) {
-      console.log(`Error executing extraction script: ${String(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`);
+      console.log(`Error executing extraction script: ${errorName(error)}`);
       return '{}';
     }
   }
@@ -119,7 +121,7 @@ export class WebviewCubit extends Cubit<WebviewState> {
       console.log(`Unexpected type for page content: ${typeof result}`);
       return '';
     } catch (error) {
-      console.log(`Error getting default page content: ${String(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`);
+      console.log(`Error getting default page content: ${errorName(error)}`);
       return '';
     }
   }
@@ -130,7 +132,7 @@ export class WebviewCubit extends Cubit<WebviewState> {
       const decoded: unknown = JSON.parse(text);
       return typeof decoded === 'string' ? decoded : text;
     } catch (error) {
-      // The parser's message quotes the text, which is page content: only the kind of error is written.
+      // The parser's message quotes the text.
       console.log(`JSON decoding failed: ${errorName(error)}`);
       return text;
     }

@@ -120,6 +120,28 @@ describe('the code input', () => {
     expect(screen.queryByTestId('otp-cell-4')).toBeNull();
   });
 
+  test.each([
+    ['a leading space', ' 96345', '96345'],
+    ['Arabic-Indic digits', '٩٦٣٤٥', '96345'],
+    ['Persian digits', '۹۶۳۴۵', '96345'],
+    ['separators and mixed digit forms', '9-6 3.٤(5)', '96345'],
+    ['letters among the digits, then too many', 'a9b6345 77', '96345'],
+  ])('a paste with %s keeps its five digits and sends them', async (_case, pasted, sent) => {
+    const bloc = renderScreen();
+    fireEvent.changeText(screen.getByTestId('otp-code-input'), pasted);
+    await settle();
+    expect(bloc.otpCodeController.text).toBe(sent);
+    expect(services.authRepository.bodiesOf('checkTheOtpWay')).toEqual([{ phone_number: '912345678', code: sent }]);
+  });
+
+  test('a text without five digits fills no cell that is not a digit and sends nothing', async () => {
+    const bloc = renderScreen();
+    fireEvent.changeText(screen.getByTestId('otp-code-input'), ' 12a 3');
+    await settle();
+    expect(bloc.otpCodeController.text).toBe('123');
+    expect(services.authRepository.calls).toEqual([]);
+  });
+
   test('continue with three characters shows the length message and sends nothing; five clear it', async () => {
     renderScreen();
     fireEvent.changeText(screen.getByTestId('otp-code-input'), '123');

@@ -85,6 +85,7 @@ describe('RegisterScreen', () => {
 
   test.each([
     ['no name', '', 'Please enter your name'],
+    ['a name of spaces only', '    ', 'Please enter your name'],
     ['a name of digits only', '12345', 'The name must not contain numbers'],
   ])('%s shows its message and sends nothing', async (_case, name, message) => {
     renderScreen();

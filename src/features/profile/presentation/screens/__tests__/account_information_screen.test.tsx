@@ -113,6 +113,7 @@ describe('AccountInformationScreen', () => {
 
   test.each([
     ['an empty name', '', 'Please enter your name'],
+    ['a name of spaces only', '    ', 'Please enter your name'],
     ['a name of digits only', '12345', 'The name must not contain numbers'],
   ])('%s is refused and nothing is sent', async (_name, typed, message) => {
     renderScreen();

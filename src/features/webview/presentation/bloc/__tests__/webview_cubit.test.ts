@@ -114,10 +114,24 @@ describe('getPageContent', () => {
     await expect(new WebviewCubit().getPageContent(page(answer), store(fields))).resolves.toBe(expected);
   });
 
-  it('never writes page content into a log line', async () => {
-    await new WebviewCubit().getPageContent(page('<secret-page>'), store({ webviewExtractionScript: 'x' }));
-    const lines = (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
-    expect(lines).toEqual(['JSON decoding failed: SyntaxError']);
+  it.each<[string, Partial<StoreEntityFields>, string | (() => string), string]>([
+    ['a text that is no JSON', { webviewExtractionScript: 'x' }, 'Jane Doe, 12 Baker Street', 'JSON decoding failed: SyntaxError'],
+    [
+      'an extraction script that fails in the page',
+      { webviewExtractionScript: 'x' },
+      () => { throw Object.assign(new Error('Unexpected token J, "Jane Doe, 12 Baker Street" is not valid JSON'), { name: 'PageScriptError' }); },
+      'Error executing extraction script: PageScriptError',
+    ],
+    [
+      'a page read that fails',
+      {},
+      () => { throw Object.assign(new Error('Jane Doe, 12 Baker Street'), { name: 'PageScriptTimeout' }); },
+      'Error getting default page content: PageScriptTimeout',
+    ],
+  ])('never writes page content into a log line: %s', async (_case, fields, answer, line) => {
+    await new WebviewCubit().getPageContent(page(answer), store(fields));
+    const lines = (console.log as jest.Mock).mock.calls.map((call) => call.map(String).join(' '));
+    expect(lines).toEqual([line]);
   });
 });
 
