@@ -110,6 +110,9 @@ journey(
     await visible(app, 'home-favorites-button-filled').click({ timeout: 15_000 });
     const cards = app.page.locator('[data-testid^="favorite-heart-"]:visible');
     await cards.first().waitFor({ timeout: 15_000 });
+    // The screen reads the list anew on each visit: what it draws first may be the list read before.
+    await app.settle();
+    await cards.first().waitFor({ timeout: 15_000 });
     const before = await cards.count();
     assert.equal(before, 3);
     await assertPicturesShown(app);

@@ -18,11 +18,14 @@ export interface ExportOptions {
   output?: 'inherit' | 'capture';
   /** Source maps beside the bundles (on Android hermesc then leaves its debug data out of the bytecode). */
   sourceMaps?: boolean;
+  /** False keeps the names of functions, for profiling. */
+  minify?: boolean;
 }
 
 /** Runs `expo export` offline, the one way every build here is made. */
-export function expoExport({ projectDir, platform, outputDir, output = 'capture', sourceMaps = false }: ExportOptions): Promise<void> {
+export function expoExport({ projectDir, platform, outputDir, output = 'capture', sourceMaps = false, minify = true }: ExportOptions): Promise<void> {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  if (!minify) args.push('--no-minify');
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       cwd: projectDir,

@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { DependencyInjection } from './core/di/dependency_injection';
 import { initLocalization, LocalizationRoot } from './core/localizations/localization_root';
 import { crashReporter } from './core/platform/crash_reporter';
@@ -17,6 +17,7 @@ import { AppBlocObserver, Blocs } from './core/state';
 import { alignLayoutDirection } from './core/utils/layout_direction';
 import { RestartWidget } from './core/utils/restart_widget';
 import { hideLaunchSplash } from './features/splash/presentation/launch_splash';
+import { onSplashScreenShown } from './features/splash/presentation/startup_splash';
 import { SplashScreenImageWidget } from './features/splash/presentation/widgets/splash_screen_image_widget';
 import { KorvaneApplication } from './korvane_application';
 
@@ -72,14 +73,19 @@ export async function mainProduction(): Promise<ReactElement> {
 
 let started: Promise<ReactElement> | undefined;
 
-/** Registered as the app's root component: shows the splash picture, then the root once start-up has run. */
+/**
+ * Registered as the app's root component: shows the splash picture at once, then the root once start-up
+ * has run, with the picture over it until the splash screen's own is on screen.
+ */
 export function StartupGate(): ReactElement {
   const [root, setRoot] = useState<ReactElement | null>(null);
   const [failure, setFailure] = useState<unknown>(null);
+  const [splashScreenDrawn, setSplashScreenDrawn] = useState(false);
 
   useEffect(() => {
     started ??= Promise.all([mainProduction(), loadAppFonts().catch(() => {})]).then(([element]) => element);
     started.then(setRoot, setFailure);
+    return onSplashScreenShown(() => setSplashScreenDrawn(true));
   }, []);
   useEffect(() => {
     // The splash is not what this start ends with: the page's own goes too.
@@ -94,10 +100,16 @@ export function StartupGate(): ReactElement {
       </View>
     );
   }
-  // The splash picture is drawn at once, while start-up runs; the splash route draws the same one.
-  return root ?? (
-    <View testID="startup-splash" style={{ flex: 1, backgroundColor: AppColors.white }}>
-      <SplashScreenImageWidget />
+  // The splash screen draws the same picture in the same place, so the page's own splash can go as soon
+  // as this one shows. It keeps its place among the children, so it is not drawn anew when the root comes.
+  return (
+    <View style={{ flex: 1 }}>
+      {root}
+      {!splashScreenDrawn && (
+        <View testID="startup-splash" style={[StyleSheet.absoluteFill, { backgroundColor: AppColors.white }]}>
+          <SplashScreenImageWidget onShown={hideLaunchSplash} />
+        </View>
+      )}
     </View>
   );
 }

@@ -7,7 +7,8 @@ import { orientationFake } from '@/core/platform/orientation/fake';
 import { resetFake, seedPreferences } from '@/core/platform/preferences/fake';
 import { restartFake } from '@/core/platform/restart/fake';
 import { AppBlocObserver, Blocs } from '@/core/state';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
+import * as launchSplash from '@/features/splash/presentation/launch_splash';
 import React from 'react';
 import { mainProduction, StartupGate } from '@/main_production';
 
@@ -55,5 +56,15 @@ describe('mainProduction', () => {
     expect(screen.getByTestId('startup-splash')).toBeTruthy();
     expect(screen.getByTestId('assets/images/korvane_splash.gif')).toBeTruthy();
     screen.unmount();
+  });
+
+  test("the gate's picture, once drawn, takes the page's own splash away", () => {
+    const hide = jest.spyOn(launchSplash, 'hideLaunchSplash');
+    const screen = render(<StartupGate />);
+    expect(hide).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('assets/images/korvane_splash.gif'), 'loadEnd');
+    expect(hide).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    hide.mockRestore();
   });
 });

@@ -12,6 +12,7 @@ import { AppColors } from '@/core/theming/app_colors';
 import { FailureWidget } from '@/core/widgets/failure_widget';
 import { PageNotFoundScreen } from '@/core/widgets/page_not_found_screen';
 import { PAGE_NOT_FOUND_ROUTE, setRouteResolver, type RouteParams } from './app_navigator';
+import { useFirstFrameDrawn } from '@/core/utils/after_first_frame';
 import { RightToLeftRoute } from './right_to_left_route';
 
 /** How a route enters: sliding from the right, or the platform's default page transition. */
@@ -241,11 +242,13 @@ function makeRouteComponent(row: TableRow): ComponentType<RouteScreenProps> {
     const [content] = useState(() => (
       <LazyPartBoundary>{isLazy(row) ? <LazyRouteContent row={row} parameters={parameters} /> : buildContent(row, parameters)}</LazyPartBoundary>
     ));
+    // A sliding page starts one full width off screen: its content comes from its second frame on.
+    const firstFrameDrawn = useFirstFrameDrawn(row.transition !== 'platform');
     if (row.transition === 'platform') return <ScreenScope>{content}</ScreenScope>;
     return (
       <ScreenScope>
         <RightToLeftRoute navigation={navigation} resultId={(route.params as RouteParams | undefined)?.resultId}>
-          {content}
+          {firstFrameDrawn ? content : null}
         </RightToLeftRoute>
       </ScreenScope>
     );

@@ -99,6 +99,17 @@ describe('NumHelpers.format', () => {
   ])('format(%p) gives %j', (value, expected) => {
     expect(NumHelpers.format(value)).toBe(expected);
   });
+
+  it('writes every number as the "en" number format with three fraction digits does', () => {
+    const intl = new Intl.NumberFormat('en', { maximumFractionDigits: 3, useGrouping: true });
+    const edges = [999.9995, 999.9994, 0.0005, 0.0004, -0.0004, -0, 1e-7, 1e20, 1e21, 2 ** 53 + 2, NaN, Infinity, -Infinity, 1.0005, 123456.7895];
+    // A fixed series of numbers of every size, with and without fractions.
+    let seed = 7;
+    const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    const series = Array.from({ length: 2000 }, (_, i) => (next() - 0.3) * 10 ** (i % 12));
+    const rounded = series.map((n) => Math.round(n * 10000) / 10000);
+    for (const value of [...edges, ...series, ...rounded]) expect([value, NumHelpers.format(value)]).toEqual([value, intl.format(value)]);
+  });
 });
 
 describe('NullableStringHelpers.isNullOrEmpty', () => {

@@ -180,9 +180,21 @@ function useTakesFocus(): ReachBinding {
 
 function useScreen(isTop: boolean): ReachBinding & { title: RefCallback } {
   const title = useRef<unknown>(null);
-  const setTitle = useCallback((node: unknown) => {
-    title.current = node ?? null;
+  // Set while the screen is the top one and its title has not had the focus: a screen may draw its
+  // content (and its title) a frame after it is shown.
+  const awaitingTitle = useRef(false);
+  const focusShownTitle = useCallback(() => {
+    if (!awaitingTitle.current || !title.current) return;
+    awaitingTitle.current = false;
+    sendFocus(title.current);
   }, []);
+  const setTitle = useCallback(
+    (node: unknown) => {
+      title.current = node ?? null;
+      if (title.current && awaitingTitle.current) setTimeout(focusShownTitle, 0);
+    },
+    [focusShownTitle],
+  );
   useEffect(() => {
     if (!isTop) return;
     screenShown += 1;
@@ -191,12 +203,14 @@ function useScreen(isTop: boolean): ReachBinding & { title: RefCallback } {
     };
     focusTopScreen = focusTitle;
     // The screen reader's focus goes to the title once the screen is drawn.
-    const timer = setTimeout(focusTitle, 0);
+    awaitingTitle.current = true;
+    const timer = setTimeout(focusShownTitle, 0);
     return () => {
+      awaitingTitle.current = false;
       clearTimeout(timer);
       if (focusTopScreen === focusTitle) focusTopScreen = null;
     };
-  }, [isTop]);
+  }, [isTop, focusShownTitle]);
   return { ref: noRef, props: outOfReach(!isTop), title: setTitle };
 }
 

@@ -156,6 +156,8 @@ describe('one screen at a time', () => {
     const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
     act(() => void BuildContextHelper.pushNamed('/next'));
     advance(300);
+    // A sliding screen draws its content, and so its title, with its second frame.
+    advance(20);
     const focusedTitle = () => {
       const [target, event] = focus.mock.calls.at(-1) ?? [];
       return event === 'focus' ? (target as unknown as { props: { children?: unknown } }).props.children : undefined;

@@ -220,6 +220,19 @@ describe('navigation', () => {
     expect(screen.queryByTestId('right-to-left-route')).toBeNull();
   });
 
+  it("draws a sliding page's content from its second frame on, making its manager once; a platform page at once", () => {
+    act(() => void BuildContextHelper.pushNamed('/notifications'));
+    expect(screen.getByTestId('right-to-left-route')).toBeTruthy();
+    expect(screen.queryByText(/Notifications/)).toBeNull();
+    expect(CounterCubit.made).toHaveLength(0);
+    advance(20);
+    expect(screen.getByText('Notifications 1')).toBeTruthy();
+    expect(CounterCubit.made).toHaveLength(1);
+
+    act(() => void BuildContextHelper.pushNamed('/nowhere'));
+    expect(screen.getByText(PAGE_NOT_FOUND_TEXT)).toBeTruthy();
+  });
+
   it('closes one route for a second pop made while the first slides out', async () => {
     navigate(() => BuildContextHelper.pushNamed('/main'));
     const upper = navigate(() => BuildContextHelper.pushNamed<string>('/main'));

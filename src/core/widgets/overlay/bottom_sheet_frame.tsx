@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -11,6 +11,7 @@ import {
 import { Pressable } from '@/core/widgets/pressable';
 import { modality } from '@/core/platform/modality';
 import { AppColors } from '@/core/theming/app_colors';
+import { CSS_EASING, cssMotion, cssMotionAvailable, prepareCssMotions, type Motion } from '@/core/theming/css_motion';
 import { barrierAccessibility } from './barrier_accessibility';
 import { OverlayScope } from './overlay_scope';
 import { removeModal, type ModalEntry } from './overlay_controller';
@@ -18,6 +19,17 @@ import { removeModal, type ModalEntry } from './overlay_controller';
 export const SHEET_ENTER_MS = 250;
 export const SHEET_EXIT_MS = 200;
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+/** The browser's moves of a sheet: rising, sinking from `from` (where a drag left it), and its barrier's. */
+function sheetMotions(screenHeight: number, from: number): Motion[] {
+  return [
+    { from: { translateY: screenHeight }, to: { translateY: 0 }, durationMs: SHEET_ENTER_MS, easing: CSS_EASING.outCubic, fill: 'none' },
+    { from: { translateY: from }, to: { translateY: screenHeight }, durationMs: SHEET_EXIT_MS, easing: CSS_EASING.inCubic, fill: 'forwards' },
+    { from: { opacity: 0 }, to: { opacity: 1 }, durationMs: SHEET_ENTER_MS, easing: CSS_EASING.outCubic },
+    { from: { opacity: 1 }, to: { opacity: 0 }, durationMs: SHEET_EXIT_MS, easing: CSS_EASING.inCubic },
+  ];
+}
+prepareCssMotions(() => sheetMotions(Dimensions.get('window').height, 0));
 
 interface Props {
   entry: ModalEntry;
@@ -41,16 +53,26 @@ export function BottomSheetFrame({ entry, active, topInset, children }: Props): 
   entryRef.current = entry;
   const native = Platform.OS === 'android';
 
+  // In the browser, opening and closing are CSS animations; only the drag moves the sheet from JavaScript.
+  // Where the drag had the sheet when it began to close:
+  const [closingFrom, setClosingFrom] = useState<number | null>(null);
+
   useEffect(() => {
+    if (cssMotionAvailable) return;
     Animated.timing(progress, { toValue: 1, duration: SHEET_ENTER_MS, easing: Easing.out(Easing.cubic), useNativeDriver: native }).start();
   }, [progress, native]);
 
   useEffect(() => {
     if (!entry.closing) return;
+    if (cssMotionAvailable) {
+      drag.stopAnimation((value) => setClosingFrom(value));
+      const timer = setTimeout(() => removeModal(entry.id), SHEET_EXIT_MS);
+      return () => clearTimeout(timer);
+    }
     Animated.timing(progress, { toValue: 0, duration: SHEET_EXIT_MS, easing: Easing.in(Easing.cubic), useNativeDriver: native }).start(() =>
       removeModal(entry.id),
     );
-  }, [entry.closing, entry.id, progress, native]);
+  }, [entry.closing, entry.id, progress, drag, native]);
 
   const canDrag = () => entryRef.current.dismissible && entryRef.current.sheetOptions.enableDrag && !entryRef.current.closing;
 
@@ -75,10 +97,16 @@ export function BottomSheetFrame({ entry, active, topInset, children }: Props): 
     height.current = event.nativeEvent.layout.height;
   };
 
-  const translateY = Animated.add(
-    progress.interpolate({ inputRange: [0, 1], outputRange: [screenHeight, 0] }),
-    drag,
-  );
+  const translateY = cssMotionAvailable
+    ? drag
+    : Animated.add(
+        progress.interpolate({ inputRange: [0, 1], outputRange: [screenHeight, 0] }),
+        drag,
+      );
+  // The opening runs once and then leaves the sheet to the drag; the closing holds its end until removal.
+  const [sheetIn, sheetOut, barrierIn, barrierOut] = sheetMotions(screenHeight, closingFrom ?? 0);
+  const sheetMotion = !cssMotionAvailable ? null : cssMotion(closingFrom === null ? sheetIn : sheetOut);
+  const barrierMotion = !cssMotionAvailable ? { opacity: progress } : cssMotion(closingFrom === null ? barrierIn : barrierOut);
   const maxHeight = entry.sheetOptions.isScrollControlled ? screenHeight - topInset : (screenHeight * 9) / 16;
 
   return (
@@ -95,11 +123,12 @@ export function BottomSheetFrame({ entry, active, topInset, children }: Props): 
             backgroundColor: entry.sheetOptions.backgroundColor ?? AppColors.white,
             transform: [{ translateY }],
           },
+          sheetMotion,
         ]}
       >
         <OverlayScope dialog={dialog}>{children}</OverlayScope>
       </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER, opacity: progress }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }, barrierMotion]}>
         <Pressable
           testID="bottom-sheet-barrier"
           {...barrierAccessibility(entry.dismissible)}

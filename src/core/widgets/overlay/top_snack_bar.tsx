@@ -7,6 +7,7 @@ import WarningIcon from '@/assets/icons/warning.svg';
 import { BuildContextHelper } from '@/core/helpers/build_context_helper';
 import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
+import { CSS_EASING, cssMotion, cssMotionAvailable } from '@/core/theming/css_motion';
 import { SnackBarStates } from '@/core/helpers/snack_bar_states';
 import { addSnackBar, removeSnackBar } from './overlay_controller';
 
@@ -106,18 +107,33 @@ export function TopSnackBar(props: TopSnackBarProps): ReactElement {
     };
   }, []);
 
+  // Once shown, hiding it is the slide out (in the browser, a CSS animation of its own).
+  const slidIn = useRef(false);
+  if (isVisible) slidIn.current = true;
+
   useEffect(() => {
+    if (cssMotionAvailable) return;
     const animation = Animated.timing(progress, {
       toValue: isVisible ? 1 : 0,
       duration: SNACK_BAR_SLIDE_MS,
       easing: Easing.linear,
-      useNativeDriver: false,
+      // Only the banner's offset and opacity move, so the native side runs every frame of it.
+      useNativeDriver: Platform.OS === 'android',
     });
     animation.start();
     return () => animation.stop();
   }, [isVisible, progress]);
 
-  const top = progress.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_OFFSET, topInset + 10] });
+  // It sits where it shows and is moved up from there: a transform, which the native driver can animate.
+  const top = topInset + 10;
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_OFFSET - top, 0] });
+  const hidden = { opacity: 0, translateY: HIDDEN_OFFSET - top };
+  const shown = { opacity: 1, translateY: 0 };
+  const slide = !cssMotionAvailable
+    ? { opacity: progress, transform: [{ translateY }] }
+    : !slidIn.current
+      ? { opacity: 0, transform: [{ translateY: hidden.translateY }] }
+      : cssMotion({ from: isVisible ? hidden : shown, to: isVisible ? shown : hidden, durationMs: SNACK_BAR_SLIDE_MS, easing: CSS_EASING.linear });
   const Icon = icons[iconPath];
   const iconSide = BuildContextHelper.getWidth(28);
 
@@ -127,7 +143,7 @@ export function TopSnackBar(props: TopSnackBarProps): ReactElement {
       accessibilityRole="alert"
       accessibilityState={{ expanded: isVisible }}
       testID="top-snack-bar"
-      style={[styles.position, { top, opacity: progress }]}
+      style={[styles.position, { top }, slide]}
     >
       <View
         style={[

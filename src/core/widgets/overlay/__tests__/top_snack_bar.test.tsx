@@ -87,7 +87,9 @@ describe('top snack bar timeline', () => {
   it('draws its first frame transparent, 100 above the screen, 10 from each side', () => {
     render(<OverlayHost />);
     act(() => showSnackBarByItsState('Hello', SnackBarStates.success));
-    expect(StyleSheet.flatten(banners()[0].props.style)).toMatchObject({ top: -100, opacity: 0, left: 10, right: 10 });
+    const style = StyleSheet.flatten(banners()[0].props.style);
+    expect(style).toMatchObject({ opacity: 0, left: 10, right: 10 });
+    expect(style.top + style.transform[0].translateY).toBe(-100);
   });
 
   it.each([

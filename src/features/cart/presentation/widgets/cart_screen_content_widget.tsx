@@ -10,6 +10,7 @@ import { imageAssets } from '@/core/widgets/app_assets';
 import { GenericAppBar } from '@/core/widgets/generic_app_bar';
 import { pictureAlternative } from '@/core/widgets/picture_alternative';
 import type { GetProductsFromCartResponseEntity } from '@/features/cart/domain/entities/get_products_from_cart_response_entity';
+import { useFirstFrameDrawnOutOfSight } from '@/core/utils/after_first_frame';
 import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
 import { EmptyCartWidget } from './empty_cart_widget';
 import { ListOfCartProductsWidget } from './list_of_cart_products_widget';
@@ -27,6 +28,8 @@ export function CartScreenContentWidget({ cart, token, parameters, onRefresh }: 
   const c = useBuildContext();
   const bloc = useBloc(CartManangementBloc);
   const hasProducts = cart.data.length > 0;
+  // Drawn in the background, the list comes in a task after the bar.
+  const listDrawn = useFirstFrameDrawnOutOfSight();
   const actions =
     token !== null && token !== '' && hasProducts
       ? [
@@ -47,7 +50,7 @@ export function CartScreenContentWidget({ cart, token, parameters, onRefresh }: 
   return (
     <View style={{ flex: 1, backgroundColor: AppColors.white }}>
       <GenericAppBar title="bottomNavigationBar.label.cart" centerTitle={false} leading={logo} automaticallyImplyLeading={!parameters.isTab} actions={actions} />
-      {hasProducts ? <ListOfCartProductsWidget cart={cart} isTab={parameters.isTab} onRefresh={onRefresh} /> : <EmptyCartWidget />}
+      {!listDrawn ? null : hasProducts ? <ListOfCartProductsWidget cart={cart} isTab={parameters.isTab} onRefresh={onRefresh} /> : <EmptyCartWidget />}
     </View>
   );
 }

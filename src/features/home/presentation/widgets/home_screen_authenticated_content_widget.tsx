@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { useBloc } from '@/core/state';
 import { AppColors } from '@/core/theming/app_colors';
+import { useFirstFrameDrawn } from '@/core/utils/after_first_frame';
 import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
 import { ProfileManagementEvent } from '@/features/profile/presentation/bloc/profile_management_event';
 import type { AdvertisementResponseEntity } from '@/features/home/domain/entities/advertisement_response_entity';
@@ -36,6 +37,8 @@ export function HomeScreenAuthenticatedContentWidget({
   const homeBloc = useBloc(HomeBloc);
   const profileBloc = useBloc(ProfileManagementBloc);
   useEffect(() => profileBloc.add(ProfileManagementEvent.getServices()), [profileBloc]);
+  // The rows below the first screenful come a frame later, so the content's first drawing is one short task.
+  const restDrawn = useFirstFrameDrawn();
   const gap = <View style={{ height: context.getHeight(24) }} />;
   return (
     <ScrollView
@@ -58,10 +61,14 @@ export function HomeScreenAuthenticatedContentWidget({
       <HomeScreenServicesWidget isGuest={false} />
       {gap}
       <HomeScreenInternationalStoresWidget stores={internationalStores} isHomeTabSelected={isHomeTabSelected} />
-      {gap}
-      <HomeScreenLocalStoresWidget stores={localStores} />
-      {gap}
-      <HomeScreenMostPopularProductsWidget mostPopularProducts={mostPopularProducts} />
+      {restDrawn && (
+        <>
+          {gap}
+          <HomeScreenLocalStoresWidget stores={localStores} />
+          {gap}
+          <HomeScreenMostPopularProductsWidget mostPopularProducts={mostPopularProducts} />
+        </>
+      )}
     </ScrollView>
   );
 }

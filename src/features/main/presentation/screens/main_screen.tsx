@@ -5,6 +5,7 @@ import type { SecureStorage } from '@/core/helpers/secure_storage';
 import { whenIdle } from '@/core/helpers/when_idle';
 import { useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { AppColors } from '@/core/theming/app_colors';
+import { OutOfSight } from '@/core/utils/after_first_frame';
 import { AppConsts, type TabScreen } from '@/core/utils/app_consts';
 import { LoadingSpinner } from '@/core/widgets/loading_indicator_widget';
 import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
@@ -50,6 +51,8 @@ function TabStack({ tabs, selectedIndex, onTabSelected }: TabStackProps): ReactE
   const pages = useRef<(ReactElement | null)[]>(tabs.map(() => null)).current;
   pages[selectedIndex] ??= tabPageOf(tabs[selectedIndex]);
   const [, pageBuilt] = useState(0);
+  // Whether each page is out of sight, read by what it draws first (see OutOfSight).
+  const sight = useRef(tabs.map(() => ({ current: false }))).current;
   useEffect(() => {
     const next = pages.indexOf(null);
     if (next < 0) return;
@@ -64,6 +67,7 @@ function TabStack({ tabs, selectedIndex, onTabSelected }: TabStackProps): ReactE
         {pages.map((page, index) => {
           if (page === null) return null;
           const shown = index === selectedIndex;
+          sight[index].current = !shown;
           return (
             <View
               key={index}
@@ -73,7 +77,7 @@ function TabStack({ tabs, selectedIndex, onTabSelected }: TabStackProps): ReactE
               importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
               style={[StyleSheet.absoluteFill, shown ? { zIndex: 1 } : hiddenTab]}
             >
-              {page}
+              <OutOfSight.Provider value={sight[index]}>{page}</OutOfSight.Provider>
             </View>
           );
         })}

@@ -5,6 +5,7 @@ import type { AuthService } from '@/core/helpers/auth_service';
 import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { useBloc } from '@/core/state';
 import { AppColors } from '@/core/theming/app_colors';
+import { useFirstFrameDrawnOutOfSight } from '@/core/utils/after_first_frame';
 import { AppConsts } from '@/core/utils/app_consts';
 import { useValueNotifier } from '@/core/utils/value_notifier';
 import { AssetImageWidget } from '@/core/widgets/asset_image_widget';
@@ -30,6 +31,8 @@ export function OrdersScreen(): ReactElement {
   const orderBloc = useBloc(OrderBloc);
   const ordersChanged = useValueNotifier(orderBloc.ordersChanged);
 
+  // Made in the background, the page draws its list in a task after its bars.
+  const listDrawn = useFirstFrameDrawnOutOfSight();
   const signedIn = token !== null && token !== '';
   const status = AppConsts.orderTabBarItems[selected].value;
   const logo = c.getWidth(36);
@@ -44,7 +47,7 @@ export function OrdersScreen(): ReactElement {
       />
       <View style={{ flex: 1 }}>
         <LoginPlaceholderWidget message="warningMessages.loginRequiredWarningMessage">
-          <OrdersScreenBlocBuilderWidget key={`${status}:${ordersChanged}`} status={status} />
+          {listDrawn ? <OrdersScreenBlocBuilderWidget key={`${status}:${ordersChanged}`} status={status} /> : null}
         </LoginPlaceholderWidget>
       </View>
     </View>

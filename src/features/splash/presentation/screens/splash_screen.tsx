@@ -8,7 +8,7 @@ import { InternetConnectionCubit } from '@/features/internet_connection/presenta
 import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
 import { ProfileManagementEvent } from '@/features/profile/presentation/bloc/profile_management_event';
 import { AppVersionUpdateBloc } from '@/features/versioning/presentation/bloc/app_version_update_bloc';
-import { hideLaunchSplash } from '@/features/splash/presentation/launch_splash';
+import { splashScreenShown } from '@/features/splash/presentation/startup_splash';
 import { SplashScreenContactSupportBlocBuilderWidget } from '@/features/splash/presentation/widgets/splash_screen_contact_support_bloc_builder_widget';
 import { SplashVersionCheckHolder } from '@/features/splash/presentation/widgets/splash_screen_versioning_bloc_builder_widget';
 // The no-internet dialog and the update sheet open from this screen.
@@ -36,7 +36,7 @@ function SplashScreenBody(): ReactElement {
     return () => {
       open.forEach((dialog) => dialog.close());
       // Whatever became of its picture, the page's own splash never outlives this screen.
-      hideLaunchSplash();
+      splashScreenShown();
     };
   }, []);
   return (

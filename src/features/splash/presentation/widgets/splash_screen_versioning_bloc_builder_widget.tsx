@@ -1,7 +1,7 @@
 import React, { createContext, useContext, type ReactElement } from 'react';
 import { useBloc, useBlocListener } from '@/core/state';
 import { AppVersionUpdateBloc } from '@/features/versioning/presentation/bloc/app_version_update_bloc';
-import { hideLaunchSplash } from '@/features/splash/presentation/launch_splash';
+import { splashScreenShown } from '@/features/splash/presentation/startup_splash';
 import { SplashScreenImageWidget } from './splash_screen_image_widget';
 
 /**
@@ -20,5 +20,5 @@ export function SplashScreenVersioningBlocBuilderWidget(): ReactElement {
     else if (state.type === 'checkForAppUpdateFailed') bloc.handleAppUpdateFailure(state.apiFailure);
   });
   // The page's own splash (browser preview) lies over this one until this one shows.
-  return <SplashScreenImageWidget onShown={() => hideLaunchSplash()} />;
+  return <SplashScreenImageWidget onShown={splashScreenShown} />;
 }

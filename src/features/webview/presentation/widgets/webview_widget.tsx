@@ -4,6 +4,7 @@ import { BackHandler, View } from 'react-native';
 import { BuildContextHelper } from '@/core/helpers/build_context_helper';
 import type { StoreScreenRouteParameters } from '@/core/routing/parameters/store_screen_route_parameters';
 import { useBloc } from '@/core/state';
+import { afterNextFrame } from '@/core/utils/after_first_frame';
 import { AppColors } from '@/core/theming/app_colors';
 import { GenericAppBar } from '@/core/widgets/generic_app_bar';
 import { ProductDetailsBloc } from '@/features/product/presentation/bloc/product_details_bloc';
@@ -22,9 +23,13 @@ export function WebviewWidget({ parameters }: { parameters: StoreScreenRoutePara
   const [state] = useState(() => new WebviewWidgetState(parameters, cubit, redraw));
   const navigation = useContext(NavigationContext);
 
+  // The store's page view is made once the screen's frame is drawn: the two are tasks of their own.
   useEffect(() => {
-    state.initState();
-    return () => state.dispose();
+    const cancel = afterNextFrame(() => state.initState());
+    return () => {
+      cancel();
+      state.dispose();
+    };
   }, [state]);
 
   // Back goes back inside the store first; the screen closes only from its first page. Only while the

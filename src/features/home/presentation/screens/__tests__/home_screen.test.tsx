@@ -103,6 +103,8 @@ async function renderHome(who: Who, content: Content = {}) {
   );
   await act(() => home.callHomeApis());
   await act(async () => {});
+  // The rows below the first screenful come with the content's second frame.
+  act(() => jest.advanceTimersByTime(20));
   return { home, favorites };
 }
 

@@ -150,6 +150,8 @@ describe('the splash decides where to go 3 seconds after the version answer', ()
     expect(stack()).toEqual(['/']);
     await advance(500);
     expect(stack()).toEqual(expectedStack);
+    // A sliding page's content comes with its second frame.
+    await advance(20);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(NavigatorKey.navigatorKey.canGoBack()).toBe(false);
   });

@@ -1,0 +1,41 @@
+import { createContext, useContext, useEffect, useState } from 'react';
+
+/**
+ * Runs `task` once the next frame has been drawn: the frame's own callback runs before its drawing, a
+ * task queued from there runs after it. Answers the function that cancels it.
+ */
+export function afterNextFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * False while a view's first frame is drawn, true from then on: what cannot be seen in that frame (a
+ * page that starts off screen) is drawn in a task of its own, so the tap that opened it is answered
+ * at once. Without `deferred`, true from the start.
+ */
+export function useFirstFrameDrawn(deferred = true): boolean {
+  const [drawn, setDrawn] = useState(!deferred);
+  useEffect(() => (drawn ? undefined : afterNextFrame(() => setDrawn(true))), [drawn]);
+  return drawn;
+}
+
+/**
+ * Inside a view that may be drawn while it cannot be seen (a tab page kept in the background): whether
+ * it is out of sight now. An object that stays the same, so a page shown or hidden draws nothing anew.
+ */
+export const OutOfSight = createContext<{ readonly current: boolean }>({ current: false });
+
+/**
+ * As `useFirstFrameDrawn`, deferred only when the view first draws out of sight: what a person is
+ * looking at is drawn at once, what is made in the background is split into tasks of its own.
+ */
+export function useFirstFrameDrawnOutOfSight(): boolean {
+  return useFirstFrameDrawn(useContext(OutOfSight).current);
+}
