@@ -19,15 +19,17 @@ const zodLocales = path.join(__dirname, 'src/core/network/zod_locales.js');
 const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 // One copy of tslib, its ES module: a package that requires it would otherwise get its CommonJS twin.
 const TSLIB = `${path.sep}node_modules${path.sep}tslib${path.sep}tslib.js`;
-// async-mutex's ES module build, which takes its helpers from that tslib; its single-file build carries
-// three copies of them.
-const asyncMutex = path.join(path.dirname(require.resolve('async-mutex/package.json')), 'es6/index.js');
+// async-mutex on Android: its ES module build, which takes its helpers from that tslib (the lists' library
+// needs it too); its single-file build carries three copies of them. In the browser the mutex is loaded at
+// start and tslib is not (only the signed-in screens' lists use it): there the single file is smaller.
+const asyncMutexDir = path.dirname(require.resolve('async-mutex/package.json'));
+const asyncMutex = (platform) => path.join(asyncMutexDir, platform === 'web' ? 'index.mjs' : 'es6/index.js');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodDir)) {
     return { type: 'sourceFile', filePath: zodLocales };
   }
-  if (moduleName === 'async-mutex') return { type: 'sourceFile', filePath: asyncMutex };
+  if (moduleName === 'async-mutex') return { type: 'sourceFile', filePath: asyncMutex(platform) };
   const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   if (resolution.filePath.endsWith(TSLIB)) return { type: 'sourceFile', filePath: resolution.filePath.replace(/tslib\.js$/, 'tslib.es6.mjs') };

@@ -37,6 +37,9 @@ const LEFT_OUT = [
       /^@react-navigation\/elements\/lib\/(module|commonjs)\/(Header\/(Header|HeaderSearchBar|HeaderBackButton|HeaderButton|HeaderIcon|HeaderBackground)|Badge|Button|PlatformPressable|Screen|Background|Label\/(Label|getLabel)|MissingIcon|ResourceSavingView|Lazy|getDefaultSidebarWidth)\.js$/,
     android: true,
   },
+  // color: only the navigation library's headers, badges, buttons and search bar, and the badges of native
+  // header items, compute colours with it; the app draws none of them (every screen is shown headerless).
+  { package: 'color', pattern: /^color\/index\.js$/ },
 ];
 
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;

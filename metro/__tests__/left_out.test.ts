@@ -32,6 +32,7 @@ describe('the library modules left out of the app', () => {
     ['@react-navigation/elements/lib/module/Header/Header.js', 'android', true],
     ['@react-navigation/elements/lib/module/Header/Header.js', 'web', false],
     ['@react-navigation/elements/lib/module/Header/HeaderTitle.js', 'android', false],
+    ['color/index.js', 'web', true],
   ])('%s in a build for %s: %p', (file, platform, expected) => {
     expect(isLeftOut(path.join(nodeModules, ...file.split('/')), platform)).toBe(expected);
   });
