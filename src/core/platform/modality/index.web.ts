@@ -157,6 +157,19 @@ function setInert(element: HTMLElement, inert: boolean): void {
   element.toggleAttribute('inert', inert);
 }
 
+/**
+ * Making a subtree inert restyles all of it (a whole screen and its tabs): what goes out of reach does so
+ * once the frame that covers it is drawn; what comes back does so at once, so the focus can return to it.
+ * Returns what cancels a pending change.
+ */
+function reach(element: HTMLElement, inert: boolean): () => void {
+  if (!inert) {
+    setInert(element, false);
+    return () => {};
+  }
+  return afterNextPaint(() => setInert(element, true));
+}
+
 function useElementRef(): [React.MutableRefObject<HTMLElement | null>, (node: unknown) => void] {
   const element = useRef<HTMLElement | null>(null);
   const ref = useCallback((node: unknown) => {
@@ -168,7 +181,7 @@ function useElementRef(): [React.MutableRefObject<HTMLElement | null>, (node: un
 function useOutOfReach(hidden: boolean): ReachBinding {
   const [element, ref] = useElementRef();
   useLayoutEffect(() => {
-    if (element.current) setInert(element.current, hidden);
+    if (element.current) return reach(element.current, hidden);
   }, [element, hidden]);
   return { ref, props: {} };
 }
@@ -257,8 +270,8 @@ function useScreen(isTop: boolean): ReachBinding & { title: (node: unknown) => v
   useLayoutEffect(() => {
     const screen = element.current;
     if (!screen) return;
-    setInert(screen, !isTop);
-    if (!isTop) return;
+    if (!isTop) return reach(screen, true);
+    setInert(screen, false);
     const onFocusIn = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement && event.target !== screen) lastFocused.current = event.target;
     };

@@ -103,6 +103,7 @@ describe('an open overlay in the browser', () => {
     press('Tab');
     expect(held()).toBe('title');
     draw(<Page open={false} late controls={false} />);
+    painted();
     expect(document.getElementById('dialog')!.hasAttribute('inert')).toBe(true);
     expect(document.getElementById('dialog')!.hasAttribute('role')).toBe(false);
   });
@@ -143,8 +144,8 @@ describe('a screen of the stack in the browser', () => {
     document.getElementById('first-button')!.focus();
 
     draw(<Stack second />);
-    expect(document.getElementById('first')!.hasAttribute('inert')).toBe(true);
     painted();
+    expect(document.getElementById('first')!.hasAttribute('inert')).toBe(true);
     expect(held()).toBe('second-title');
 
     draw(<Stack second={false} />);
