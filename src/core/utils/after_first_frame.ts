@@ -33,6 +33,17 @@ export function useFirstFrameDrawn(deferred = true): boolean {
 export const OutOfSight = createContext<{ readonly current: boolean }>({ current: false });
 
 /**
+ * How many rows a list draws in its first frame: `inSight` where a person sees it being made, `outOfSight`
+ * where it is made in the background, so that making it is no long task; the list adds the rest in later
+ * batches. Fixed at the list's first draw.
+ */
+export function useInitialRows(inSight: number, outOfSight: number): number {
+  const builtOutOfSight = useContext(OutOfSight).current;
+  const [rows] = useState(builtOutOfSight ? outOfSight : inSight);
+  return rows;
+}
+
+/**
  * As `useFirstFrameDrawn`, deferred only when the view first draws out of sight: what a person is
  * looking at is drawn at once, what is made in the background is split into tasks of its own.
  */

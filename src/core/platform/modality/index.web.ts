@@ -45,8 +45,9 @@ function asElement(node: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
 }
 
+/** Drawn and within reach: a page kept drawn behind another (an inert tab) does not count. */
 function isShown(element: HTMLElement): boolean {
-  return element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
+  return element.closest('[inert]') === null && element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
 }
 
 /** The controls Tab reaches inside `root`, in page order. */
@@ -55,7 +56,6 @@ export function tabbableControls(root: HTMLElement): HTMLElement[] {
     (element) =>
       element.tabIndex >= 0 &&
       !(element as HTMLButtonElement).disabled &&
-      element.closest('[inert]') === null &&
       isShown(element),
   );
 }

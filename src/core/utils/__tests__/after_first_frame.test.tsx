@@ -1,7 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { OutOfSight, useFirstFrameDrawnOutOfSight } from '@/core/utils/after_first_frame';
+import { OutOfSight, useFirstFrameDrawnOutOfSight, useInitialRows } from '@/core/utils/after_first_frame';
 
 function List(): React.ReactElement | null {
   return useFirstFrameDrawnOutOfSight() ? <Text>List</Text> : null;
@@ -32,4 +32,30 @@ test('a view that goes before its second frame leaves nothing scheduled', () => 
   );
   view.unmount();
   expect(jest.getTimerCount()).toBe(0);
+});
+
+function Rows(): React.ReactElement {
+  const rows = useInitialRows(6, 2);
+  return <FlatList data={[1, 2, 3, 4, 5, 6]} keyExtractor={String} renderItem={({ item }) => <Text>row {item}</Text>} initialNumToRender={rows} />;
+}
+
+test.each([
+  ['made in the background: its first two rows in the first frame', true, 2],
+  ['in sight: every row it is asked for', false, 6],
+])('a list %s', (_case, outOfSight, first) => {
+  const sight = { current: outOfSight };
+  const view = render(
+    <OutOfSight.Provider value={sight}>
+      <Rows />
+    </OutOfSight.Provider>,
+  );
+  expect(screen.queryAllByText(/^row /)).toHaveLength(first);
+  // Shown or hidden later, it keeps what it was made with.
+  sight.current = !outOfSight;
+  view.rerender(
+    <OutOfSight.Provider value={sight}>
+      <Rows />
+    </OutOfSight.Provider>,
+  );
+  expect(screen.queryAllByText(/^row /)).toHaveLength(first);
 });
