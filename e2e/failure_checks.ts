@@ -107,6 +107,7 @@ export async function searchAndPickSquare(app: AppPage): Promise<void> {
 
 /**
  * Narrows a locator to what a person can see of the main screen's tabs: a tab page that is not shown is
- * kept drawn behind the shown one (inert), so the browser alone still counts it as visible.
+ * kept drawn behind the shown one (hidden from the accessibility tree), so the browser alone still counts
+ * it as visible.
  */
-export const IN_SIGHT = 'xpath=self::*[not(ancestor::*[@inert and starts-with(@data-testid, "main-tab-page-")])]';
+export const IN_SIGHT = 'xpath=self::*[not(ancestor::*[@aria-hidden="true" and starts-with(@data-testid, "main-tab-page-")])]';

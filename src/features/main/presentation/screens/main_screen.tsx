@@ -48,7 +48,14 @@ const hiddenTab: ViewStyle = onWeb ? { zIndex: 0 } : { opacity: 0, zIndex: 0 };
 function TabPage({ index, shown, children }: { index: number; shown: boolean; children: ReactElement }): ReactElement {
   const reach = modality.useOutOfReach(!shown);
   return (
-    <View ref={reach.ref} testID={`main-tab-page-${index}`} {...reach.props} style={[tabPage, shown ? shownTab : hiddenTab]}>
+    <View
+      ref={reach.ref}
+      testID={`main-tab-page-${index}`}
+      {...reach.props}
+      // Out of the accessibility tree at once; inert (out of reach of Tab and the pointer) once drawn.
+      aria-hidden={onWeb ? !shown : undefined}
+      style={[tabPage, shown ? shownTab : hiddenTab]}
+    >
       {children}
     </View>
   );
