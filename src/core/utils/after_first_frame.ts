@@ -44,6 +44,15 @@ export function useInitialRows(inSight: number, outOfSight: number): number {
 }
 
 /**
+ * How many of `total` rows to draw now: a list made in the background draws its `first` rows in its
+ * first task and the rest in the task after its first frame, so making it is no long task.
+ */
+export function useRowsDrawn(total: number, first: number): number {
+  const allDrawn = useFirstFrameDrawn(useContext(OutOfSight).current);
+  return allDrawn ? total : Math.min(total, first);
+}
+
+/**
  * As `useFirstFrameDrawn`, deferred only when the view first draws out of sight: what a person is
  * looking at is drawn at once, what is made in the background is split into tasks of its own.
  */
