@@ -27,6 +27,16 @@ export function useFirstFrameDrawn(deferred = true): boolean {
 }
 
 /**
+ * How many of a view's `stages` are drawn: one more in the task after each frame, so a long screen is
+ * drawn as a few short tasks from its top down instead of one long one.
+ */
+export function useStagesDrawn(stages: number): number {
+  const [drawn, setDrawn] = useState(0);
+  useEffect(() => (drawn >= stages ? undefined : afterNextFrame(() => setDrawn((count) => count + 1))), [drawn, stages]);
+  return drawn;
+}
+
+/**
  * Inside a view that may be drawn while it cannot be seen (a tab page kept in the background): whether
  * it is out of sight now. An object that stays the same, so a page shown or hidden draws nothing anew.
  */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { OutOfSight, useFirstFrameDrawnOutOfSight, useInitialRows } from '@/core/utils/after_first_frame';
+import { OutOfSight, useFirstFrameDrawnOutOfSight, useInitialRows, useStagesDrawn } from '@/core/utils/after_first_frame';
 
 function List(): React.ReactElement | null {
   return useFirstFrameDrawnOutOfSight() ? <Text>List</Text> : null;
@@ -58,4 +58,19 @@ test.each([
     </OutOfSight.Provider>,
   );
   expect(screen.queryAllByText(/^row /)).toHaveLength(first);
+});
+
+function Staged(): React.ReactElement {
+  return <Text>{`stages ${useStagesDrawn(3)}`}</Text>;
+}
+
+test('a staged view draws one stage more after each frame, up to its last, and leaves nothing scheduled then', () => {
+  render(<Staged />);
+  const seen = [screen.getByText(/^stages/).props.children];
+  for (let frame = 0; frame < 4; frame += 1) {
+    act(() => void jest.advanceTimersByTime(20));
+    seen.push(screen.getByText(/^stages/).props.children);
+  }
+  expect(seen).toEqual(['stages 0', 'stages 1', 'stages 2', 'stages 3', 'stages 3']);
+  expect(jest.getTimerCount()).toBe(0);
 });
