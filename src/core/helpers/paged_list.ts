@@ -60,7 +60,13 @@ export function usePagedList({ itemCount, hasReachedMax, requestNextPage, horizo
     (event: LayoutChangeEvent) => setViewport(horizontal ? event.nativeEvent.layout.width : event.nativeEvent.layout.height),
     [horizontal],
   );
-  const onContentSizeChange = useCallback((width: number, height: number) => setContent(horizontal ? width : height), [horizontal]);
+  // What is measured while rows are still being drawn says nothing of the whole list's length.
+  const drawingNow = useRef(drawing);
+  drawingNow.current = drawing;
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => setContent(drawingNow.current ? 0 : horizontal ? width : height),
+    [horizontal],
+  );
 
   return { onScroll, onLayout, onContentSizeChange, loadingNextPage };
 }
