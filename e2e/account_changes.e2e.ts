@@ -3,6 +3,7 @@ import ar from '@/assets/translations/ar.json';
 import en from '@/assets/translations/en.json';
 import { CUSTOMER_PHONE, openAsCustomer, resetService, RETURNING_CUSTOMER, sendCodeOnScreen, setFaults, signInOnScreens } from './customer';
 import { journey, type AppPage } from './harness';
+import { IN_SIGHT } from './failure_checks';
 
 // Rami Haddad has three products in his cart; Omar Saleh's cart is empty; 0900000000 is the demo account.
 const RAMI = CUSTOMER_PHONE;
@@ -11,7 +12,7 @@ const DEMO = '0900000000';
 const open = RETURNING_CUSTOMER;
 const texts = (app: AppPage) => (app.language === 'ar' ? ar : en);
 
-const visible = (app: AppPage, testId: string) => app.page.locator(`[data-testid="${testId}"]:visible`);
+const visible = (app: AppPage, testId: string) => app.page.locator(`[data-testid="${testId}"]:visible`).locator(IN_SIGHT);
 
 async function shot(app: AppPage, name: string): Promise<void> {
   await app.settle();
@@ -20,13 +21,13 @@ async function shot(app: AppPage, name: string): Promise<void> {
 
 /** The cart products the cart tab shows, by their options buttons. */
 async function cartLines(app: AppPage): Promise<number> {
-  return app.page.locator('[data-testid^="cart-product-options-"]:visible').count();
+  return app.page.locator('[data-testid^="cart-product-options-"]:visible').locator(IN_SIGHT).count();
 }
 
 /** The cart tab once its read is back: its products, or the empty cart. */
 async function showCartTab(app: AppPage): Promise<void> {
   await visible(app, 'bottom-tab-2').click({ timeout: 30_000 });
-  await visible(app, 'cart-checkout-button').or(app.page.getByText(texts(app).emptyMessages.cartEmptyMessage).filter({ visible: true })).first().waitFor({ timeout: 20_000 });
+  await visible(app, 'cart-checkout-button').or(app.page.getByText(texts(app).emptyMessages.cartEmptyMessage).filter({ visible: true }).locator(IN_SIGHT)).first().waitFor({ timeout: 20_000 });
 }
 
 /** The count on the store screen's cart badge, opened from the home tab's first store. */
@@ -65,7 +66,7 @@ journey(
     await signOut(app);
     await signInOnScreens(app, harness, OMAR);
     await showCartTab(app);
-    await app.page.getByText(texts(app).emptyMessages.cartEmptyMessage).filter({ visible: true }).waitFor();
+    await app.page.getByText(texts(app).emptyMessages.cartEmptyMessage).filter({ visible: true }).locator(IN_SIGHT).waitFor();
     assert.equal(await cartLines(app), 0);
     await shot(app, 'account_change_empty_cart');
     assert.equal(await storeBadge(app), '0');
@@ -87,7 +88,7 @@ journey(
     await app.page.getByTestId('continue-as-guest-button').click({ timeout: 30_000 });
     await visible(app, 'bottom-tab-3').click({ timeout: 30_000 });
     await app.page.getByText(texts(app).warningMessages.profileLoginRequiredWarningMessage).waitFor();
-    await app.page.getByText(texts(app).common.loginButton, { exact: true }).filter({ visible: true }).click();
+    await app.page.getByText(texts(app).common.loginButton, { exact: true }).filter({ visible: true }).locator(IN_SIGHT).click();
     // No tutorial video is offered to the demo account.
     await signInOnScreens(app, harness, DEMO, { passTutorial: false });
 
@@ -169,7 +170,7 @@ journey(
     assert.equal(await app.page.getByTestId('cart-checkout-button').count(), 0);
     await shot(app, 'checkout_outcome_unknown');
 
-    await app.page.getByText(t.emptyMessages.cartEmptyMessage).filter({ visible: true }).waitFor({ timeout: 20_000 });
+    await app.page.getByText(t.emptyMessages.cartEmptyMessage).filter({ visible: true }).locator(IN_SIGHT).waitFor({ timeout: 20_000 });
     await setFaults(harness, { reset: true });
     assert.equal(placements.length, 1, 'one placement only');
     assert.equal(await statistics(), waitingBefore + 3, 'the three products became orders once');

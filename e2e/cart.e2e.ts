@@ -8,6 +8,7 @@ import { journey, type AppPage, type Harness, type Language } from './harness';
 import { assertFocusBackOn, assertFocusOnScreen, assertTabStaysInside } from './focus';
 import { assertDialogSideInset } from './layout';
 import { outsideRequestsBesidesVideo } from './tutorial';
+import { IN_SIGHT } from './failure_checks';
 
 // The journeys read the texts the customer reads, in each language, from the app's own files.
 const translations: Record<Language, unknown> = {
@@ -54,7 +55,7 @@ async function openSignedInCart(app: AppPage, harness: Harness, phone: string): 
 }
 
 function visible(page: Page, label: string) {
-  return page.getByText(label, { exact: true }).filter({ visible: true }).last();
+  return page.getByText(label, { exact: true }).filter({ visible: true }).locator(IN_SIGHT).last();
 }
 
 async function tap(page: Page, label: string): Promise<void> {

@@ -6,11 +6,12 @@ import ar from '@/assets/translations/ar.json';
 import en from '@/assets/translations/en.json';
 import { openAsCustomer, RETURNING_CUSTOMER, setFaults } from './customer';
 import { journey, type AppPage, type Harness } from './harness';
+import { IN_SIGHT } from './failure_checks';
 
 const open = RETURNING_CUSTOMER;
 const TRENDLY_PRODUCT = '/stores/trendly/goods/2001';
 const texts = (app: AppPage) => (app.language === 'ar' ? ar : en);
-const visible = (app: AppPage, testId: string) => app.page.locator(`[data-testid="${testId}"]:visible`);
+const visible = (app: AppPage, testId: string) => app.page.locator(`[data-testid="${testId}"]:visible`).locator(IN_SIGHT);
 
 /** A signed-in read of the service itself, in the language the app asks in. */
 async function serviceRead<T>(harness: Harness, app: AppPage, token: string, path: string): Promise<T> {
@@ -77,7 +78,7 @@ journey(
 
     await visible(app, 'bottom-tab-1').click({ timeout: 20_000 });
     await visible(app, 'orders-tab-waiting').waitFor({ timeout: 20_000 });
-    const card = app.page.locator('[data-testid^="order-card:"]:visible').first();
+    const card = app.page.locator('[data-testid^="order-card:"]:visible').locator(IN_SIGHT).first();
     await card.waitFor({ timeout: 20_000 });
     const orderId = ((await card.getAttribute('data-testid')) ?? '').slice('order-card:'.length);
     await visible(app, 'order-card-details-button').first().click();
@@ -134,7 +135,7 @@ journey(
     await app.page.locator('[data-testid="bottom-sheet-barrier"]').last().click({ position: { x: 20, y: 20 } });
     await app.page.waitForTimeout(300);
     assert.equal(await visible(app, 'remove-favorite-sheet').count(), 1);
-    assert.equal(await app.page.getByText(t.removeProductFromFavoritesBottomSheet.confirmQuestion).filter({ visible: true }).count(), 1);
+    assert.equal(await app.page.getByText(t.removeProductFromFavoritesBottomSheet.confirmQuestion).filter({ visible: true }).locator(IN_SIGHT).count(), 1);
     await shot(app, 'favorite_removal_running');
 
     await visible(app, 'remove-favorite-sheet').waitFor({ state: 'detached', timeout: 20_000 });
@@ -142,7 +143,7 @@ journey(
     const after = await favourites();
     assert.deepEqual(after, before.slice(1));
     await visible(app, `favorite-heart-${after[0]}`).waitFor({ timeout: 20_000 });
-    assert.equal(await app.page.locator('[data-testid^="favorite-heart-"]:visible').count(), after.length);
+    assert.equal(await app.page.locator('[data-testid^="favorite-heart-"]:visible').locator(IN_SIGHT).count(), after.length);
     await shot(app, 'favorite_removal_done');
   },
   { open },

@@ -4,7 +4,7 @@
 import ar from '@/assets/translations/ar.json';
 import en from '@/assets/translations/en.json';
 import { openAsCustomer, RETURNING_CUSTOMER } from './customer';
-import { back, checkEmptyView, shown } from './failure_checks';
+import { back, checkEmptyView, shown, IN_SIGHT } from './failure_checks';
 import { journey } from './harness';
 
 /** Omar Saleh: no orders, cart, favourites, notifications, shipments or deliveries. */
@@ -26,7 +26,7 @@ journey(
     await checkEmptyView(app, 'empty_cart', empty.cartEmptyMessage, { 'the bottom tabs': shown(app, 'bottom-tab-3') });
 
     await shown(app, 'bottom-tab-0').click();
-    await app.page.locator('[data-testid^="home-favorites-button"]:visible').click({ timeout: 15_000 });
+    await app.page.locator('[data-testid^="home-favorites-button"]:visible').locator(IN_SIGHT).click({ timeout: 15_000 });
     await app.page.waitForTimeout(400);
     await checkEmptyView(app, 'empty_favorites', empty.favoriteEmptyMessage, {});
     await back(app);

@@ -6,7 +6,7 @@ import { setFaults } from './customer';
 import type { AppPage, Harness } from './harness';
 import { assertOnTopAtItsCentre, atPhoneSizes } from './layout';
 
-export const shown = (app: AppPage, testId: string): Locator => app.page.locator(`[data-testid="${testId}"]:visible`);
+export const shown = (app: AppPage, testId: string): Locator => app.page.locator(`[data-testid="${testId}"]:visible`).locator(IN_SIGHT);
 
 /** Fails when the two are drawn over one another. */
 export async function assertApart(a: Locator, b: Locator, names: string): Promise<void> {
@@ -104,3 +104,10 @@ export async function searchAndPickSquare(app: AppPage): Promise<void> {
   await shown(app, 'search-location-result:dev-place-umayyad-square').click({ timeout: 10_000 });
   await app.page.locator('[data-testid^="map-marker:picked_"]').waitFor();
 }
+
+/**
+ * Narrows a locator to what a person can see of the main screen's tabs: a tab page that is not shown is
+ * kept drawn behind the shown one (hidden from the accessibility tree), so the browser alone still counts
+ * it as visible.
+ */
+export const IN_SIGHT = 'xpath=self::*[not(ancestor::*[@aria-hidden="true" and starts-with(@data-testid, "main-tab-page-")])]';

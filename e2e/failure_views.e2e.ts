@@ -3,7 +3,7 @@
 // languages.
 import assert from 'node:assert/strict';
 import { CUSTOMER_PHONE, openAsCustomer, RETURNING_CUSTOMER, sendCodeOnScreen, setFaults } from './customer';
-import { assertApart, back, checkFailureView, choose, failThenRetry, openRoute, searchAndPickSquare, shown } from './failure_checks';
+import { assertApart, back, checkFailureView, choose, failThenRetry, openRoute, searchAndPickSquare, shown, IN_SIGHT } from './failure_checks';
 import { journey, type AppPage, type Harness } from './harness';
 import { assertOnTopAtItsCentre, atPhoneSizes } from './layout';
 
@@ -160,11 +160,11 @@ journey(
       'failure_favorites',
       { '/favorites': 500 },
       async () => {
-        await app.page.locator('[data-testid^="home-favorites-button"]:visible').click({ timeout: 15_000 });
+        await app.page.locator('[data-testid^="home-favorites-button"]:visible').locator(IN_SIGHT).click({ timeout: 15_000 });
         await app.page.waitForTimeout(400);
       },
       {},
-      app.page.locator('[data-testid^="favorite-heart-"]:visible'),
+      app.page.locator('[data-testid^="favorite-heart-"]:visible').locator(IN_SIGHT),
     );
     await back(app);
 
@@ -188,7 +188,7 @@ journey(
 journey(
   'failure views of the shipments and of a new shipment',
   async (app, harness) => {
-    const orderCards = app.page.locator('[data-testid^="shipment-order-card:"]:visible');
+    const orderCards = app.page.locator('[data-testid^="shipment-order-card:"]:visible').locator(IN_SIGHT);
     await failThenRetry(
       app,
       harness,
@@ -249,7 +249,7 @@ journey(
         await shown(app, 'service-services.localDelivery').click({ timeout: 30_000 });
       },
       { 'the add button': shown(app, 'add-new-delivery-request-button'), 'the counts': shown(app, 'status-count:waiting') },
-      page.locator('[data-testid^="delivery-request-card-details:"]:visible'),
+      page.locator('[data-testid^="delivery-request-card-details:"]:visible').locator(IN_SIGHT),
     );
 
     // The companies are read as the screen opens; they are asked for on its form page.
@@ -277,7 +277,7 @@ journey(
       { '/me/orders': 500 },
       () => shown(app, 'delivery-form-continue').click(),
       {},
-      page.locator('[data-testid^="shipment-order-card:"]:visible'),
+      page.locator('[data-testid^="shipment-order-card:"]:visible').locator(IN_SIGHT),
     );
   },
   { open },

@@ -5,6 +5,7 @@ import { CUSTOMER_PHONE, openAsCustomer, resetService, RETURNING_CUSTOMER } from
 import { assertPicturesShown } from './pictures';
 import { assertFocusBackOn, assertTabStaysInside } from './focus';
 import { journey, type AppPage, type Harness } from './harness';
+import { IN_SIGHT } from './failure_checks';
 
 // Rami Haddad: three favourites; every popular product can be opened by its uuid.
 const CUSTOMER = 'Rami Haddad';
@@ -19,7 +20,7 @@ async function openHome(app: AppPage, harness: Harness): Promise<void> {
 
 /** The picture of the route table's fallback page. */
 
-const visible = (app: AppPage, testId: string) => app.page.locator(`[data-testid="${testId}"]:visible`);
+const visible = (app: AppPage, testId: string) => app.page.locator(`[data-testid="${testId}"]:visible`).locator(IN_SIGHT);
 
 type Box = { x: number; y: number; width: number; height: number };
 const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -30,7 +31,7 @@ async function box(app: AppPage, testId: string): Promise<Box> {
 }
 /** The parts of the elements that lie inside the screen. */
 async function boxes(app: AppPage, selector: string): Promise<Box[]> {
-  const all = await app.page.locator(selector).evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON()));
+  const all = await app.page.locator(selector).locator(IN_SIGHT).evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON()));
   return all.filter((found: Box) => found.x < 375 && found.x + found.width > 0);
 }
 
@@ -70,7 +71,7 @@ journey(
     await app.screenshot('home_customer');
 
     // At the end of the scroll the floating buttons cover neither "See all" nor a product card.
-    await app.page.locator('[data-testid="home-authenticated-content"]:visible').evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await app.page.locator('[data-testid="home-authenticated-content"]:visible').locator(IN_SIGHT).evaluate((element) => (element.scrollTop = element.scrollHeight));
     await app.settle();
     await app.screenshot('home_customer_end');
     const buttons = [await box(app, 'fab-question'), await box(app, 'fab-contact-support')];
@@ -82,7 +83,7 @@ journey(
     await app.settle();
     await app.screenshot('see_all_products');
 
-    const first = app.page.locator('[data-testid^="product-grid-item-"]:visible').first();
+    const first = app.page.locator('[data-testid^="product-grid-item-"]:visible').locator(IN_SIGHT).first();
     const uuid = ((await first.getAttribute('data-testid')) ?? '').replace('product-grid-item-', '');
     assert.ok(uuid, 'the grid shows no product');
     await first.click();
@@ -108,7 +109,7 @@ journey(
     await openHome(app, harness);
     // The heart fills once the favourites list is in.
     await visible(app, 'home-favorites-button-filled').click({ timeout: 15_000 });
-    const cards = app.page.locator('[data-testid^="favorite-heart-"]:visible');
+    const cards = app.page.locator('[data-testid^="favorite-heart-"]:visible').locator(IN_SIGHT);
     await cards.first().waitFor({ timeout: 15_000 });
     // The screen reads the list anew on each visit: what it draws first may be the list read before.
     await app.settle();

@@ -3,7 +3,7 @@
 import ar from '@/assets/translations/ar.json';
 import en from '@/assets/translations/en.json';
 import { CUSTOMER_PHONE, openAsCustomer, RETURNING_CUSTOMER, setFaults } from './customer';
-import { back, checkFailureView, failThenRetry, openRoute, shown } from './failure_checks';
+import { back, checkFailureView, failThenRetry, openRoute, shown, IN_SIGHT } from './failure_checks';
 import { journey } from './harness';
 import { assertOnTopAtItsCentre, atPhoneSizes } from './layout';
 
@@ -49,7 +49,7 @@ journey(
       'failure_home',
       { '/advertisement/all': 500 },
       () => openAsCustomer(app, harness, CUSTOMER_PHONE).then(() => undefined),
-      { 'the bottom tabs': shown(app, 'bottom-tab-1'), 'the favourites button': app.page.locator('[data-testid^="home-favorites-button"]:visible') },
+      { 'the bottom tabs': shown(app, 'bottom-tab-1'), 'the favourites button': app.page.locator('[data-testid^="home-favorites-button"]:visible').locator(IN_SIGHT) },
       shown(app, 'home-popular-products'),
     );
 
@@ -70,7 +70,7 @@ journey(
     // A product that cannot be read offers only the way back, which can be pressed.
     await setFaults(harness, { forceStatus: { '/scrap/*': 500 } });
     try {
-      await app.page.locator('[data-testid^="popular-product-"]:visible').first().click();
+      await app.page.locator('[data-testid^="popular-product-"]:visible').locator(IN_SIGHT).first().click();
       await shown(app, 'product-failure').waitFor({ timeout: 20_000 });
       await atPhoneSizes(app, async (size) => {
         await assertOnTopAtItsCentre(app, shown(app, 'product-failure-cancel'), 'the cancel button');
@@ -111,11 +111,11 @@ journey(
       'failure_insufficient_balance',
       { '/me/profile': 500 },
       async () => {
-        await app.page.getByText(t.confirmOrderBottomSheet.actions.yesButton, { exact: true }).filter({ visible: true }).click();
+        await app.page.getByText(t.confirmOrderBottomSheet.actions.yesButton, { exact: true }).filter({ visible: true }).locator(IN_SIGHT).click();
         await shown(app, 'insufficient-balance-dialog').waitFor({ timeout: 15_000 });
       },
       {},
-      app.page.getByText(t.insufficientBalanceDialog.title, { exact: true }).filter({ visible: true }),
+      app.page.getByText(t.insufficientBalanceDialog.title, { exact: true }).filter({ visible: true }).locator(IN_SIGHT),
     );
   },
   { open },

@@ -6,13 +6,14 @@ import { allowClipboard } from './clipboard';
 import { CUSTOMER_PHONE, openAsCustomer, RETURNING_CUSTOMER, resetService, storedToken } from './customer';
 import { journey, type AppPage, type Harness, type Language } from './harness';
 import { leaveTutorial, outsideRequestsBesidesVideo } from './tutorial';
+import { IN_SIGHT } from './failure_checks';
 
 // Rami Haddad: a wallet of 2500 USD; the service lists three payment methods.
 const PHONE = CUSTOMER_PHONE;
 const texts = { en, ar } as const;
 const open = RETURNING_CUSTOMER;
 
-const visible = (app: AppPage, testId: string) => app.page.locator(`[data-testid="${testId}"]:visible`);
+const visible = (app: AppPage, testId: string) => app.page.locator(`[data-testid="${testId}"]:visible`).locator(IN_SIGHT);
 
 /** A returning customer on the profile tab, with the service's data back to its seed. */
 async function openProfileTab(app: AppPage, harness: Harness): Promise<void> {

@@ -6,6 +6,7 @@ import { CUSTOMER_PHONE, sendCodeOnScreen, storedToken } from './customer';
 import { assertFocusOnScreen } from './focus';
 import { journey, type AppPage } from './harness';
 import { leaveTutorial } from './tutorial';
+import { IN_SIGHT } from './failure_checks';
 
 // On-boarding is done, so the start leads to the phone-number screen.
 const open = { preferences: { on_boarding: true } };
@@ -30,7 +31,7 @@ async function shot(app: AppPage, name: string): Promise<void> {
 
 /** Whether the element lies wholly inside the page's viewport. */
 async function inView(page: AppPage['page'], testId: string): Promise<boolean> {
-  const box = await page.locator(`[data-testid="${testId}"]:visible`).last().boundingBox();
+  const box = await page.locator(`[data-testid="${testId}"]:visible`).locator(IN_SIGHT).last().boundingBox();
   const size = page.viewportSize();
   return box !== null && size !== null && box.y >= 0 && box.y + box.height <= size.height;
 }
@@ -97,7 +98,7 @@ journey('first sign-in through registration', async (app, harness) => {
   await page.getByTestId('province-chooser').click();
   await page.getByRole('menuitem').first().waitFor();
   await shot(app, 'sign_in_register_small_menu_open');
-  const scroll = page.locator('[data-testid="register-scroll"]:visible');
+  const scroll = page.locator('[data-testid="register-scroll"]:visible').locator(IN_SIGHT);
   assert.ok(await scroll.evaluate((element) => element.scrollHeight > element.clientHeight), 'the screen does not need to scroll');
   await scroll.evaluate((element) => (element.scrollTop = element.scrollHeight));
   await page.waitForTimeout(300);

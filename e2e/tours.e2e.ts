@@ -5,6 +5,7 @@ import type { Locator } from 'playwright-core';
 import { openAsCustomer, RETURNING_CUSTOMER } from './customer';
 import { journey, type AppPage } from './harness';
 import { PHONE_SIZES } from './layout';
+import { IN_SIGHT } from './failure_checks';
 
 const texts = { en, ar };
 // One colour with three sizes: the colour is chosen by itself, so the product's tour has a sizes step.
@@ -81,9 +82,9 @@ journey(
     await openAsCustomer(app, harness, undefined, { reset: true });
     for (const size of PHONE_SIZES) {
       await app.page.setViewportSize(size);
-      await app.page.locator('[data-testid="home-popular-products"]:visible').waitFor({ timeout: 30_000 });
+      await app.page.locator('[data-testid="home-popular-products"]:visible').locator(IN_SIGHT).waitFor({ timeout: 30_000 });
       // The guide shown again: every tour shows once more, the first over the first international store.
-      await app.page.locator('[data-testid="fab-question"]:visible').click();
+      await app.page.locator('[data-testid="fab-question"]:visible').locator(IN_SIGHT).click();
       await expectStep(app, guide.internationalStores.title);
       await assertLit(app, app.page.locator('[data-testid="show-case-target"]:visible', { has: app.page.locator('[data-testid^="store-"]') }).first(), 'the first store');
       if (size === PHONE_SIZES[0]) await app.screenshot('tour_stores', { audit: false });
@@ -119,7 +120,7 @@ journey(
       await app.page.getByTestId('product-back-button').click();
       await app.page.getByTestId('product-details-screen').waitFor({ state: 'detached', timeout: 15_000 });
       await app.page.getByTestId('store-cart-button').click();
-      await app.page.locator('[data-testid="cart-checkout-button"]:visible').waitFor({ timeout: 20_000 });
+      await app.page.locator('[data-testid="cart-checkout-button"]:visible').locator(IN_SIGHT).waitFor({ timeout: 20_000 });
       await expectStep(app, guide.cartCheckout.title);
       await assertLit(app, targetHolding(app, 'cart-summery'), 'the checkout summary');
       if (size === PHONE_SIZES[0]) await app.screenshot('tour_checkout', { audit: false });
@@ -127,8 +128,8 @@ journey(
       await app.page.getByTestId('feature-tour-tooltip').waitFor({ state: 'detached' });
 
       // Home again for the next size.
-      await app.page.locator('[data-testid="app-bar-back"]:visible').click();
-      await app.page.locator('[data-testid="store-home-button"]:visible').click({ timeout: 15_000 });
+      await app.page.locator('[data-testid="app-bar-back"]:visible').locator(IN_SIGHT).click();
+      await app.page.locator('[data-testid="store-home-button"]:visible').locator(IN_SIGHT).click({ timeout: 15_000 });
     }
   },
   { open: RETURNING_CUSTOMER },

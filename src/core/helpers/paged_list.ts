@@ -9,6 +9,8 @@ export interface PagedListOptions {
   /** Asks the list's manager for the next page (it debounces, and drops it while one is on its way). */
   requestNextPage: () => void;
   horizontal?: boolean;
+  /** True while the list draws fewer rows than it holds: it is not too short then, only unfinished. */
+  drawing?: boolean;
 }
 
 export interface PagedList {
@@ -23,7 +25,7 @@ export interface PagedList {
  * The paging of one list: resting exactly at the end asks for the next page, and so does a list whose
  * rows do not fill its area (it cannot be scrolled to an end); nothing is asked once the end was reached.
  */
-export function usePagedList({ itemCount, hasReachedMax, requestNextPage, horizontal = false }: PagedListOptions): PagedList {
+export function usePagedList({ itemCount, hasReachedMax, requestNextPage, horizontal = false, drawing = false }: PagedListOptions): PagedList {
   const [loadingNextPage, setLoadingNextPage] = useState(false);
   const [viewport, setViewport] = useState(0);
   const [content, setContent] = useState(0);
@@ -45,8 +47,8 @@ export function usePagedList({ itemCount, hasReachedMax, requestNextPage, horizo
   }, [itemCount, hasReachedMax]);
 
   useEffect(() => {
-    if (viewport > 0 && content > 0 && itemCount > 0 && content <= viewport + 1 && !loadingNextPage) askNextPage();
-  }, [viewport, content, itemCount, loadingNextPage, askNextPage]);
+    if (!drawing && viewport > 0 && content > 0 && itemCount > 0 && content <= viewport + 1 && !loadingNextPage) askNextPage();
+  }, [drawing, viewport, content, itemCount, loadingNextPage, askNextPage]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -58,7 +60,13 @@ export function usePagedList({ itemCount, hasReachedMax, requestNextPage, horizo
     (event: LayoutChangeEvent) => setViewport(horizontal ? event.nativeEvent.layout.width : event.nativeEvent.layout.height),
     [horizontal],
   );
-  const onContentSizeChange = useCallback((width: number, height: number) => setContent(horizontal ? width : height), [horizontal]);
+  // What is measured while rows are still being drawn says nothing of the whole list's length.
+  const drawingNow = useRef(drawing);
+  drawingNow.current = drawing;
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => setContent(drawingNow.current ? 0 : horizontal ? width : height),
+    [horizontal],
+  );
 
   return { onScroll, onLayout, onContentSizeChange, loadingNextPage };
 }

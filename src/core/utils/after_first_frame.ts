@@ -27,10 +27,40 @@ export function useFirstFrameDrawn(deferred = true): boolean {
 }
 
 /**
+ * How many of a view's `stages` are drawn: one more in the task after each frame, so a long screen is
+ * drawn as a few short tasks from its top down instead of one long one.
+ */
+export function useStagesDrawn(stages: number): number {
+  const [drawn, setDrawn] = useState(0);
+  useEffect(() => (drawn >= stages ? undefined : afterNextFrame(() => setDrawn((count) => count + 1))), [drawn, stages]);
+  return drawn;
+}
+
+/**
  * Inside a view that may be drawn while it cannot be seen (a tab page kept in the background): whether
  * it is out of sight now. An object that stays the same, so a page shown or hidden draws nothing anew.
  */
 export const OutOfSight = createContext<{ readonly current: boolean }>({ current: false });
+
+/**
+ * How many rows a list draws in its first frame: `inSight` where a person sees it being made, `outOfSight`
+ * where it is made in the background, so that making it is no long task; the list adds the rest in later
+ * batches. Fixed at the list's first draw.
+ */
+export function useInitialRows(inSight: number, outOfSight: number): number {
+  const builtOutOfSight = useContext(OutOfSight).current;
+  const [rows] = useState(builtOutOfSight ? outOfSight : inSight);
+  return rows;
+}
+
+/**
+ * How many of `total` rows to draw now: a list made in the background draws its `first` rows in its
+ * first task and the rest in the task after its first frame, so making it is no long task.
+ */
+export function useRowsDrawn(total: number, first: number): number {
+  const allDrawn = useFirstFrameDrawn(useContext(OutOfSight).current);
+  return allDrawn ? total : Math.min(total, first);
+}
 
 /**
  * As `useFirstFrameDrawn`, deferred only when the view first draws out of sight: what a person is

@@ -9,13 +9,45 @@ const CONTROLS = 'a[href],button,input,select,textarea,[tabindex]';
 const HEADINGS = '[role="heading"],h1,h2,h3,h4,h5,h6';
 /** How long a screen whose title is not drawn yet waits for it. */
 const TITLE_WAIT_MS = 5000;
+/** Where the page is not drawn (a hidden tab) no frame comes: the focus is placed anyway. */
+const PAINT_WAIT_MS = 250;
+
+/**
+ * Runs `work` once the next frame is drawn. Finding a title and moving the focus make the browser work
+ * out styles and layout at once; after the paint they cost little, before it they hold the tap's frame
+ * back. Returns what cancels it.
+ */
+export function afterNextPaint(work: () => void): () => void {
+  let done = false;
+  let frame: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const run = () => {
+    if (done) return;
+    done = true;
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    work();
+  };
+  frame = requestAnimationFrame(() => {
+    frame = undefined;
+    clearTimeout(timer);
+    timer = setTimeout(run, 0);
+  });
+  timer = setTimeout(run, PAINT_WAIT_MS);
+  return () => {
+    done = true;
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 function asElement(node: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
 }
 
+/** Drawn and within reach: a page kept drawn behind another (an inert tab) does not count. */
 function isShown(element: HTMLElement): boolean {
-  return element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
+  return element.closest('[inert]') === null && element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
 }
 
 /** The controls Tab reaches inside `root`, in page order. */
@@ -24,7 +56,6 @@ export function tabbableControls(root: HTMLElement): HTMLElement[] {
     (element) =>
       element.tabIndex >= 0 &&
       !(element as HTMLButtonElement).disabled &&
-      element.closest('[inert]') === null &&
       isShown(element),
   );
 }
@@ -126,6 +157,19 @@ function setInert(element: HTMLElement, inert: boolean): void {
   element.toggleAttribute('inert', inert);
 }
 
+/**
+ * Making a subtree inert restyles all of it (a whole screen and its tabs): what goes out of reach does so
+ * once the frame that covers it is drawn; what comes back does so at once, so the focus can return to it.
+ * Returns what cancels a pending change.
+ */
+function reach(element: HTMLElement, inert: boolean): () => void {
+  if (!inert) {
+    setInert(element, false);
+    return () => {};
+  }
+  return afterNextPaint(() => setInert(element, true));
+}
+
 function useElementRef(): [React.MutableRefObject<HTMLElement | null>, (node: unknown) => void] {
   const element = useRef<HTMLElement | null>(null);
   const ref = useCallback((node: unknown) => {
@@ -137,7 +181,7 @@ function useElementRef(): [React.MutableRefObject<HTMLElement | null>, (node: un
 function useOutOfReach(hidden: boolean): ReachBinding {
   const [element, ref] = useElementRef();
   useLayoutEffect(() => {
-    if (element.current) setInert(element.current, hidden);
+    if (element.current) return reach(element.current, hidden);
   }, [element, hidden]);
   return { ref, props: {} };
 }
@@ -154,22 +198,29 @@ function useModalDialog(active: boolean): DialogBinding {
     if (!active) return;
     const held = document.activeElement;
     const opener = held instanceof HTMLElement && held !== document.body && !dialog.contains(held) ? held : null;
-    nameAfterTitle(dialog);
-    focusInto(dialog);
     const onKeyDown = (event: KeyboardEvent) => keepTabInside(dialog, event);
     const onFocusIn = (event: FocusEvent) => {
       if (event.target instanceof Node && !dialog.contains(event.target)) focusInto(dialog);
     };
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn, true);
-    // Content that arrives later (a sheet that loads) names the dialog, and takes the focus from the
-    // dialog itself.
-    const observer = new MutationObserver(() => {
+    let pending: (() => void) | null = afterNextPaint(() => {
+      pending = null;
       nameAfterTitle(dialog);
-      if (document.activeElement === dialog || document.activeElement === document.body) focusInto(dialog);
+      if (!dialog.contains(document.activeElement)) focusInto(dialog);
+    });
+    // Content that arrives later (a sheet that loads) names the dialog, and takes the focus from the
+    // dialog itself; a burst of changes is looked at once, after it is drawn.
+    const observer = new MutationObserver(() => {
+      pending ??= afterNextPaint(() => {
+        pending = null;
+        nameAfterTitle(dialog);
+        if (document.activeElement === dialog || !dialog.contains(document.activeElement)) focusInto(dialog);
+      });
     });
     observer.observe(dialog, { childList: true, subtree: true, characterData: true });
     return () => {
+      pending?.();
       observer.disconnect();
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn, true);
@@ -190,12 +241,24 @@ function useTakesFocus(active: boolean): ReachBinding {
   useLayoutEffect(() => {
     const content = element.current;
     if (!content || !active) return;
-    focusInto(content);
-    const observer = new MutationObserver(() => {
+    const settle = () => {
       if (!content.contains(document.activeElement)) focusInto(content);
+    };
+    let pending: (() => void) | null = afterNextPaint(() => {
+      pending = null;
+      settle();
+    });
+    const observer = new MutationObserver(() => {
+      pending ??= afterNextPaint(() => {
+        pending = null;
+        settle();
+      });
     });
     observer.observe(content, { childList: true, subtree: true });
-    return () => observer.disconnect();
+    return () => {
+      pending?.();
+      observer.disconnect();
+    };
   }, [element, active]);
   return { ref, props: {} };
 }
@@ -207,8 +270,8 @@ function useScreen(isTop: boolean): ReachBinding & { title: (node: unknown) => v
   useLayoutEffect(() => {
     const screen = element.current;
     if (!screen) return;
-    setInert(screen, !isTop);
-    if (!isTop) return;
+    if (!isTop) return reach(screen, true);
+    setInert(screen, false);
     const onFocusIn = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement && event.target !== screen) lastFocused.current = event.target;
     };
@@ -235,7 +298,8 @@ function useScreen(isTop: boolean): ReachBinding & { title: (node: unknown) => v
       observer?.disconnect();
       if (timer !== undefined) clearTimeout(timer);
     };
-    if (!place()) {
+    const cancelPlacing = afterNextPaint(() => {
+      if (place()) return;
       observer = new MutationObserver(() => {
         const held = document.activeElement;
         if (held !== screen && held !== document.body && held !== null) return stopWaiting();
@@ -243,8 +307,9 @@ function useScreen(isTop: boolean): ReachBinding & { title: (node: unknown) => v
       });
       observer.observe(screen, { childList: true, subtree: true });
       timer = setTimeout(stopWaiting, TITLE_WAIT_MS);
-    }
+    });
     return () => {
+      cancelPlacing();
       screen.removeEventListener('focusin', onFocusIn);
       if (focusTopScreen === refocus) focusTopScreen = null;
       stopWaiting();

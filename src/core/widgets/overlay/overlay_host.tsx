@@ -1,6 +1,7 @@
 import React, { useContext, useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { whenIdle } from '@/core/helpers/when_idle';
 import { BottomSheetFrame } from './bottom_sheet_frame';
 import { DialogFrame } from './dialog_frame';
 import { OverlayController, removeSnackBar } from './overlay_controller';
@@ -16,6 +17,15 @@ function onBackPress(): boolean {
 }
 
 /**
+ * The frames' modules are loaded at their first use, and in the browser that adds their style rules to
+ * the page, which then restyles every element it holds inside the tap that opens the first sheet. Loaded
+ * while the app is idle, that happens while little is drawn and nobody waits.
+ */
+function loadFrames(): readonly unknown[] {
+  return [BottomSheetFrame, DialogFrame, TopSnackBar];
+}
+
+/**
  * Draws the sheets and dialogs above every route, in the order opened, and the top snack bars
  * above them all.
  */
@@ -27,6 +37,8 @@ export function OverlayHost(): ReactElement {
   const safeInsets = { top: topInset, bottom: insets?.bottom ?? 0 };
   const activeId = useSyncExternalStore(OverlayController.subscribe, OverlayController.activeModalId, OverlayController.activeModalId);
   const anyModal = modals.length > 0;
+
+  useEffect(() => whenIdle(() => void loadFrames()), []);
 
   useEffect(() => {
     // Registered while something is open, so it runs before the navigator's own back handling.

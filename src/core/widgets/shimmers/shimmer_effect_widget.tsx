@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState, type ReactElement } from 'react';
-import { Animated, Easing, Platform, View, type DimensionValue } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { AppColors } from '@/core/theming/app_colors';
 
@@ -20,7 +20,7 @@ function joinSweep(): () => void {
   if (sweepers === 1) {
     sweep.setValue(0);
     loop = Animated.loop(
-      Animated.timing(sweep, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(sweep, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: true }),
     );
     loop.start();
   }
@@ -40,28 +40,70 @@ export interface ShimmerEffectWidgetProps {
   shape?: ShimmerShape;
 }
 
+// In the browser the band is a CSS animation of a layer three bricks wide, moved by shares of its own
+// width: it plays without JavaScript, and without measuring each brick first.
+const webBand = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: '-100%',
+    width: '300%',
+    animationKeyframes: [{ '0%': { transform: 'translateX(-33.3333%)' }, '100%': { transform: 'translateX(33.3333%)' } }],
+    animationDuration: `${SWEEP_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as unknown as ViewStyle,
+}).band;
+
+function Band(): ReactElement {
+  return (
+    <LinearGradient
+      colors={[BASE, BASE, HIGHLIGHT, BASE, BASE]}
+      locations={[0, 1.35 / 3, 0.5, 1.65 / 3, 1]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={{ flex: 1 }}
+    />
+  );
+}
+
 /** One grey brick of a loading skeleton with a band of light sweeping across it. */
-export function ShimmerEffectWidget({ width, height, shape = 'rectangle' }: ShimmerEffectWidgetProps): ReactElement {
+export function ShimmerEffectWidget(props: ShimmerEffectWidgetProps): ReactElement {
+  return Platform.OS === 'web' ? <WebShimmer {...props} /> : <NativeShimmer {...props} />;
+}
+
+function brickStyle(context: ReturnType<typeof useBuildContext>, { width, height, shape = 'rectangle' }: ShimmerEffectWidgetProps): ViewStyle {
+  return { width, height, borderRadius: shape === 'circle' ? 10000 : context.getWidth(8), overflow: 'hidden' };
+}
+
+const testIdOf = (shape: ShimmerShape = 'rectangle') => (shape === 'circle' ? 'shimmer-circle' : 'shimmer-rectangle');
+
+function WebShimmer(props: ShimmerEffectWidgetProps): ReactElement {
+  const context = useBuildContext();
+  return (
+    <View testID={testIdOf(props.shape)} style={brickStyle(context, props)}>
+      <View style={webBand}>
+        <Band />
+      </View>
+    </View>
+  );
+}
+
+function NativeShimmer({ width, height, shape = 'rectangle' }: ShimmerEffectWidgetProps): ReactElement {
   const context = useBuildContext();
   const [measured, setMeasured] = useState(typeof width === 'number' ? width : 0);
   useEffect(joinSweep, []);
-  const radius = shape === 'circle' ? 10000 : context.getWidth(8);
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-measured, measured] });
   return (
     <View
-      testID={shape === 'circle' ? 'shimmer-circle' : 'shimmer-rectangle'}
+      testID={testIdOf(shape)}
       onLayout={(event) => setMeasured(event.nativeEvent.layout.width)}
-      style={{ width, height, borderRadius: radius, overflow: 'hidden' }}
+      style={brickStyle(context, { width, height, shape })}
     >
       {/* Three boxes wide, so the box is always covered; the half-transparent band lets the page show through. */}
       <Animated.View style={{ position: 'absolute', top: 0, bottom: 0, left: -measured, width: measured * 3, transform: [{ translateX }] }}>
-        <LinearGradient
-          colors={[BASE, BASE, HIGHLIGHT, BASE, BASE]}
-          locations={[0, 1.35 / 3, 0.5, 1.65 / 3, 1]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={{ flex: 1 }}
-        />
+        <Band />
       </Animated.View>
     </View>
   );

@@ -30,6 +30,11 @@ function draw(element: ReactElement): void {
   act(() => root.render(element));
 }
 
+/** The next frame is drawn: the focus is placed after it, not in the commit that holds the frame. */
+function painted(): void {
+  act(() => void jest.advanceTimersByTime(300));
+}
+
 function press(key: 'Tab' | 'Shift+Tab'): void {
   const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey: key === 'Shift+Tab', bubbles: true, cancelable: true });
   act(() => void (document.activeElement ?? document.body).dispatchEvent(event));
@@ -73,6 +78,8 @@ describe('an open overlay in the browser', () => {
     const dialog = document.getElementById('dialog')!;
     expect(dialog.getAttribute('role')).toBe('dialog');
     expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(held()).toBe('opener');
+    painted();
     expect(dialog.getAttribute('aria-labelledby')).toBe(document.getElementById('title')!.id);
     expect(held()).toBe('yes');
 
@@ -91,10 +98,12 @@ describe('an open overlay in the browser', () => {
 
   it('focuses its title while it has no control, and leaves what lies beneath inert once it is no longer the top one', () => {
     draw(<Page open controls={false} />);
+    painted();
     expect(held()).toBe('title');
     press('Tab');
     expect(held()).toBe('title');
     draw(<Page open={false} late controls={false} />);
+    painted();
     expect(document.getElementById('dialog')!.hasAttribute('inert')).toBe(true);
     expect(document.getElementById('dialog')!.hasAttribute('role')).toBe(false);
   });
@@ -130,15 +139,18 @@ describe('a screen of the stack in the browser', () => {
 
   it('takes the focus on its title, is inert beneath another, and gets back the control it was left from', () => {
     draw(<Stack second={false} />);
+    painted();
     expect(held()).toBe('first-title');
     document.getElementById('first-button')!.focus();
 
     draw(<Stack second />);
+    painted();
     expect(document.getElementById('first')!.hasAttribute('inert')).toBe(true);
     expect(held()).toBe('second-title');
 
     draw(<Stack second={false} />);
     expect(document.getElementById('first')!.hasAttribute('inert')).toBe(false);
+    painted();
     expect(held()).toBe('first-button');
   });
 
@@ -152,6 +164,7 @@ describe('a screen of the stack in the browser', () => {
         <Field />
       </Screen>,
     );
+    painted();
     expect(held()).toBe('phone');
   });
 
@@ -164,6 +177,7 @@ describe('a screen of the stack in the browser', () => {
       );
     }
     draw(<Late ready={false} />);
+    painted();
     expect(held()).toBe('late');
     draw(<Late ready />);
     // The page's change is heard a moment later.

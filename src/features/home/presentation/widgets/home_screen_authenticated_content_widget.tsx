@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { useBloc } from '@/core/state';
 import { AppColors } from '@/core/theming/app_colors';
-import { useFirstFrameDrawn } from '@/core/utils/after_first_frame';
+import { useStagesDrawn } from '@/core/utils/after_first_frame';
 import { ProfileManagementBloc } from '@/features/profile/presentation/bloc/profile_management_bloc';
 import { ProfileManagementEvent } from '@/features/profile/presentation/bloc/profile_management_event';
 import type { AdvertisementResponseEntity } from '@/features/home/domain/entities/advertisement_response_entity';
@@ -37,8 +37,8 @@ export function HomeScreenAuthenticatedContentWidget({
   const homeBloc = useBloc(HomeBloc);
   const profileBloc = useBloc(ProfileManagementBloc);
   useEffect(() => profileBloc.add(ProfileManagementEvent.getServices()), [profileBloc]);
-  // The rows below the first screenful come a frame later, so the content's first drawing is one short task.
-  const restDrawn = useFirstFrameDrawn();
+  // The rows come from the top down, a frame apart, so drawing the content is a few short tasks.
+  const stages = useStagesDrawn(3);
   const gap = <View style={{ height: context.getHeight(24) }} />;
   return (
     <ScrollView
@@ -59,12 +59,20 @@ export function HomeScreenAuthenticatedContentWidget({
       <HomeScreenAdvertisementsWidget advertisements={advertisements.data} />
       {gap}
       <HomeScreenServicesWidget isGuest={false} />
-      {gap}
-      <HomeScreenInternationalStoresWidget stores={internationalStores} isHomeTabSelected={isHomeTabSelected} />
-      {restDrawn && (
+      {stages >= 1 && (
+        <>
+          {gap}
+          <HomeScreenInternationalStoresWidget stores={internationalStores} isHomeTabSelected={isHomeTabSelected} />
+        </>
+      )}
+      {stages >= 2 && (
         <>
           {gap}
           <HomeScreenLocalStoresWidget stores={localStores} />
+        </>
+      )}
+      {stages >= 3 && (
+        <>
           {gap}
           <HomeScreenMostPopularProductsWidget mostPopularProducts={mostPopularProducts} />
         </>

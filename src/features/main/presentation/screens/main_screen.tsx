@@ -7,6 +7,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/state';
 import { AppColors } from '@/core/theming/app_colors';
 import { OutOfSight } from '@/core/utils/after_first_frame';
 import { AppConsts, type TabScreen } from '@/core/utils/app_consts';
+import { modality } from '@/core/platform/modality';
 import { LoadingSpinner } from '@/core/widgets/loading_indicator_widget';
 import { CartManangementBloc } from '@/features/cart/presentation/bloc/cart_manangement_bloc';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
@@ -30,11 +31,35 @@ async function readStoredToken(): Promise<string> {
 }
 
 // A tab that is not shown stays mounted, so it keeps its state and scroll position; it only steps back.
-const hiddenTab: ViewStyle = {
-  opacity: 0,
-  zIndex: 0,
-  ...(Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : {}),
+// In the browser each page is a layer of its own that stays drawn behind the shown one, so switching
+// tabs only reorders layers instead of restyling and repainting two pages; out of reach it is inert.
+const onWeb = Platform.OS === 'web';
+const tabPage: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  ...(onWeb ? ({ backgroundColor: AppColors.white, willChange: 'transform' } as ViewStyle) : {}),
 };
+const shownTab: ViewStyle = { zIndex: 1 };
+const hiddenTab: ViewStyle = onWeb ? { zIndex: 0 } : { opacity: 0, zIndex: 0 };
+
+function TabPage({ index, shown, children }: { index: number; shown: boolean; children: ReactElement }): ReactElement {
+  const reach = modality.useOutOfReach(!shown);
+  return (
+    <View
+      ref={reach.ref}
+      testID={`main-tab-page-${index}`}
+      {...reach.props}
+      // Out of the accessibility tree at once; inert (out of reach of Tab and the pointer) once drawn.
+      aria-hidden={onWeb ? !shown : undefined}
+      style={[tabPage, shown ? shownTab : hiddenTab]}
+    >
+      {children}
+    </View>
+  );
+}
 
 interface TabStackProps {
   tabs: readonly TabScreen[];
@@ -69,16 +94,9 @@ function TabStack({ tabs, selectedIndex, onTabSelected }: TabStackProps): ReactE
           const shown = index === selectedIndex;
           sight[index].current = !shown;
           return (
-            <View
-              key={index}
-              testID={`main-tab-page-${index}`}
-              pointerEvents={shown ? 'auto' : 'none'}
-              accessibilityElementsHidden={!shown}
-              importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-              style={[StyleSheet.absoluteFill, shown ? { zIndex: 1 } : hiddenTab]}
-            >
+            <TabPage key={index} index={index} shown={shown}>
               <OutOfSight.Provider value={sight[index]}>{page}</OutOfSight.Provider>
-            </View>
+            </TabPage>
           );
         })}
       </View>

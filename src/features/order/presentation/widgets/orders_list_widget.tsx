@@ -5,6 +5,7 @@ import { usePagedList } from '@/core/helpers/paged_list';
 import { GetOrdersApiRequestQueryParameters } from '@/features/order/data/requests/get_orders_api_request_query_parameters';
 import { useBloc } from '@/core/state';
 import { AppColors } from '@/core/theming/app_colors';
+import { useRowsDrawn } from '@/core/utils/after_first_frame';
 import { EmptyDataWidget } from '@/core/widgets/empty_data_widget';
 import { LoadingIndicatorWidget } from '@/core/widgets/loading_indicator_widget';
 import type { OrderEntity } from '@/features/order/domain/entities/order_entity';
@@ -38,9 +39,11 @@ const keyOf = (order: OrderEntity, index: number) => `${index}-${order.id}`;
 export function OrdersListWidget({ orders, hasReachedMax, status, onRefresh }: OrdersListWidgetProps): ReactElement {
   const c = useBuildContext();
   const bloc = useBloc(OrderBloc);
+  const drawn = useRowsDrawn(orders.length, 2);
   const paging = usePagedList({
     itemCount: orders.length,
     hasReachedMax,
+    drawing: drawn < orders.length,
     // The page number is the bloc's to choose; only the filter matters here.
     requestNextPage: () => bloc.add(new GetOrdersEvent(new GetOrdersApiRequestQueryParameters({ page: 1, status }))),
   });
@@ -59,7 +62,7 @@ export function OrdersListWidget({ orders, hasReachedMax, status, onRefresh }: O
   return (
     <FlatList
       testID="orders-list"
-      data={orders}
+      data={drawn < orders.length ? orders.slice(0, drawn) : orders}
       keyExtractor={keyOf}
       renderItem={renderItem}
       onScroll={paging.onScroll}

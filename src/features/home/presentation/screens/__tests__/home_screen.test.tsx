@@ -103,8 +103,8 @@ async function renderHome(who: Who, content: Content = {}) {
   );
   await act(() => home.callHomeApis());
   await act(async () => {});
-  // The rows below the first screenful come with the content's second frame.
-  act(() => jest.advanceTimersByTime(20));
+  // The rows come a frame apart, from the top down.
+  for (let frame = 0; frame < 3; frame += 1) act(() => void jest.advanceTimersByTime(20));
   return { home, favorites };
 }
 

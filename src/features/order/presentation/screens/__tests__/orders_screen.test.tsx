@@ -14,6 +14,7 @@ import { OrderBloc } from '@/features/order/presentation/bloc/order_bloc';
 import { GetOrderStatisticsEvent } from '@/features/order/presentation/bloc/order_event';
 import { anOrder, countsOf, flush, ordersOfPage, pageOf, ScriptedOrders, ScriptedStatistics, type OrdersAnswer } from '@/features/order/presentation/__tests__/scripted_orders';
 import { OrdersScreen } from '@/features/order/presentation/screens/orders_screen';
+import { OutOfSight } from '@/core/utils/after_first_frame';
 import { accessibilityFaults, AUDITED_LANGUAGES, forgetLanguages, speak } from '@/core/__tests__/accessibility_audit';
 
 // No language file is loaded here, so every text shows as its key.
@@ -161,6 +162,34 @@ describe('OrdersScreen', () => {
     // The end was reached: the short list asks no more.
     act(() => fireEvent(list, 'contentSizeChange', 375, 421));
     await advance(2000);
+    expect(orders.pages).toEqual([1, 2]);
+  });
+
+  it('made in the background, draws two cards first and the rest a frame later, and is not taken for too short meanwhile', async () => {
+    authService.tokenNotifier.value = 'token';
+    render(
+      <OutOfSight.Provider value={{ current: true }}>
+        <MultiBlocProvider providers={[<BlocProvider key="o" type={OrderBloc} value={appWide} />]}>
+          <OrdersScreen />
+        </MultiBlocProvider>
+      </OutOfSight.Provider>,
+    );
+    await advance(1000);
+    await advance(1000);
+    await answer(pageOf(ordersOfPage(1, 6)));
+    expect(screen.queryAllByTestId(/^order-card:/)).toHaveLength(2);
+    const list = screen.getByTestId('orders-list');
+    act(() => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } } });
+      fireEvent(list, 'contentSizeChange', 375, 300);
+    });
+    expect(screen.queryByTestId('orders-loader-row')).toBeNull();
+    await advance(1500);
+    expect(screen.queryAllByTestId(/^order-card:/)).toHaveLength(6);
+    // Only the whole list, still short, asks for more.
+    act(() => fireEvent(list, 'contentSizeChange', 375, 700));
+    expect(screen.getByTestId('orders-loader-row')).toBeTruthy();
+    await advance(1000);
     expect(orders.pages).toEqual([1, 2]);
   });
 
