@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import ar from '@/assets/translations/ar.json';
 import en from '@/assets/translations/en.json';
 import { allowClipboard, paste } from './clipboard';
-import { CUSTOMER_PHONE, sendCodeOnScreen, storedToken } from './customer';
+import { CUSTOMER_PHONE, sendCodeOnScreen, setFaults, storedToken } from './customer';
 import { assertFocusOnScreen } from './focus';
 import { journey, type AppPage } from './harness';
 import { leaveTutorial } from './tutorial';
@@ -136,6 +136,27 @@ journey('returning sign-in', async (app, harness) => {
   assert.equal(await page.getByTestId('register-screen').count(), 0);
   assert.ok(await storedToken(page), 'the login token is stored');
   await shot(app, 'sign_in_returning_main');
+}, { open });
+
+journey('busy send button', async (app, harness) => {
+  const { page } = app;
+  await routeSettled(app, 'phone-number-input');
+  await page.getByTestId('phone-number-input').fill(KNOWN_PHONE);
+  // The code's sending is held: the button stays busy, playing its animation.
+  await setFaults(harness, { holdAnswer: { '/send_otp': true } });
+  await page.getByTestId('send-otp-code-button').click();
+  const busy = page.getByTestId('button-loading-indicator');
+  await busy.waitFor({ timeout: 10_000 });
+  const frames: Buffer[] = [];
+  for (let shown = 0; shown < 5; shown++) {
+    await page.waitForTimeout(300);
+    frames.push(await busy.screenshot());
+  }
+  assert.ok(new Set(frames.map((frame) => frame.toString('base64'))).size > 1, 'the busy button shows a moving animation');
+  await app.screenshot('sign_in_phone_busy');
+
+  await setFaults(harness, { holdAnswer: { '/send_otp': false } });
+  await routeSettled(app, 'otp-code-input');
 }, { open });
 
 /** Arabic-Indic digits, as an Arabic keyboard or message writes them. */

@@ -1,7 +1,8 @@
-import React, { type ReactElement } from 'react';
+import React, { useEffect, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_context_helper';
 import { useTranslate } from '@/core/localizations/translate';
+import { prepareLottieAnimation } from '@/core/platform/lottie';
 import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
 import { Pressable } from './pressable';
@@ -63,6 +64,8 @@ export function ButtonWidget({
   const leadingSide = context.getWidth(leadingIconSize);
   const trailingSide = context.getWidth(trailingIconSize);
   const boxHeight = height ?? context.getHeight(50);
+  // A button may turn into its loading animation when tapped.
+  useEffect(prepareLottieAnimation, []);
   return (
     <Pressable
       testID={testID}

@@ -12,6 +12,8 @@ export const lottieFake = {
   },
 };
 
+export function prepareLottieAnimation(): void {}
+
 /** Draws a plain box of the animation's size and records what it was asked to play. */
 export function LottieAnimation(props: LottieAnimationProps): ReactElement {
   lottieFake.played.push(props);

@@ -15,3 +15,6 @@ export function LottieAnimation({ source, width, height, loop = true, style, tes
     testID,
   });
 }
+
+/** The native renderer is part of the app: nothing to fetch ahead. */
+export function prepareLottieAnimation(): void {}
