@@ -54,12 +54,15 @@ export function useInitialRows(inSight: number, outOfSight: number): number {
 }
 
 /**
- * How many of `total` rows to draw now: a list made in the background draws its `first` rows in its
- * first task and the rest in the task after its first frame, so making it is no long task.
+ * How many of `total` rows to draw now: a list made in the background draws `perFrame` more in each task
+ * after a frame, so making it is no long task; in sight, all of them at once.
  */
-export function useRowsDrawn(total: number, first: number): number {
-  const allDrawn = useFirstFrameDrawn(useContext(OutOfSight).current);
-  return allDrawn ? total : Math.min(total, first);
+export function useRowsDrawn(total: number, perFrame: number): number {
+  const [outOfSight] = useState(useContext(OutOfSight).current);
+  const [frames, setFrames] = useState(0);
+  const drawn = outOfSight ? Math.min(total, perFrame * (frames + 1)) : total;
+  useEffect(() => (drawn >= total ? undefined : afterNextFrame(() => setFrames((count) => count + 1))), [drawn, total]);
+  return drawn;
 }
 
 /**

@@ -40,10 +40,11 @@ export interface ShimmerEffectWidgetProps {
   shape?: ShimmerShape;
 }
 
-// In the browser the band is a CSS animation of a layer three bricks wide, moved by shares of its own
-// width: it plays without JavaScript, and without measuring each brick first.
+// In the browser the band is a CSS gradient on a layer three bricks wide, moved by a CSS animation in
+// shares of its own width: it plays without JavaScript, and nothing is measured to draw it.
 const webBand = StyleSheet.create({
   band: {
+    backgroundImage: `linear-gradient(90deg, ${BASE} 0%, ${BASE} 45%, ${HIGHLIGHT} 50%, ${BASE} 55%, ${BASE} 100%)`,
     position: 'absolute',
     top: 0,
     bottom: 0,
@@ -55,18 +56,6 @@ const webBand = StyleSheet.create({
     animationIterationCount: 'infinite',
   } as unknown as ViewStyle,
 }).band;
-
-function Band(): ReactElement {
-  return (
-    <LinearGradient
-      colors={[BASE, BASE, HIGHLIGHT, BASE, BASE]}
-      locations={[0, 1.35 / 3, 0.5, 1.65 / 3, 1]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={{ flex: 1 }}
-    />
-  );
-}
 
 /** One grey brick of a loading skeleton with a band of light sweeping across it. */
 export function ShimmerEffectWidget(props: ShimmerEffectWidgetProps): ReactElement {
@@ -83,9 +72,7 @@ function WebShimmer(props: ShimmerEffectWidgetProps): ReactElement {
   const context = useBuildContext();
   return (
     <View testID={testIdOf(props.shape)} style={brickStyle(context, props)}>
-      <View style={webBand}>
-        <Band />
-      </View>
+      <View style={webBand} />
     </View>
   );
 }
@@ -103,7 +90,13 @@ function NativeShimmer({ width, height, shape = 'rectangle' }: ShimmerEffectWidg
     >
       {/* Three boxes wide, so the box is always covered; the half-transparent band lets the page show through. */}
       <Animated.View style={{ position: 'absolute', top: 0, bottom: 0, left: -measured, width: measured * 3, transform: [{ translateX }] }}>
-        <Band />
+        <LinearGradient
+          colors={[BASE, BASE, HIGHLIGHT, BASE, BASE]}
+          locations={[0, 1.35 / 3, 0.5, 1.65 / 3, 1]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={{ flex: 1 }}
+        />
       </Animated.View>
     </View>
   );

@@ -165,7 +165,7 @@ describe('OrdersScreen', () => {
     expect(orders.pages).toEqual([1, 2]);
   });
 
-  it('made in the background, draws two cards first and the rest a frame later, and is not taken for too short meanwhile', async () => {
+  it('made in the background, draws two cards more a frame apart, and is not taken for too short meanwhile', async () => {
     authService.tokenNotifier.value = 'token';
     render(
       <OutOfSight.Provider value={{ current: true }}>
@@ -184,8 +184,13 @@ describe('OrdersScreen', () => {
       fireEvent(list, 'contentSizeChange', 375, 300);
     });
     expect(screen.queryByTestId('orders-loader-row')).toBeNull();
-    await advance(1500);
-    expect(screen.queryAllByTestId(/^order-card:/)).toHaveLength(6);
+    const drawn: number[] = [];
+    for (let frame = 0; frame < 3; frame += 1) {
+      await advance(20);
+      drawn.push(screen.queryAllByTestId(/^order-card:/).length);
+    }
+    expect(drawn).toEqual([4, 6, 6]);
+    expect(screen.queryByTestId('orders-loader-row')).toBeNull();
     // Only the whole list, still short, asks for more.
     act(() => fireEvent(list, 'contentSizeChange', 375, 700));
     expect(screen.getByTestId('orders-loader-row')).toBeTruthy();
