@@ -10,7 +10,7 @@ import { preferencesStore } from './core/platform/preferences';
 import { AppColors } from './core/theming/app_colors';
 import { loadAppFonts } from './core/theming/app_fonts';
 import { FeatureTourHost } from './core/helpers/app_functions';
-import { loadApiModels } from './core/network/api_models_loader';
+import { prefetchApiModels } from './core/network/api_models_loader';
 import { loadHttpLibrary } from './core/network/http_library';
 import { installAppRoutes, prefetchStartScreens } from './core/routing/app_route_table';
 import { AppBlocObserver, Blocs } from './core/state';
@@ -30,7 +30,7 @@ function prefetchFirstScreenCode(): void {
   if (Platform.OS !== 'web') return;
   loadHttpLibrary().catch(() => {});
   prefetchStartScreens();
-  loadApiModels().catch(() => {});
+  prefetchApiModels();
 }
 
 /** Prepares the process in its fixed order and answers the root of the view tree. */
