@@ -1,15 +1,6 @@
 // The JSON readers of every answer of the service. They and the schema library behind them are
 // fetched with the first request rather than with the app (see ApiService).
-import { z } from 'zod';
-import * as zodCore from 'zod/v4/core';
-import { optionalText } from './json_fields';
-
-/**
- * What the first reader would run all at once, in pieces: the schema library's core, its schema
- * builders, then the field readers every model is made of. Each module runs when first used.
- */
-export const readerLibrarySteps: readonly (() => unknown)[] = [() => zodCore.$constructor, () => z.object, () => optionalText];
-
+export { readerLibrarySteps } from './reader_library_steps';
 export { AppVersionUpdateResponseModel } from '@/features/versioning/data/models/app_version_update_response_model';
 export { CheckTheOtpWayResponseModel } from '@/features/auth/data/models/check_the_otp_way_response_model';
 export { LoginResponseModel } from '@/features/auth/data/models/login_response_model';

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { runInTasks } from '@/core/utils/tasks';
 import type * as ApiModelsModule from './api_models';
 
 export type ApiModels = typeof ApiModelsModule;
@@ -15,19 +15,6 @@ function download(): Promise<ApiModels> {
   return downloaded;
 }
 
-/** Lets the browser run what waits (a frame, an answer) before the next piece of work. */
-export function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/** Runs the steps in turn, each in a task of its own. */
-export async function runInTasks(steps: readonly (() => unknown)[], yieldTask: () => Promise<void> = nextTask): Promise<void> {
-  for (const step of steps) {
-    step();
-    await yieldTask();
-  }
-}
-
 /** Starts the download of the readers' chunk, without running any of it. */
 export function prefetchApiModels(): void {
   download().catch(() => {});
@@ -41,7 +28,7 @@ export function prefetchApiModels(): void {
 export function loadApiModels(): Promise<ApiModels> {
   apiModels ??= download()
     .then(async (models) => {
-      if (Platform.OS === 'web') await runInTasks(models.readerLibrarySteps);
+      await runInTasks(models.readerLibrarySteps);
       return models;
     })
     .catch((error: unknown) => {
