@@ -1,4 +1,4 @@
-import React, { useEffect, type ReactElement } from 'react';
+import React, { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { Platform, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import type { PushNotificationService } from './core/config/push_notification_service';
@@ -24,7 +24,7 @@ export function KorvaneApplication(): ReactElement {
       <SafeAreaProvider>
         <SafeAreaView edges={['bottom']} style={{ flex: 1 }}>
           <View style={{ flex: 1 }} onTouchStart={unfocusOnTouchOutside} {...webDirection()}>
-            <AppNavigationContainer />
+            <NavigatorAfterProviders />
           </View>
         </SafeAreaView>
       </SafeAreaProvider>
@@ -32,9 +32,22 @@ export function KorvaneApplication(): ReactElement {
   );
 }
 
+/**
+ * The navigator's first drawing is the largest of the start. It comes after the providers', in a render
+ * that gives way to the browser between its components, so the splash keeps being drawn meanwhile.
+ * Nothing in that render makes a state manager or sends a request (a route's screen comes with its code,
+ * later), so a render that the browser interrupts and React starts again repeats no side effect.
+ */
+function NavigatorAfterProviders(): ReactElement | null {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown ? <AppNavigationContainer /> : null;
+}
+
 // react-native-web lays start and end out by the nearest element's own direction, not the document's.
+// The language is the document's (set with its direction): a `lang` here would cost the first drawing an
+// expensive locale lookup.
 function webDirection(): ViewProps {
   if (Platform.OS !== 'web') return {};
-  const locale = currentLocale();
-  return { dir: isRtl(locale) ? 'rtl' : 'ltr', lang: locale } as ViewProps;
+  return { dir: isRtl(currentLocale()) ? 'rtl' : 'ltr' } as ViewProps;
 }

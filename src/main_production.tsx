@@ -10,12 +10,14 @@ import { preferencesStore } from './core/platform/preferences';
 import { AppColors } from './core/theming/app_colors';
 import { loadAppFonts } from './core/theming/app_fonts';
 import { FeatureTourHost } from './core/helpers/app_functions';
-import { loadApiModels } from './core/network/api_models_loader';
+import { featureTourHostSteps } from './core/widgets/overlay/feature_tour';
+import { prefetchApiModels } from './core/network/api_models_loader';
 import { loadHttpLibrary } from './core/network/http_library';
 import { installAppRoutes, prefetchStartScreens } from './core/routing/app_route_table';
 import { AppBlocObserver, Blocs } from './core/state';
 import { alignLayoutDirection } from './core/utils/layout_direction';
 import { RestartWidget } from './core/utils/restart_widget';
+import { runInTasks } from './core/utils/tasks';
 import { hideLaunchSplash } from './features/splash/presentation/launch_splash';
 import { onSplashScreenShown } from './features/splash/presentation/startup_splash';
 import { SplashScreenImageWidget } from './features/splash/presentation/widgets/splash_screen_image_widget';
@@ -30,7 +32,7 @@ function prefetchFirstScreenCode(): void {
   if (Platform.OS !== 'web') return;
   loadHttpLibrary().catch(() => {});
   prefetchStartScreens();
-  loadApiModels().catch(() => {});
+  prefetchApiModels();
 }
 
 /** Prepares the process in its fixed order and answers the root of the view tree. */
@@ -83,7 +85,12 @@ export function StartupGate(): ReactElement {
   const [splashScreenDrawn, setSplashScreenDrawn] = useState(false);
 
   useEffect(() => {
-    started ??= Promise.all([mainProduction(), loadAppFonts().catch(() => {})]).then(([element]) => element);
+    started ??= Promise.all([mainProduction(), loadAppFonts().catch(() => {})]).then(async ([element]) => {
+      // In the browser the tour host's libraries run first, in tasks of their own, so that the root's
+      // first drawing is not one long task.
+      if (Platform.OS === 'web') await runInTasks(featureTourHostSteps);
+      return element;
+    });
     started.then(setRoot, setFailure);
     return onSplashScreenShown(() => setSplashScreenDrawn(true));
   }, []);

@@ -1,5 +1,6 @@
 // The JSON readers of every answer of the service. They and the schema library behind them are
 // fetched with the first request rather than with the app (see ApiService).
+export { readerLibrarySteps } from './reader_library_steps';
 export { AppVersionUpdateResponseModel } from '@/features/versioning/data/models/app_version_update_response_model';
 export { CheckTheOtpWayResponseModel } from '@/features/auth/data/models/check_the_otp_way_response_model';
 export { LoginResponseModel } from '@/features/auth/data/models/login_response_model';

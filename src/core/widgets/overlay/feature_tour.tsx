@@ -17,6 +17,7 @@ import { modality } from '@/core/platform/modality';
 import { AppColors } from '@/core/theming/app_colors';
 import { AppStyles } from '@/core/theming/app_styles';
 import { textActionSlop } from '@/core/widgets/touch_area';
+import { animationLibrary } from './animation_library';
 import { OverlayController } from './overlay_controller';
 
 export interface TargetRect {
@@ -248,6 +249,12 @@ function TourTooltip(): ReactElement {
     </View>
   );
 }
+
+/**
+ * What the host's first drawing would otherwise run at once, in two pieces: the animation library that
+ * the tour's library loads with itself, then the tour's library.
+ */
+export const featureTourHostSteps: readonly (() => unknown)[] = [() => animationLibrary, () => CopilotProvider];
 
 /** The feature-tour host above the whole app. */
 export function FeatureTourHost({ children }: { children?: ReactNode }): ReactElement {

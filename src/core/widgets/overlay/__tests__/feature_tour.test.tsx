@@ -2,7 +2,8 @@ import React from 'react';
 import { Dimensions, Modal, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { FeatureTourHost, FeatureTours, isOnScreen, mayShowNow, runTour, ShowCaseTarget, targetsOnScreen, type TargetRect } from '@/core/widgets/overlay/feature_tour';
+import { CopilotProvider } from 'react-native-copilot';
+import { FeatureTourHost, featureTourHostSteps, FeatureTours, isOnScreen, mayShowNow, runTour, ShowCaseTarget, targetsOnScreen, type TargetRect } from '@/core/widgets/overlay/feature_tour';
 
 /**
  * Makes every target report the given place on screen, in the order rendered; a list of places is a
@@ -148,5 +149,9 @@ describe('feature tours', () => {
     });
     expect(spotlight()).toEqual({ x: 14, y: 58, width: 284, height: 54 });
     jest.useRealTimers();
+  });
+
+  test('the libraries run ahead of the first drawing are the ones the host draws with', () => {
+    expect(featureTourHostSteps.map((step) => step())).toEqual([expect.anything(), CopilotProvider]);
   });
 });
