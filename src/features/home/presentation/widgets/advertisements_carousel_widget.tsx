@@ -3,6 +3,7 @@ import React, { useContext, useEffect, useMemo, useRef, useState, type ReactElem
 import { Animated, Easing, PanResponder, Platform, View } from 'react-native';
 import { BuildContextHelper, useBuildContext } from '@/core/helpers/build_context_helper';
 import type { AdvertisementEntity } from '@/features/home/domain/entities/advertisement_entity';
+import { useFirstFrameDrawn } from '@/core/utils/after_first_frame';
 import { AdvertisementImageWidget } from './advertisement_image_widget';
 
 export const AUTO_PLAY_INTERVAL_MS = 3000;
@@ -163,7 +164,9 @@ export function AdvertisementsCarouselWidget({
   }, [direction, pageWidth, position]);
 
   const height = context.getHeight(148);
-  const slots = count === 0 ? [] : [-2, -1, 0, 1, 2].map((offset) => centre + offset);
+  // The pages two away are out of view: they come in the task after the carousel's first frame.
+  const farPagesDrawn = useFirstFrameDrawn();
+  const slots = count === 0 ? [] : (farPagesDrawn ? [-2, -1, 0, 1, 2] : [-1, 0, 1]).map((offset) => centre + offset);
   return (
     <View
       testID="advertisements-carousel"

@@ -1,4 +1,4 @@
-import React, { useEffect, type ReactElement } from 'react';
+import React, { useEffect, useMemo, type ReactElement } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { useBloc } from '@/core/state';
@@ -37,9 +37,18 @@ export function HomeScreenAuthenticatedContentWidget({
   const homeBloc = useBloc(HomeBloc);
   const profileBloc = useBloc(ProfileManagementBloc);
   useEffect(() => profileBloc.add(ProfileManagementEvent.getServices()), [profileBloc]);
-  // The rows come from the top down, a frame apart, so drawing the content is a few short tasks.
-  const stages = useStagesDrawn(3);
+  // The rows come from the top down, a frame apart, so drawing the content is a few short tasks; a row
+  // already drawn is the same element at each stage, so it is not drawn again.
+  const stages = useStagesDrawn(4);
   const gap = <View style={{ height: context.getHeight(24) }} />;
+  const advertisementsRow = useMemo(() => <HomeScreenAdvertisementsWidget advertisements={advertisements.data} />, [advertisements.data]);
+  const servicesRow = useMemo(() => <HomeScreenServicesWidget isGuest={false} />, []);
+  const internationalRow = useMemo(
+    () => <HomeScreenInternationalStoresWidget stores={internationalStores} isHomeTabSelected={isHomeTabSelected} />,
+    [internationalStores, isHomeTabSelected],
+  );
+  const localRow = useMemo(() => <HomeScreenLocalStoresWidget stores={localStores} />, [localStores]);
+  const popularRow = useMemo(() => <HomeScreenMostPopularProductsWidget mostPopularProducts={mostPopularProducts} />, [mostPopularProducts]);
   return (
     <ScrollView
       testID="home-authenticated-content"
@@ -56,25 +65,29 @@ export function HomeScreenAuthenticatedContentWidget({
         />
       }
     >
-      <HomeScreenAdvertisementsWidget advertisements={advertisements.data} />
-      {gap}
-      <HomeScreenServicesWidget isGuest={false} />
+      {advertisementsRow}
       {stages >= 1 && (
         <>
           {gap}
-          <HomeScreenInternationalStoresWidget stores={internationalStores} isHomeTabSelected={isHomeTabSelected} />
+          {servicesRow}
         </>
       )}
       {stages >= 2 && (
         <>
           {gap}
-          <HomeScreenLocalStoresWidget stores={localStores} />
+          {internationalRow}
         </>
       )}
       {stages >= 3 && (
         <>
           {gap}
-          <HomeScreenMostPopularProductsWidget mostPopularProducts={mostPopularProducts} />
+          {localRow}
+        </>
+      )}
+      {stages >= 4 && (
+        <>
+          {gap}
+          {popularRow}
         </>
       )}
     </ScrollView>

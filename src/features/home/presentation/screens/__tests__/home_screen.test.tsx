@@ -104,7 +104,7 @@ async function renderHome(who: Who, content: Content = {}) {
   await act(() => home.callHomeApis());
   await act(async () => {});
   // The rows come a frame apart, from the top down.
-  for (let frame = 0; frame < 3; frame += 1) act(() => void jest.advanceTimersByTime(20));
+  for (let frame = 0; frame < 4; frame += 1) act(() => void jest.advanceTimersByTime(20));
   return { home, favorites };
 }
 
