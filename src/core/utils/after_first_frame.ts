@@ -1,17 +1,32 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 
+/** Where the page is not drawn (a hidden browser tab) no frame comes: the task runs after this anyway. */
+const FRAME_WAIT_MS = 250;
+
 /**
  * Runs `task` once the next frame has been drawn: the frame's own callback runs before its drawing, a
  * task queued from there runs after it. Answers the function that cancels it.
  */
 export function afterNextFrame(task: () => void): () => void {
+  let done = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
+  const run = () => {
+    if (done) return;
+    done = true;
     cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
+    clearTimeout(timer);
+    clearTimeout(fallback);
+    task();
+  };
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  const fallback = setTimeout(run, FRAME_WAIT_MS);
+  return () => {
+    done = true;
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    clearTimeout(fallback);
   };
 }
 
@@ -43,26 +58,13 @@ export function useStagesDrawn(stages: number): number {
 export const OutOfSight = createContext<{ readonly current: boolean }>({ current: false });
 
 /**
- * How many rows a list draws in its first frame: `inSight` where a person sees it being made, `outOfSight`
- * where it is made in the background, so that making it is no long task; the list adds the rest in later
- * batches. Fixed at the list's first draw.
- */
-export function useInitialRows(inSight: number, outOfSight: number): number {
-  const builtOutOfSight = useContext(OutOfSight).current;
-  const [rows] = useState(builtOutOfSight ? outOfSight : inSight);
-  return rows;
-}
-
-/**
  * How many of `total` rows to draw now: a list made in the background draws `perFrame` more in each task
  * after a frame, so making it is no long task; in sight, all of them at once.
  */
 export function useRowsDrawn(total: number, perFrame: number): number {
   const [outOfSight] = useState(useContext(OutOfSight).current);
-  const [frames, setFrames] = useState(0);
-  const drawn = outOfSight ? Math.min(total, perFrame * (frames + 1)) : total;
-  useEffect(() => (drawn >= total ? undefined : afterNextFrame(() => setFrames((count) => count + 1))), [drawn, total]);
-  return drawn;
+  const stages = useStagesDrawn(outOfSight ? Math.ceil(total / perFrame) - 1 : 0);
+  return outOfSight ? Math.min(total, perFrame * (stages + 1)) : total;
 }
 
 /**

@@ -1,45 +1,16 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { ViewProps } from 'react-native';
+import { afterNextFrame } from '@/core/utils/after_first_frame';
 import type { ControlBinding, DialogBinding, ModalityPlatform, ReachBinding } from './types';
 
 // The browser's own inertness does the hiding: an inert subtree takes no focus, no clicks and leaves the
-// accessibility tree.
+// accessibility tree. Finding a title, moving the focus and making a subtree inert make the browser work
+// out styles and layout at once: done after the tap's frame is drawn, they cost little and hold none back.
 
 const CONTROLS = 'a[href],button,input,select,textarea,[tabindex]';
 const HEADINGS = '[role="heading"],h1,h2,h3,h4,h5,h6';
 /** How long a screen whose title is not drawn yet waits for it. */
 const TITLE_WAIT_MS = 5000;
-/** Where the page is not drawn (a hidden tab) no frame comes: the focus is placed anyway. */
-const PAINT_WAIT_MS = 250;
-
-/**
- * Runs `work` once the next frame is drawn. Finding a title and moving the focus make the browser work
- * out styles and layout at once; after the paint they cost little, before it they hold the tap's frame
- * back. Returns what cancels it.
- */
-export function afterNextPaint(work: () => void): () => void {
-  let done = false;
-  let frame: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const run = () => {
-    if (done) return;
-    done = true;
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    clearTimeout(timer);
-    work();
-  };
-  frame = requestAnimationFrame(() => {
-    frame = undefined;
-    clearTimeout(timer);
-    timer = setTimeout(run, 0);
-  });
-  timer = setTimeout(run, PAINT_WAIT_MS);
-  return () => {
-    done = true;
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 function asElement(node: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
@@ -167,7 +138,7 @@ function reach(element: HTMLElement, inert: boolean): () => void {
     setInert(element, false);
     return () => {};
   }
-  return afterNextPaint(() => setInert(element, true));
+  return afterNextFrame(() => setInert(element, true));
 }
 
 function useElementRef(): [React.MutableRefObject<HTMLElement | null>, (node: unknown) => void] {
@@ -204,7 +175,7 @@ function useModalDialog(active: boolean): DialogBinding {
     };
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn, true);
-    let pending: (() => void) | null = afterNextPaint(() => {
+    let pending: (() => void) | null = afterNextFrame(() => {
       pending = null;
       nameAfterTitle(dialog);
       if (!dialog.contains(document.activeElement)) focusInto(dialog);
@@ -212,7 +183,7 @@ function useModalDialog(active: boolean): DialogBinding {
     // Content that arrives later (a sheet that loads) names the dialog, and takes the focus from the
     // dialog itself; a burst of changes is looked at once, after it is drawn.
     const observer = new MutationObserver(() => {
-      pending ??= afterNextPaint(() => {
+      pending ??= afterNextFrame(() => {
         pending = null;
         nameAfterTitle(dialog);
         if (document.activeElement === dialog || !dialog.contains(document.activeElement)) focusInto(dialog);
@@ -244,12 +215,12 @@ function useTakesFocus(active: boolean): ReachBinding {
     const settle = () => {
       if (!content.contains(document.activeElement)) focusInto(content);
     };
-    let pending: (() => void) | null = afterNextPaint(() => {
+    let pending: (() => void) | null = afterNextFrame(() => {
       pending = null;
       settle();
     });
     const observer = new MutationObserver(() => {
-      pending ??= afterNextPaint(() => {
+      pending ??= afterNextFrame(() => {
         pending = null;
         settle();
       });
@@ -298,7 +269,7 @@ function useScreen(isTop: boolean): ReachBinding & { title: (node: unknown) => v
       observer?.disconnect();
       if (timer !== undefined) clearTimeout(timer);
     };
-    const cancelPlacing = afterNextPaint(() => {
+    const cancelPlacing = afterNextFrame(() => {
       if (place()) return;
       observer = new MutationObserver(() => {
         const held = document.activeElement;

@@ -1,7 +1,7 @@
 import React from 'react';
-import { FlatList, Text } from 'react-native';
+import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { OutOfSight, useFirstFrameDrawnOutOfSight, useInitialRows, useStagesDrawn } from '@/core/utils/after_first_frame';
+import { afterNextFrame, OutOfSight, useFirstFrameDrawnOutOfSight, useRowsDrawn, useStagesDrawn } from '@/core/utils/after_first_frame';
 
 function List(): React.ReactElement | null {
   return useFirstFrameDrawnOutOfSight() ? <Text>List</Text> : null;
@@ -35,29 +35,48 @@ test('a view that goes before its second frame leaves nothing scheduled', () => 
 });
 
 function Rows(): React.ReactElement {
-  const rows = useInitialRows(6, 2);
-  return <FlatList data={[1, 2, 3, 4, 5, 6]} keyExtractor={String} renderItem={({ item }) => <Text>row {item}</Text>} initialNumToRender={rows} />;
+  const rows = useRowsDrawn(5, 2);
+  return (
+    <>
+      {[1, 2, 3, 4, 5].slice(0, rows).map((row) => (
+        <Text key={row}>row {row}</Text>
+      ))}
+    </>
+  );
 }
 
 test.each([
-  ['made in the background: its first two rows in the first frame', true, 2],
-  ['in sight: every row it is asked for', false, 6],
-])('a list %s', (_case, outOfSight, first) => {
+  ['made in the background: two rows more after each frame', true, [2, 4, 5, 5]],
+  ['in sight: every row at once', false, [5, 5, 5, 5]],
+])('a list %s', (_case, outOfSight, drawn) => {
   const sight = { current: outOfSight };
-  const view = render(
+  render(
     <OutOfSight.Provider value={sight}>
       <Rows />
     </OutOfSight.Provider>,
   );
-  expect(screen.queryAllByText(/^row /)).toHaveLength(first);
-  // Shown or hidden later, it keeps what it was made with.
+  // Shown or hidden meanwhile, it goes on as it was made.
   sight.current = !outOfSight;
-  view.rerender(
-    <OutOfSight.Provider value={sight}>
-      <Rows />
-    </OutOfSight.Provider>,
-  );
-  expect(screen.queryAllByText(/^row /)).toHaveLength(first);
+  const seen = [screen.queryAllByText(/^row /).length];
+  for (let frame = 0; frame < 3; frame += 1) {
+    act(() => void jest.advanceTimersByTime(20));
+    seen.push(screen.queryAllByText(/^row /).length);
+  }
+  expect(seen).toEqual(drawn);
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+test('a frame that does not come (a hidden page) holds the work back a quarter of a second at most', () => {
+  const task = jest.fn();
+  const frames = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+  afterNextFrame(task);
+  act(() => void jest.advanceTimersByTime(249));
+  expect(task).not.toHaveBeenCalled();
+  act(() => void jest.advanceTimersByTime(1));
+  expect(task).toHaveBeenCalledTimes(1);
+  act(() => void jest.advanceTimersByTime(1000));
+  expect(task).toHaveBeenCalledTimes(1);
+  frames.mockRestore();
 });
 
 function Staged(): React.ReactElement {

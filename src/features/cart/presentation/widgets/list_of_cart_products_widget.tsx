@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { useBuildContext } from '@/core/helpers/build_context_helper';
 import { AppColors } from '@/core/theming/app_colors';
-import { useInitialRows } from '@/core/utils/after_first_frame';
+import { useRowsDrawn } from '@/core/utils/after_first_frame';
 import type { GetProductsFromCartResponseEntity } from '@/features/cart/domain/entities/get_products_from_cart_response_entity';
 import { CartProductCardWidget } from './cart_product_card_widget';
 import { CartScreenCheckoutButtonWidget } from './cart_screen_checkout_button_widget';
@@ -18,14 +18,13 @@ export interface ListOfCartProductsWidgetProps {
 /** The products, scrolling, over the fixed summary panel with the checkout button. */
 export function ListOfCartProductsWidget({ cart, isTab, onRefresh }: ListOfCartProductsWidgetProps): ReactElement {
   const c = useBuildContext();
-  const initialRows = useInitialRows(10, 1);
+  const drawn = useRowsDrawn(cart.data.length, 1);
   return (
     <View style={{ flex: 1 }}>
       <FlatList
-        initialNumToRender={initialRows}
         testID="cart-products-list"
         style={{ flex: 1 }}
-        data={cart.data}
+        data={drawn < cart.data.length ? cart.data.slice(0, drawn) : cart.data}
         keyExtractor={(product, index) => `${product.id}-${index}`}
         renderItem={({ item }) => (
           <View style={{ marginBottom: c.getHeight(12) }}>
