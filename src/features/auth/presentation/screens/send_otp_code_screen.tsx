@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useBuildContext } from '@/core/helpers/build_context_helper';
 import type { SendOtpScreenRouteParameters } from '@/core/routing/parameters/send_otp_screen_route_parameters';
 import { AppColors } from '@/core/theming/app_colors';
+import { useFirstFrameDrawn } from '@/core/utils/after_first_frame';
 import { AppPaddingWidget } from '@/core/widgets/app_padding_widget';
 import { KeyboardAwareScrollViewWidget } from '@/core/widgets/keyboard_aware_scroll_view_widget';
 import { AuthPlaceholderImageWidget } from '@/features/auth/presentation/widgets/auth_placeholder_image_widget';
@@ -18,6 +19,9 @@ export interface SendOtpCodeScreenProps {
 /** "/send_otp_code": the phone number to which the service sends a one-time code. */
 export function SendOtpCodeScreen({ parameters }: SendOtpCodeScreenProps): ReactElement {
   const context = useBuildContext();
+  // The guest link below the form comes in the task after the screen's first frame, so the screen's
+  // first drawing is a short task.
+  const footerDrawn = useFirstFrameDrawn();
   return (
     <View testID="send-otp-code-screen" style={{ flex: 1, backgroundColor: AppColors.white }}>
       <KeyboardAwareScrollViewWidget>
@@ -30,7 +34,7 @@ export function SendOtpCodeScreen({ parameters }: SendOtpCodeScreenProps): React
           <View style={{ height: context.getHeight(32) }} />
           <SendOtpCodeScreenFormWidget isFromInsideApp={parameters.isFromInsideApp} />
           <View style={{ height: context.getHeight(32) }} />
-          <SendOtpCodeScreenFooterWidget />
+          {footerDrawn && <SendOtpCodeScreenFooterWidget />}
         </AppPaddingWidget>
       </KeyboardAwareScrollViewWidget>
     </View>

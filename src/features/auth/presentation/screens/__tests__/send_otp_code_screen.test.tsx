@@ -21,13 +21,15 @@ async function settle(): Promise<void> {
   });
 }
 
-function renderScreen(isFromInsideApp = false): AuthBloc {
+async function renderScreen(isFromInsideApp = false): Promise<AuthBloc> {
   const bloc = makeAuthBloc(services.authRepository);
   render(
     <BlocProvider type={AuthBloc} value={bloc}>
       <SendOtpCodeScreen parameters={new SendOtpScreenRouteParameters({ isFromInsideApp })} />
     </BlocProvider>,
   );
+  // The guest link below the form comes a frame after the screen.
+  await screen.findByTestId('continue-as-guest-button');
   return bloc;
 }
 
@@ -53,7 +55,7 @@ describe('SendOtpCodeScreen', () => {
     ['091234', 'The phone number must have 10 digits'],
     ['0812345678', 'The phone number must start with 09'],
   ])('"%s" shows "%s" under the field and sends nothing', async (number, message) => {
-    renderScreen();
+    await renderScreen();
     typeAndSend(number);
     await settle();
     expect(screen.getByText(message)).toBeTruthy();
@@ -63,7 +65,7 @@ describe('SendOtpCodeScreen', () => {
   test('a valid number is sent without its zero, the button waits, and the code screen replaces the stack', async () => {
     const answer = new Deferred<ApiResult<SendOtpCodeResponseEntity>>();
     services.authRepository.sendOtpCodeAnswer = { pending: answer };
-    renderScreen();
+    await renderScreen();
     typeAndSend('0912345678');
     await settle();
     expect(services.authRepository.bodiesOf('sendOtpCode')).toEqual([{ phone_number: '912345678' }]);
@@ -80,7 +82,7 @@ describe('SendOtpCodeScreen', () => {
   });
 
   test('opened from inside the app, the code screen is pushed above it', async () => {
-    renderScreen(true);
+    await renderScreen(true);
     typeAndSend('0912345678');
     await settle();
     expect(BuildContextHelper.pushNamed).toHaveBeenCalledWith('/verify_otp_code', expect.objectContaining({ isFromInsideApp: true }));
@@ -89,7 +91,7 @@ describe('SendOtpCodeScreen', () => {
 
   test('a failed request shows its message; the button and the number stay', async () => {
     services.authRepository.sendOtpCodeAnswer = { failure: new ServerFailure('errorMessages.internetConnectionErrorMessage', 0) };
-    const bloc = renderScreen();
+    const bloc = await renderScreen();
     typeAndSend('0912345678');
     await settle();
     expect(OverlayController.snackBars().map((entry) => entry.message)).toEqual([
@@ -100,9 +102,9 @@ describe('SendOtpCodeScreen', () => {
     expect(BuildContextHelper.pushNamedAndRemoveUntil).not.toHaveBeenCalled();
   });
 
-  test.each([false, true])('the guest button drops the authorization and replaces the stack with "/main" (inside the app: %s)', (inside) => {
+  test.each([false, true])('the guest button drops the authorization and replaces the stack with "/main" (inside the app: %s)', async (inside) => {
     const removeAuthorization = jest.spyOn(HttpClientFactory, 'removeAuthorization');
-    renderScreen(inside);
+    await renderScreen(inside);
     fireEvent.press(screen.getByTestId('continue-as-guest-button'));
     expect(removeAuthorization).toHaveBeenCalledTimes(1);
     expect(BuildContextHelper.pushNamedAndRemoveUntil).toHaveBeenCalledWith('/main');
